@@ -1,0 +1,77 @@
+// The whole test run: type check, lint, unit and component tests, build, browser tests.
+// Ends with one line "N passed, N failed" summing every test (a failed check counts as one).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium } from './chromium.mjs';
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function check(label, command, args) {
+  if (run(label, command, args)) passed++;
+  else {
+    failed++;
+    console.log(`✗ ${label} failed`);
+  }
+}
+
+mkdirSync('test-results', { recursive: true });
+
+check('type check', 'npx', ['tsc', '-p', 'tsconfig.json']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('format', 'npx', ['prettier', '--check', '.']);
+
+const unitReport = 'test-results/unit.json';
+rmSync(unitReport, { force: true });
+const unitOk = run('unit and component tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
+if (existsSync(unitReport)) {
+  const r = JSON.parse(readFileSync(unitReport, 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests + (unitOk || r.numFailedTests > 0 ? 0 : 1);
+  skipped += r.numPendingTests + r.numTodoTests;
+} else failed++;
+
+const built = run('build', 'npx', ['vite', 'build']);
+if (built) passed++;
+else failed++;
+
+const chromium = findChromium();
+if (!chromium) {
+  console.log(
+    '\nNo Chromium found (set CHROME_PATH or put chromium on PATH; on Debian: apt-get install chromium): browser tests skipped.',
+  );
+  skipped += countBrowserTests();
+} else if (built) {
+  const report = 'test-results/e2e-4173.json';
+  rmSync(report, { force: true });
+  const ok = run('browser tests', 'npx', ['playwright', 'test'], { CHROME_PATH: chromium });
+  if (existsSync(report)) {
+    const s = JSON.parse(readFileSync(report, 'utf8')).stats;
+    passed += s.expected + s.flaky;
+    failed += s.unexpected + (ok || s.unexpected > 0 ? 0 : 1);
+    skipped += s.skipped;
+  } else failed++;
+}
+
+function countBrowserTests() {
+  const r = spawnSync('npx', ['playwright', 'test', '--list'], { encoding: 'utf8' });
+  const m = /Total: (\d+) tests?/.exec(r.stdout ?? '');
+  return m ? Number(m[1]) : 0;
+}
+
+console.log('');
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,4 @@
+// The "Glosario" tab. (Filled in with the glossary.)
+export function glosario() {
+  return null;
+}

@@ -1,0 +1,95 @@
+// The home screen: top bar with the tab's title, the tab's body, five bottom tabs, "Acerca de".
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import PermDeviceInformation from '@mui/icons-material/PermDeviceInformation';
+import { useNavigator } from '../platform/context';
+import { AppIcon } from '../ui/AppIcon';
+import { BottomTabBar, type TabItem } from '../ui/BottomTabBar';
+import { ExtendedFab } from '../ui/ExtendedFab';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { Palette } from '../ui/palette';
+import { lazyPage } from './lazyPage';
+import { principal } from './principal_page';
+
+const DisciplinasTab = lazyPage(() =>
+  import('./disciplinas_page').then((m) => () => m.disciplinas()),
+);
+const ImagenesTab = lazyPage(() => import('./imagenes_page').then((m) => () => m.imagenes()));
+const TripticosTab = lazyPage(() => import('./tripticos_page').then((m) => () => m.tripticos()));
+const GlosarioTab = lazyPage(() => import('./glosario_page').then((m) => () => m.glosario()));
+export const AcercadeScreen = lazyPage(() => import('./acercade_page').then((m) => m.Acercade));
+
+const prefetchable = [DisciplinasTab, ImagenesTab, TripticosTab, GlosarioTab, AcercadeScreen];
+
+interface Pestana {
+  label: string;
+  icon: ReactNode;
+  titulo: string;
+}
+
+const appIcon = (codePoint: number) => <AppIcon codePoint={codePoint} size={35} />;
+
+const pestanas: readonly Pestana[] = [
+  { label: 'Home', icon: appIcon(59447), titulo: 'QuelpaApp' },
+  { label: 'Videos', icon: appIcon(59444), titulo: 'Disciplinas' },
+  { label: 'Imágenes', icon: appIcon(59408), titulo: 'Imágenes' },
+  { label: 'Guías', icon: <PermDeviceInformation />, titulo: 'Guías' },
+  { label: 'Glosario', icon: appIcon(59446), titulo: 'Glosario' },
+];
+
+const items: readonly TabItem[] = pestanas.map(({ label, icon }) => ({ label, icon }));
+
+/** The body of a tab: 0 the start page, 1 disciplines, 2 images, 3 guides, any other the glossary. */
+export function _opcionesSeleccion(index: number): ReactElement {
+  switch (index) {
+    case 0:
+      return principal();
+    case 1:
+      return <DisciplinasTab.Component />;
+    case 2:
+      return <ImagenesTab.Component />;
+    case 3:
+      return <TripticosTab.Component />;
+    default:
+      return <GlosarioTab.Component />;
+  }
+}
+
+export function MyHomePage() {
+  // _MyHomePageState: the selected tab index, 0 when the screen is created.
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const navigator = useNavigator();
+  const _onItemTapped = (index: number) => setSelectedIndex(index);
+
+  useEffect(() => {
+    // Load the other tabs' code once the browser has nothing better to do.
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
+    const handle = idle(() => {
+      for (const page of prefetchable) void page.prefetch();
+    });
+    return () => (window.cancelIdleCallback ?? window.clearTimeout)(handle);
+  }, []);
+
+  return (
+    <ScreenFrame
+      title={pestanas[selectedIndex]?.titulo ?? pestanas[4].titulo}
+      barColor={Palette.homeBar}
+      back={false}
+      fabs={
+        <ExtendedFab
+          label="Acerca de"
+          onClick={() => navigator.push(<AcercadeScreen.Component />)}
+        />
+      }
+      bottomBar={
+        <BottomTabBar
+          items={items}
+          selected={selectedIndex}
+          onTap={_onItemTapped}
+          label="Secciones"
+        />
+      }
+    >
+      <div key={selectedIndex}>{_opcionesSeleccion(selectedIndex)}</div>
+    </ScreenFrame>
+  );
+}

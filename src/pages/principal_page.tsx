@@ -1,0 +1,92 @@
+// The start tab: main picture, presentation over the watermark, campus logo and project code.
+import Box from '@mui/material/Box';
+import { StyledText, type Run } from '../ui/StyledText';
+
+export const PRESENTACION =
+  'QuelpaApp es una aplicación móvil desarrollada por académicos de la Universidad Velm que ' +
+  'responde a la necesidad de contar con recursos audiovisuales de apoyo a la docencia, sobre ' +
+  'todo en las materias en las que el aprendizaje va de la mano de la experimentación en el ' +
+  'campo o en el laboratorio. Los recursos audiovisuales y digitales de QuelpaApp brindan apoyo ' +
+  'tanto a los cursos en línea como a los cursos presenciales de la universidad.';
+
+const presentacion: readonly Run[] = [
+  { text: 'QuelpaApp: ', size: 23, bold: true },
+  { text: PRESENTACION, size: 20 },
+];
+
+/** A box of the given height across the list, the picture centred and only ever scaled down. */
+function Cuadro({
+  src,
+  alt,
+  height,
+  width,
+  ancho,
+}: {
+  src: string;
+  alt: string;
+  height: number;
+  width: number;
+  ancho: number;
+}) {
+  return (
+    <Box sx={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <img
+        src={src}
+        alt={alt}
+        width={width}
+        height={height}
+        style={{
+          maxWidth: '100%',
+          maxHeight: '100%',
+          width: 'auto',
+          height: 'auto',
+          objectFit: 'contain',
+          aspectRatio: `${ancho} / ${height}`,
+        }}
+      />
+    </Box>
+  );
+}
+
+export function principal() {
+  return (
+    <Box sx={{ p: '15px' }}>
+      <Cuadro
+        src="/assets/QuelpaPrincipal.png"
+        alt="Ilustración de QuelpaApp: un pez, una hoja y un microscopio sobre un paisaje costero"
+        height={200}
+        width={350}
+        ancho={350}
+      />
+      <Box sx={{ display: 'grid', '& > *': { gridArea: '1 / 1' } }}>
+        <Box
+          sx={{
+            height: 287.5,
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'flex-start',
+          }}
+        >
+          <img
+            src="/assets/MarcaAgua.png"
+            alt=""
+            width={250}
+            height={250}
+            style={{ display: 'block' }}
+          />
+        </Box>
+        <StyledText runs={presentacion} align="justify" style={{ position: 'relative' }} />
+      </Box>
+      <Cuadro
+        src="/assets/LogoRT.png"
+        alt="Logotipo del campus"
+        height={70}
+        width={70}
+        ancho={70}
+      />
+      <Box component="p" sx={{ m: 0, textAlign: 'center', fontSize: 15, fontWeight: 700 }}>
+        TX583904
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,56 @@
+// The platform as a browser gives it: web share (or our chooser), clipboard, new-tab links.
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { browserClipboard } from './clipboard';
+import { browserLauncher } from './launcher';
+import { NavigationStack, type NavigationStackProps } from './NavigationStack';
+import { ShareChooser } from './ShareChooser';
+import { webShare } from './share';
+import type { Platform, ShareRequest } from './types';
+
+export interface BrowserPlatformProps {
+  home: ReactNode;
+  /** Native adapters replace browser services here. */
+  services?: Partial<Omit<Platform, 'navigator'>>;
+  onNavigator?: NavigationStackProps['onNavigator'];
+}
+
+export function BrowserPlatform({ home, services: replaced, onNavigator }: BrowserPlatformProps) {
+  const [request, setRequest] = useState<ShareRequest | null>(null);
+  const resolveRef = useRef<(() => void) | null>(null);
+
+  const openChooser = useCallback(
+    (req: ShareRequest) =>
+      new Promise<void>((resolve) => {
+        resolveRef.current?.();
+        resolveRef.current = resolve;
+        setRequest(req);
+      }),
+    [],
+  );
+  const closeChooser = useCallback(() => {
+    setRequest(null);
+    resolveRef.current?.();
+    resolveRef.current = null;
+  }, []);
+
+  const services = useMemo<Omit<Platform, 'navigator'>>(
+    () => ({
+      share: { share: (req) => webShare(req, openChooser) },
+      clipboard: browserClipboard,
+      launcher: browserLauncher,
+      ...replaced,
+    }),
+    [openChooser, replaced],
+  );
+
+  return (
+    <NavigationStack
+      home={home}
+      services={services}
+      onNavigator={onNavigator}
+      overlays={
+        <ShareChooser request={request} clipboard={services.clipboard} onClose={closeChooser} />
+      }
+    />
+  );
+}

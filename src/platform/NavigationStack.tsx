@@ -1,0 +1,122 @@
+// The navigation stack: the home screen at the bottom, pushed screens above it. Screens below the
+// top stay mounted (their state and scroll positions survive) but are hidden and inert.
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { PlatformContext } from './context';
+import { HistoryStack } from './history';
+import type { Navigator, Platform } from './types';
+
+type Layer = { id: number; screen: ReactElement };
+
+export interface NavigationStackProps {
+  home: ReactNode;
+  services: Omit<Platform, 'navigator'>;
+  /** Called once with the navigator, for services outside React (the hardware back button). */
+  onNavigator?: (navigator: Navigator, depth: () => number) => void;
+  /** Platform dialogs drawn above every screen (the share chooser). */
+  overlays?: ReactNode;
+}
+
+const layerSx = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  bgcolor: 'common.white',
+} as const;
+
+const pushedSx = {
+  ...layerSx,
+  animation: 'quelpa-push 220ms cubic-bezier(0.2, 0, 0, 1)',
+  '@keyframes quelpa-push': {
+    from: { transform: 'translateX(12%)', opacity: 0 },
+    to: { transform: 'none', opacity: 1 },
+  },
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+} as const;
+
+export function NavigationStack({ home, services, onNavigator, overlays }: NavigationStackProps) {
+  const [layers, setLayers] = useState<Layer[]>([]);
+  const stackRef = useRef<HistoryStack<ReactElement> | null>(null);
+  const focusReturn = useRef<(Element | null)[]>([]);
+
+  useEffect(() => {
+    const stack = new HistoryStack<ReactElement>(window.history, setLayers);
+    stackRef.current = stack;
+    const onPop = (event: PopStateEvent) => stack.onPopState(event.state);
+    window.addEventListener('popstate', onPop);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      stackRef.current = null;
+    };
+  }, []);
+
+  const navigator = useMemo<Navigator>(
+    () => ({
+      push(screen) {
+        focusReturn.current.push(document.activeElement);
+        stackRef.current?.pushScreen(screen);
+      },
+      pop() {
+        stackRef.current?.pop();
+      },
+      registerOverlay(close) {
+        return stackRef.current?.addOverlay(close) ?? (() => undefined);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    onNavigator?.(navigator, () => stackRef.current?.depth ?? 0);
+  }, [navigator, onNavigator]);
+
+  // Give focus back to what opened a screen once that screen is popped.
+  const shown = layers.length;
+  const previous = useRef(0);
+  useEffect(() => {
+    if (shown < previous.current) {
+      const target = focusReturn.current.splice(shown)[0];
+      if (target instanceof HTMLElement) target.focus({ preventScroll: true });
+    }
+    previous.current = shown;
+  }, [shown]);
+
+  const platform = useMemo<Platform>(() => ({ ...services, navigator }), [services, navigator]);
+  const top = layers.length;
+
+  return (
+    <PlatformContext.Provider value={platform}>
+      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        <Box
+          sx={layerSx}
+          inert={top > 0}
+          aria-hidden={top > 0 || undefined}
+          style={hiddenStyle(top > 0)}
+        >
+          {home}
+        </Box>
+        {layers.map((layer, i) => {
+          const hidden = i < top - 1;
+          return (
+            <Box
+              key={layer.id}
+              sx={pushedSx}
+              inert={hidden}
+              aria-hidden={hidden || undefined}
+              style={hiddenStyle(hidden)}
+            >
+              {layer.screen}
+            </Box>
+          );
+        })}
+      </Box>
+      {overlays}
+    </PlatformContext.Provider>
+  );
+}
+
+function hiddenStyle(hidden: boolean) {
+  // visibility (not display) keeps the layout, so scroll positions survive underneath.
+  return hidden ? { visibility: 'hidden' as const } : undefined;
+}

@@ -1,0 +1,47 @@
+// Test helpers: render a component with fake platform services and see what was asked of them.
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { PlatformContext } from '../platform/context';
+import type { Platform, ShareRequest } from '../platform/types';
+
+export interface FakePlatform extends Platform {
+  pushed: ReactElement[];
+  shared: ShareRequest[];
+  copied: string[];
+  opened: string[];
+}
+
+export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
+  const pushed: ReactElement[] = [];
+  const shared: ShareRequest[] = [];
+  const copied: string[] = [];
+  const opened: string[] = [];
+  return {
+    pushed,
+    shared,
+    copied,
+    opened,
+    navigator: {
+      push: vi.fn((screen: ReactElement) => void pushed.push(screen)),
+      pop: vi.fn(),
+      registerOverlay: vi.fn(() => () => undefined),
+    },
+    share: { share: vi.fn(async (req: ShareRequest) => void shared.push(req)) },
+    clipboard: { writeText: vi.fn(async (text: string) => void copied.push(text)) },
+    launcher: {
+      canOpen: vi.fn(async () => true),
+      open: vi.fn(async (address: string) => {
+        opened.push(address);
+        return true;
+      }),
+    },
+    ...overrides,
+  };
+}
+
+/** Renders `ui` under a fake platform; returns the fakes with Testing Library's queries. */
+export function renderWithPlatform(ui: ReactElement, platform: FakePlatform = fakePlatform()) {
+  const result = render(<PlatformContext.Provider value={platform}>{ui}</PlatformContext.Provider>);
+  return { ...result, platform };
+}

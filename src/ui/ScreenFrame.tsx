@@ -1,0 +1,93 @@
+// A screen: top bar (title centred, back arrow on pushed screens), scrolling body, optional
+// floating buttons and bottom tab bar.
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useNavigator } from '../platform/context';
+import { Palette } from './palette';
+
+/** Text colour that reads on a bar colour: dark on the light bars, white on the dark one. */
+export function barTextColor(background: string): string {
+  return background === Palette.listBar ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)';
+}
+
+export interface ScreenFrameProps {
+  title: string;
+  barColor: string;
+  /** Pushed screens show the back arrow; the home screen does not. */
+  back?: boolean;
+  fabs?: ReactNode;
+  bottomBar?: ReactNode;
+  /** The body scrolls by itself unless it fills the screen (a web view). */
+  bodyScrolls?: boolean;
+  children: ReactNode;
+}
+
+export function ScreenFrame({
+  title,
+  barColor,
+  back = true,
+  fabs,
+  bottomBar,
+  bodyScrolls = true,
+  children,
+}: ScreenFrameProps) {
+  const navigator = useNavigator();
+  const color = barTextColor(barColor);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <AppBar position="static" elevation={4} sx={{ bgcolor: barColor, color }}>
+        <Toolbar sx={{ px: 1, minHeight: 56 }}>
+          <Box sx={{ width: 48, flexShrink: 0 }}>
+            {back && (
+              <IconButton aria-label="Atrás" onClick={() => navigator.pop()} sx={{ color }}>
+                <ArrowBack />
+              </IconButton>
+            )}
+          </Box>
+          <Typography
+            component="h1"
+            variant="h6"
+            noWrap
+            sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 500 }}
+          >
+            {title}
+          </Typography>
+          <Box sx={{ width: 48, flexShrink: 0 }} />
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          overflowY: bodyScrolls ? 'auto' : 'hidden',
+          WebkitOverflowScrolling: 'touch',
+          pb: fabs && bodyScrolls ? 10 : 0,
+        }}
+      >
+        {children}
+      </Box>
+      {fabs && (
+        <Box
+          sx={{
+            position: 'absolute',
+            right: 16,
+            bottom: bottomBar ? 72 : 16,
+            display: 'flex',
+            gap: 1.5,
+            zIndex: 2,
+          }}
+        >
+          {fabs}
+        </Box>
+      )}
+      {bottomBar}
+    </Box>
+  );
+}

@@ -1,0 +1,94 @@
+// The section list: entries made from a title list, each a row (icon, title, optional justified
+// description, chevron) with a divider under it; a tap pushes the entry's target screen.
+import type { ReactElement, ReactNode } from 'react';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
+import { useNavigator } from '../platform/context';
+import { AppIcon } from './AppIcon';
+import { Palette } from './palette';
+
+/** The position of the first title equal to `titulo` (whole text, case and accents count), or -1. */
+export function indiceDe(titulos: readonly string[], titulo: string): number {
+  return titulos.indexOf(titulo);
+}
+
+/** The element at `i`, or `fallback` when `i` is -1 or past the end: never an out-of-range read. */
+export function entradaEn<T>(lista: readonly T[], i: number, fallback: T): T {
+  return i >= 0 && i < lista.length ? lista[i] : fallback;
+}
+
+export interface SectionEntryProps {
+  icon: ReactNode;
+  title: string;
+  subtitle?: ReactNode;
+  onTap: () => void;
+}
+
+/** One entry: the row and the divider directly under it. */
+export function SectionEntry({ icon, title, subtitle, onTap }: SectionEntryProps) {
+  return (
+    <li style={{ listStyle: 'none' }}>
+      <ListItemButton onClick={onTap} component="div" role="button">
+        <ListItemIcon sx={{ minWidth: 0, mr: 2 }}>{icon}</ListItemIcon>
+        <ListItemText
+          primary={title}
+          secondary={subtitle}
+          slotProps={{ secondary: { sx: { textAlign: 'justify', color: 'text.secondary' } } }}
+        />
+        <KeyboardArrowRight sx={{ ml: 1, color: 'action.active' }} />
+      </ListItemButton>
+      <Divider component="div" />
+    </li>
+  );
+}
+
+/** A section-list glyph: app font, size 65, icon colour. */
+export function SectionIcon({ codePoint }: { codePoint: number }) {
+  return <AppIcon codePoint={codePoint} size={65} color={Palette.icon} />;
+}
+
+export interface SectionListProps {
+  /** The title list: order on screen and key of every entry. */
+  titulos: readonly string[];
+  /** Descriptions parallel to the titles, shown justified as subtitles. */
+  descripciones?: readonly string[];
+  /** The page's own lookup of an entry index by title. */
+  obtieneIndice: (titulo: string) => number;
+  /** The page's icon chooser: the code point for an entry index. */
+  icono: (indice: number) => number;
+  /** The screen a tap pushes, built only when the tap happens. */
+  destino: (indice: number, titulo: string) => ReactElement;
+}
+
+export function SectionList({
+  titulos,
+  descripciones,
+  obtieneIndice,
+  icono,
+  destino,
+}: SectionListProps) {
+  const navigator = useNavigator();
+  return (
+    <List disablePadding>
+      {titulos.map((t) => {
+        const i = obtieneIndice(t);
+        return (
+          <SectionEntry
+            key={t}
+            icon={<SectionIcon codePoint={icono(i)} />}
+            title={t}
+            subtitle={descripciones ? entradaEn(descripciones, i, '') : undefined}
+            onTap={() => {
+              const k = obtieneIndice(t);
+              navigator.push(destino(k, entradaEn(titulos, k, t)));
+            }}
+          />
+        );
+      })}
+    </List>
+  );
+}
