@@ -18,6 +18,8 @@ export default defineConfig({
     viewport: { width: 393, height: 851 },
     baseURL: `http://localhost:${port}`,
     locale: 'es-ES',
+    // Tests that need the offline service worker opt in.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: findChromium() ?? undefined },
   },
   webServer: {

@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { checkSettings, readSettings } from './src/settingsSchema.ts';
+import { prerenderStartScreen } from './scripts/prerender.ts';
 
 export default defineConfig(({ mode, command }) => {
   if (command === 'build') {
@@ -11,7 +13,47 @@ export default defineConfig(({ mode, command }) => {
     }
   }
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      prerenderStartScreen(),
+      VitePWA({
+        // A new version installs in the background and takes over on the next start, so the
+        // screen the user is on is never swapped under them.
+        registerType: 'prompt',
+        injectRegister: false,
+        manifest: {
+          name: 'QuelpaApp',
+          short_name: 'QuelpaApp',
+          description:
+            'Videos, galerías, guías y glosario de métodos de campo y laboratorio en biología de la conservación.',
+          lang: 'es',
+          start_url: '/',
+          scope: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#70B3B4',
+          background_color: '#FFFFFF',
+          icons: [
+            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            {
+              src: '/icons/maskable-512.png',
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
+            },
+          ],
+        },
+        workbox: {
+          // Every screen's code and content, the icon font and the local images.
+          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,gif,svg,webmanifest}'],
+          globIgnores: ['static-bound.html'],
+          navigateFallback: '/index.html',
+          cleanupOutdatedCaches: true,
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+      }),
+    ],
     build: { target: 'es2022', chunkSizeWarningLimit: 700 },
     preview: { port: 4173, strictPort: true },
     test: {

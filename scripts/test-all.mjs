@@ -44,7 +44,7 @@ if (existsSync(unitReport)) {
   skipped += r.numPendingTests + r.numTodoTests;
 } else failed++;
 
-const built = run('build', 'npx', ['vite', 'build']);
+const built = run('build', 'npm', ['run', 'build']);
 if (built) passed++;
 else failed++;
 

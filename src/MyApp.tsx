@@ -1,6 +1,6 @@
 // The application frame: always the light appearance, Spanish texts, the home screen at the base.
 import { useMemo } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
+import { CacheProvider, type EmotionCache } from '@emotion/react';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { esES } from '@mui/material/locale';
 import { BrowserPlatform, type BrowserPlatformProps } from './platform/BrowserPlatform';
@@ -13,15 +13,22 @@ export const APPLICATION_TITLE = 'KORVEN TX583904';
 const theme = createTheme({ palette: { mode: 'light' } }, esES);
 
 export interface MyAppProps {
+  /** The style cache (shared with the build-time render so that styles hydrate in place). */
+  cache: EmotionCache;
   native?: Pick<BrowserPlatformProps, 'services' | 'onNavigator'>;
 }
 
-export function MyApp({ native }: MyAppProps) {
+export function MyApp({ cache, native }: MyAppProps) {
   const home = useMemo(() => <MyHomePage />, []);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <BrowserPlatform home={home} services={native?.services} onNavigator={native?.onNavigator} />
-    </ThemeProvider>
+    <CacheProvider value={cache}>
+      <ThemeProvider theme={theme}>
+        <BrowserPlatform
+          home={home}
+          services={native?.services}
+          onNavigator={native?.onNavigator}
+        />
+      </ThemeProvider>
+    </CacheProvider>
   );
 }

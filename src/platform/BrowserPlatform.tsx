@@ -1,11 +1,15 @@
 // The platform as a browser gives it: web share (or our chooser), clipboard, new-tab links.
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { browserClipboard } from './clipboard';
 import { browserLauncher } from './launcher';
 import { NavigationStack, type NavigationStackProps } from './NavigationStack';
-import { ShareChooser } from './ShareChooser';
 import { webShare } from './share';
 import type { Platform, ShareRequest } from './types';
+
+// The chooser (and the dialog code it needs) loads only when a share falls back to it.
+const ShareChooser = lazy(() =>
+  import('./ShareChooser').then((m) => ({ default: m.ShareChooser })),
+);
 
 export interface BrowserPlatformProps {
   home: ReactNode;
@@ -49,7 +53,11 @@ export function BrowserPlatform({ home, services: replaced, onNavigator }: Brows
       services={services}
       onNavigator={onNavigator}
       overlays={
-        <ShareChooser request={request} clipboard={services.clipboard} onClose={closeChooser} />
+        request && (
+          <Suspense fallback={null}>
+            <ShareChooser request={request} clipboard={services.clipboard} onClose={closeChooser} />
+          </Suspense>
+        )
       }
     />
   );

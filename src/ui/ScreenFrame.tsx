@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
+import ButtonBase from '@mui/material/ButtonBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
@@ -44,9 +44,14 @@ export function ScreenFrame({
         <Toolbar sx={{ px: 1, minHeight: 56 }}>
           <Box sx={{ width: 48, flexShrink: 0 }}>
             {back && (
-              <IconButton aria-label="Atrás" onClick={() => navigator.pop()} sx={{ color }}>
+              <ButtonBase
+                aria-label="Atrás"
+                onClick={() => navigator.pop()}
+                centerRipple
+                sx={{ color, width: 48, height: 48, borderRadius: '50%' }}
+              >
                 <ArrowBack />
-              </IconButton>
+              </ButtonBase>
             )}
           </Box>
           <Typography
