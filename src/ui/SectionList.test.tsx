@@ -1,0 +1,70 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { renderWithPlatform } from '../test/fakePlatform';
+import { SectionList, entradaEn, indiceDe } from './SectionList';
+
+function Target(props: { indice: number; titulo: string }) {
+  return <p>{`${props.indice}:${props.titulo}`}</p>;
+}
+
+function renderList(titulos: string[], descripciones: string[]) {
+  const icons = titulos.map((_, i) => 59392 + i);
+  return renderWithPlatform(
+    <SectionList
+      titulos={titulos}
+      descripciones={descripciones}
+      obtieneIndice={(t) => indiceDe(titulos, t)}
+      icono={(i) => entradaEn(icons, i, 59392)}
+      destino={(i, t) => <Target indice={i} titulo={t} />}
+    />,
+  );
+}
+
+describe('SectionList', () => {
+  it('shows entries in title order, each with its description and a divider under it', () => {
+    const { container } = renderList(['Uno', 'Dos', 'Tres'], ['Primera.', 'Segunda.', 'Tercera.']);
+    const rows = screen.getAllByRole('button');
+    expect(rows.map((r) => r.textContent?.replace(/[\uE000-\uF8FF]/g, ''))).toEqual([
+      'UnoPrimera.',
+      'DosSegunda.',
+      'TresTercera.',
+    ]);
+    const items = container.querySelectorAll('li');
+    expect(items).toHaveLength(3);
+    items.forEach((li) => expect(li.lastElementChild).toHaveClass('MuiDivider-root'));
+    expect(items[0].querySelector('.app-icon')?.textContent).toBe(String.fromCodePoint(59392));
+  });
+
+  it('pushes the target with the index and title of the tapped entry', async () => {
+    const user = userEvent.setup();
+    const { platform } = renderList(['Uno', 'Dos', 'Tres'], ['a', 'b', 'c']);
+    await user.click(screen.getByRole('button', { name: /Tres/ }));
+    expect(platform.pushed).toHaveLength(1);
+    expect(platform.pushed[0].props).toEqual({ indice: 2, titulo: 'Tres' });
+  });
+
+  it('gives a repeated title the first entry’s index, description and target', async () => {
+    const user = userEvent.setup();
+    const { platform } = renderList(['Uno', 'Dos', 'Uno'], ['a', 'b', 'c']);
+    const rows = screen.getAllByRole('button', { name: /Uno/ });
+    expect(rows[1]).toHaveTextContent('Unoa');
+    await user.click(rows[1]);
+    expect(platform.pushed[0].props).toEqual({ indice: 0, titulo: 'Uno' });
+  });
+});
+
+describe('indiceDe and entradaEn', () => {
+  it.each([
+    ['Dos', 1],
+    ['dos', -1],
+    ['Dos ', -1],
+    ['Imagenes', -1],
+  ])('finds "%s" at %i, comparing whole texts', (t, i) => {
+    expect(indiceDe(['Uno', 'Dos', 'Imágenes'], t)).toBe(i);
+  });
+
+  it.each([-1, 3, 99])('never reads outside the list (index %i)', (i) => {
+    expect(entradaEn(['a', 'b', 'c'], i, '')).toBe('');
+  });
+});
