@@ -1,0 +1,36 @@
+import { expect, test } from '@playwright/test';
+
+test.use({ serviceWorkers: 'allow' });
+
+test('after one visit the app starts and its text pages work with the network off', async ({
+  page,
+  context,
+}) => {
+  await context.route('**/drive.google.com/**', (r) => r.abort());
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  // The worker takes control from the next start on.
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1, name: 'QuelpaApp' })).toBeVisible();
+  await expect(page.getByText('TX583904', { exact: true })).toBeVisible();
+  for (const [label, title] of [
+    ['Videos', 'Disciplinas'],
+    ['Imágenes', 'Imágenes'],
+    ['Guías', 'Guías'],
+    ['Glosario', 'Glosario'],
+  ]) {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+  }
+  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/offline-about.png' });
+});
