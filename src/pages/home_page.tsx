@@ -74,6 +74,7 @@ export function MyHomePage() {
       title={pestanas[selectedIndex]?.titulo ?? pestanas[4].titulo}
       barColor={Palette.homeBar}
       back={false}
+      bodyKey={selectedIndex}
       fabs={
         <ExtendedFab
           label="Acerca de"
@@ -89,7 +90,7 @@ export function MyHomePage() {
         />
       }
     >
-      <div key={selectedIndex}>{_opcionesSeleccion(selectedIndex)}</div>
+      {_opcionesSeleccion(selectedIndex)}
     </ScreenFrame>
   );
 }

@@ -24,6 +24,8 @@ export interface ScreenFrameProps {
   bottomBar?: ReactNode;
   /** The body scrolls by itself unless it fills the screen (a web view). */
   bodyScrolls?: boolean;
+  /** A new key gives a new body scrolled to the top (a tab bar's selected index). */
+  bodyKey?: string | number;
   children: ReactNode;
 }
 
@@ -34,6 +36,7 @@ export function ScreenFrame({
   fabs,
   bottomBar,
   bodyScrolls = true,
+  bodyKey,
   children,
 }: ScreenFrameProps) {
   const navigator = useNavigator();
@@ -66,6 +69,7 @@ export function ScreenFrame({
         </Toolbar>
       </AppBar>
       <Box
+        key={bodyKey}
         component="main"
         sx={{
           flex: 1,
