@@ -1,4 +1,124 @@
-// The "Guías" tab. (Filled in with the guides.)
+// The "Guías" tab: the guides under three coloured header rows; a guide opens its viewer.
+import type { ReactNode } from 'react';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
+import { useNavigator } from '../platform/context';
+import type { Navigator } from '../platform/types';
+import { SectionIcon, entradaEn, indiceDe } from '../ui/SectionList';
+import { Palette } from '../ui/palette';
+import { TripticoPDF } from './tripticoPDF_page';
+
+/** The rows of the tab; a row's position is the guide index of the viewer's tables. */
+export const titulosGuias: readonly string[] = [
+  'Servicios ecosistémicos',
+  'Zona costera de la península de Yucatán',
+  'Arrecifes de coral',
+  'Pradera de pastos marinos',
+  'Dunas costeras',
+  'Manglar',
+  'Peten',
+  'Selva baja',
+  'Flora y fauna',
+  'Invertebrados',
+  'Peces de cenote',
+  'Peces comerciales',
+  'Anfibios',
+  'Serpientes',
+  'Tortugas',
+  'Aves',
+  'Vegetación costera',
+  'Manuales',
+  'Buenas prácticas para el manejo de plantas de duna costera en vivero',
+  'Restauración de dunas costeras',
+];
+
+/** App-font glyph of each row; header positions (0, 8, 17) are never shown. */
+const iconos: readonly number[] = [
+  0, 59451, 59415, 59420, 59394, 59461, 59404, 59406, 0, 59459, 59453, 59457, 59464, 59467, 59440,
+  59443, 59455, 0, 59468, 59395,
+];
+
+const encabezados: readonly string[] = ['Servicios ecosistémicos', 'Flora y fauna', 'Manuales'];
+
+/** Header positions: a tap on them opens nothing. */
+const POSICIONES_ENCABEZADO: readonly number[] = [0, 8, 17];
+
+function esEncabezado(t: string): boolean {
+  return encabezados.includes(t);
+}
+
+export function obtieneIndice(t: string): number {
+  return indiceDe(titulosGuias, t);
+}
+
+function obtieneicono(t: string): ReactNode {
+  return <SectionIcon codePoint={entradaEn(iconos, obtieneIndice(t), 0)} />;
+}
+
+function titulo(t: string): ReactNode {
+  return esEncabezado(t) ? (
+    <ListItemText primary={t} slotProps={{ primary: { sx: { color: '#FFFFFF', fontSize: 22 } } }} />
+  ) : (
+    <ListItemText primary={t} />
+  );
+}
+
+function lead(t: string): ReactNode {
+  return esEncabezado(t) ? null : (
+    <ListItemIcon sx={{ minWidth: 0, mr: 2 }}>{obtieneicono(t)}</ListItemIcon>
+  );
+}
+
+function trai(t: string): ReactNode {
+  return esEncabezado(t) ? null : <KeyboardArrowRight sx={{ ml: 1, color: 'action.active' }} />;
+}
+
+function colorFondo(t: string): string | undefined {
+  return esEncabezado(t) ? Palette.button : undefined;
+}
+
+function alTocar(navigator: Navigator, t: string): void {
+  const i = obtieneIndice(t);
+  if (i < 0 || POSICIONES_ENCABEZADO.includes(i)) return;
+  navigator.push(<TripticoPDF indice={i} titulo={titulosGuias[i]} />);
+}
+
+/** One row per title, in list order, each followed by a divider. */
+export function _crearItems(navigator: Navigator, titulos: readonly string[]): ReactNode[] {
+  return titulos.map((t) => {
+    const encabezado = esEncabezado(t);
+    const fondo = colorFondo(t);
+    return (
+      <li key={t} style={{ listStyle: 'none' }}>
+        <ListItemButton
+          component="div"
+          // Header rows give the usual touch feedback but lead nowhere: a screen reader hears
+          // them as headings, and the keyboard skips them.
+          role={encabezado ? 'heading' : 'button'}
+          aria-level={encabezado ? 2 : undefined}
+          tabIndex={encabezado ? -1 : 0}
+          onClick={() => alTocar(navigator, t)}
+          sx={fondo ? { bgcolor: fondo, '&:hover': { bgcolor: fondo } } : undefined}
+        >
+          {lead(t)}
+          {titulo(t)}
+          {trai(t)}
+        </ListItemButton>
+        <Divider component="div" />
+      </li>
+    );
+  });
+}
+
+function Tripticos() {
+  const navigator = useNavigator();
+  return <List disablePadding>{_crearItems(navigator, titulosGuias)}</List>;
+}
+
 export function tripticos() {
-  return null;
+  return <Tripticos />;
 }

@@ -1,0 +1,177 @@
+// How each guide is to be cited, by guide index (the position of its row in the guides tab).
+// Leaflets: authors, (year)., title, [Folleto], a bracketed note of the illustration, design and
+// funding, place and publishers, "+ Ilus. (Color).". Manuals: authors, year, title, publisher,
+// pages. Header rows (0, 8 and 17) have no citation: their entry is the empty text.
+
+const UNIVERSIDAD =
+  'Laboratorio de Biología de la Conservación, Unidad Académica Costera Sisal, ' +
+  'Facultad de Ciencias, Universidad Velm';
+
+export const citasGuias: readonly string[] = [
+  // 0 Servicios ecosistémicos (encabezado)
+  '',
+  // 1 Zona costera de la península de Yucatán
+  'Canul Pech, R., Méndez Ortega, L. A., Sosa Carrillo, M., Ibarra Luján, D. E., ' +
+    'Poot Cen, J. C., Garduño Vela, T. (2018). Servicios ecosistémicos de la zona costera de la ' +
+    'península de Yucatán [Folleto]. [Ilustraciones de Fernanda Uc Balam; diseño de Ramiro Tzec ' +
+    'Chan. Material elaborado con financiamiento del “Programa de Apoyo a la Innovación en la ' +
+    'Enseñanza (PAIE), proyecto PE208617: Recursos didácticos para la enseñanza de la ecología ' +
+    'costera”]. Sisal, Yucatán, México: ' +
+    UNIVERSIDAD +
+    '; Red de Monitoreo Costero del Golfo de México y el Caribe. + Ilus. (Color).',
+  // 2 Arrecifes de coral
+  'Arjona Solís, V., Cetina Dzul, H., Morales Kú, P. I., Villanueva Rosado, E., ' +
+    'Cámara Quijano, S. (2019). Servicios ecosistémicos de los arrecifes de coral: protección ' +
+    'de la costa, pesca y turismo [Folleto]. [Diseño e ilustración de Karla Ek Tun. Impreso con ' +
+    'recursos del “Programa de Apoyo a la Innovación en la Enseñanza (PAIE), proyecto PE204318” y ' +
+    'del “Fondo para la Conservación de Ecosistemas Costeros, convenio FCEC-2018-027”]. Sisal, ' +
+    'Yucatán, México: ' +
+    UNIVERSIDAD +
+    '; Red de Monitoreo Costero del Golfo de México y el Caribe; Red Peninsular de Arrecifes ' +
+    'Coralinos. + Ilus. (Color).',
+  // 3 Pradera de pastos marinos
+  'Herrera Pool, A. G., Balam Cocom, J., Ríos Espadas, N., Tec Ucán, O. F., Medina Lara, C. ' +
+    '(2019). Servicios ecosistémicos de la pradera de pastos marinos: refugio de crías, ' +
+    'alimento de tortugas y almacén de carbono azul [Folleto]. [Financiado por el “Programa de ' +
+    'Apoyo a la Innovación en la Enseñanza (PAIE), proyecto PE204318: Materiales impresos para ' +
+    'la educación ambiental en comunidades costeras”]. Sisal, Yucatán, México: ' +
+    UNIVERSIDAD +
+    '; Red de Monitoreo Costero del Golfo de México y el Caribe. + Ilus. (Color).',
+  // 4 Dunas costeras
+  'Loría Medina, P., Tzuc Canché, A., Herrera Solís, G., Cauich Pat, E., Quintal Góngora, ' +
+    'I. M., Sánchez Bolio, R., Pérez Novelo, F. (2018). Servicios ecosistémicos de las dunas ' +
+    'costeras: defensa natural contra tormentas y huracanes [Folleto]. [Ilustraciones de ' +
+    'Fernanda Uc Balam; diseño de Ramiro Tzec Chan. Proyecto financiado por el “Fondo para la ' +
+    'Conservación de Ecosistemas Costeros, convenio FCEC-2017-112: Restauración participativa de ' +
+    'la duna costera de Sisal” y por el “Programa de Apoyo a la Innovación en la Enseñanza ' +
+    '(PAIE), proyecto PE208617”]. Sisal, Yucatán, México: ' +
+    UNIVERSIDAD +
+    '; Red Peninsular de Restauración de Dunas; Red de Monitoreo Costero del Golfo de México y ' +
+    'el Caribe. + Ilus. (Color).',
+  // 5 Manglar
+  'Chan Euán, L., Vázquez Ordaz, B., Pech Moo, D. A., Sosa Carrillo, M. (2017). Servicios ' +
+    'ecosistémicos del manglar: vivero de peces, filtro del agua y barrera ante el oleaje ' +
+    '[Folleto]. [Ilustraciones de Fernanda Uc Balam. Financiado por el “Programa de Apoyo a la ' +
+    'Innovación en la Enseñanza (PAIE), proyecto PE211516: Guías ilustradas de los ecosistemas de la costa de Yucatán”]. Sisal, ' +
+    'Yucatán, México: ' +
+    UNIVERSIDAD +
+    '; Red de Monitoreo Costero del Golfo de México y el Caribe; Comité Comunitario de Manglares ' +
+    'de Sisal. + Ilus. (Color).',
+  // 6 Peten
+  'Euán Ay, M. J., Cob Dzib, R., Méndez Ortega, L. A., Narváez Ceh, S., Ku Chablé, T., ' +
+    'Baeza Arceo, H. (2020). Servicios ecosistémicos de los petenes: islas de selva y manglar en ' +
+    'los humedales de la costa [Folleto]. [Ilustraciones de Mariana Caamal Itzá; diseño de ' +
+    'Ramiro Tzec Chan. Elaborado con apoyo del “Programa Institucional de Divulgación de la ' +
+    'Ciencia (PIDC), proyecto DC310520” y del “Fondo para la Conservación de Ecosistemas ' +
+    'Costeros, convenio FCEC-2019-041”]. Sisal, Yucatán, México: ' +
+    UNIVERSIDAD +
+    '; Red de Monitoreo Costero del Golfo de México y el Caribe; Reserva Estatal de Humedales ' +
+    'del Poniente. + Ilus. (Color).',
+  // 7 Selva baja
+  'Dzul Canché, E., Ibarra Luján, D. E., Mukul Chi, A., Rosado Aké, J. L., Peniche Uc, V. ' +
+    '(2020). Servicios ecosistémicos de la selva baja caducifolia: suelo fértil, agua, leña, ' +
+    'plantas medicinales y polinizadores [Folleto]. [Diseño e ilustración de Karla Ek Tun. Elaborado con apoyo del ' +
+    '“Programa Institucional de Divulgación de la Ciencia (PIDC), proyecto DC310520: Los ' +
+    'ecosistemas de Yucatán explicados a sus habitantes”]. Sisal, Yucatán, México: ' +
+    UNIVERSIDAD +
+    '; Red de Monitoreo Costero del Golfo de México y el Caribe. + Ilus. (Color).',
+  // 8 Flora y fauna (encabezado)
+  '',
+  // 9 Invertebrados
+  'Pech Moo, D. A., Cámara Quijano, S., Ríos Espadas, N., Góngora Interián, W., Cetina Dzul, ' +
+    'H., Villanueva Rosado, E., Ucán Poot, K. (2021). Guía rápida de identificación: ' +
+    'invertebrados de la zona costera de Yucatán. Moluscos, crustáceos y equinodermos de la playa ' +
+    'y la ciénaga [Folleto]. [Fotografías e ilustraciones de Mariana Caamal Itzá; diseño de ' +
+    'Ramiro Tzec Chan. Financiado por el “Programa de Apoyo a la Innovación en la Enseñanza ' +
+    '(PAIE), proyecto PE213021: Guías de campo para las prácticas de biología de la ' +
+    'conservación” y por el “Programa Institucional de Divulgación de la Ciencia (PIDC), ' +
+    'proyecto DC307721”]. Sisal, Yucatán, México: ' +
+    UNIVERSIDAD +
+    '; Red de Monitoreo Costero del Golfo de México y el Caribe; Red Peninsular de Colecciones ' +
+    'Biológicas. + Ilus. (Color).',
+  // 10 Peces de cenote
+  'Garduño Vela, T., Arjona Solís, V., Chablé Noh, F., Interián Kuk, B., Medina Lara, C., ' +
+    'Sánchez Bolio, R., Balam Cocom, J., Tec Ucán, O. F. (2021). Guía rápida de identificación: ' +
+    'peces de cenote de la península de Yucatán [Folleto]. [Ilustraciones de Fernanda Uc Balam; ' +
+    'diseño de Karla Ek Tun. Financiado por el “Programa de Apoyo a la Innovación en la ' +
+    'Enseñanza (PAIE), proyecto PE213021: Guías de campo para las prácticas de biología de la ' +
+    'conservación” y por el “Fondo para la Conservación de Ecosistemas Costeros, convenio ' +
+    'FCEC-2020-018: Fauna acuática del anillo de cenotes”]. Sisal, Yucatán, México: ' +
+    UNIVERSIDAD +
+    '; Red de Monitoreo Costero del Golfo de México y el Caribe; Red de Estudios del Acuífero ' +
+    'Peninsular; Consejo Comunitario de Cenotes de Homún. + Ilus. (Color).',
+  // 11 Peces comerciales
+  'Sosa Carrillo, M., Herrera Pool, A. G., Cob Dzib, R., Vázquez Ordaz, B., Narváez Ceh, ' +
+    'S., Pérez Novelo, F., Quintal Góngora, I. M., Ku Chablé, T., Chan Euán, L. (2022). Guía ' +
+    'rápida de identificación: peces comerciales de la costa de Yucatán. Especies de la pesca ' +
+    'ribereña, tallas mínimas de captura y temporadas de veda [Folleto]. [Ilustraciones de ' +
+    'Mariana Caamal Itzá; diseño de Ramiro Tzec Chan. Financiado por el “Programa de Apoyo a la ' +
+    'Innovación en la Enseñanza (PAIE), proyecto PE213021: Guías de campo para las prácticas de ' +
+    'biología de la conservación”, por el “Programa Institucional de Divulgación de la Ciencia ' +
+    '(PIDC), proyecto DC307721” y por el “Fondo para la Conservación de Ecosistemas Costeros, ' +
+    'convenio FCEC-2021-056”]. Sisal, Yucatán, México: ' +
+    UNIVERSIDAD +
+    '; Red de Monitoreo Costero del Golfo de México y el Caribe; Cooperativa Pesquera Ribereña ' +
+    'de Sisal. + Ilus. (Color).',
+  // 12 Anfibios
+  'Mukul Chi, A., Rosado Aké, J. L., Dzul Canché, E., Euán Ay, M. J. (2022). Guía rápida de ' +
+    'identificación: anfibios de la costa norte de Yucatán. Ranas, sapos y salamandras de la ' +
+    'selva baja y los humedales [Folleto]. [Financiado por el “Programa de Apoyo a la ' +
+    'Innovación en la Enseñanza (PAIE), proyecto PE213021: Guías de campo para las prácticas de ' +
+    'biología de la conservación”]. Sisal, Yucatán, México: ' +
+    UNIVERSIDAD +
+    '; Red de Monitoreo Costero del Golfo de México y el Caribe; Red Peninsular de Herpetología. ' +
+    '+ Ilus. (Color).',
+  // 13 Serpientes
+  'Rosado Aké, J. L., Peniche Uc, V., Góngora Interián, W., Mukul Chi, A., Baeza Arceo, H., ' +
+    'Chablé Noh, F. (2021). Guía rápida de identificación: serpientes de la península de ' +
+    'Yucatán. Especies venenosas y no venenosas, y qué hacer ante una mordedura [Folleto]. ' +
+    '[Ilustraciones de Fernanda Uc Balam; diseño de Karla Ek Tun. Financiado por el “Programa ' +
+    'Institucional de Divulgación de la Ciencia (PIDC), proyecto DC307721: Convivir con la fauna ' +
+    'silvestre” y por el “Programa de Apoyo a la Innovación en la Enseñanza (PAIE), proyecto ' +
+    'PE213021”]. Sisal, Yucatán, México: ' +
+    UNIVERSIDAD +
+    '; Red Peninsular de Herpetología; Red de Monitoreo Costero del Golfo de México y el Caribe. ' +
+    '+ Ilus. (Color).',
+  // 14 Tortugas
+  'Cetina Dzul, H., Ucán Poot, K., Arjona Solís, V., Interián Kuk, B., Ibarra Luján, D. E. ' +
+    '(2020). Guía rápida de identificación: tortugas marinas y de agua dulce de Yucatán ' +
+    '[Folleto]. [Diseño e ilustración de Karla Ek Tun. Financiado por el “Fondo para la ' +
+    'Conservación de Ecosistemas Costeros, convenio FCEC-2019-041: Protección de nidos de ' +
+    'tortuga carey y tortuga blanca en la costa poniente”]. Sisal, Yucatán, México: ' +
+    UNIVERSIDAD +
+    '; Red de Monitoreo Costero del Golfo de México y el Caribe; Campamento Tortuguero ' +
+    'Comunitario de Sisal. + Ilus. (Color).',
+  // 15 Aves
+  'Baeza Arceo, H., Narváez Ceh, S., Canul Pech, R., Tec Ucán, O. F., Herrera Solís, G., ' +
+    'Loría Medina, P., Cauich Pat, E., Poot Cen, J. C., Vázquez Ordaz, B., Chan Euán, L., ' +
+    'Medina Lara, C. (2022). Guía rápida de identificación: aves de la costa de Yucatán. Aves ' +
+    'playeras, marinas y de los humedales costeros, residentes y migratorias [Folleto]. ' +
+    '[Ilustraciones de Mariana Caamal Itzá y Fernanda Uc Balam; diseño de Ramiro Tzec Chan. ' +
+    'Financiado por el “Programa de Apoyo a la Innovación en la Enseñanza (PAIE), proyecto ' +
+    'PE213021: Guías de campo para las prácticas de biología de la conservación” y por el ' +
+    '“Programa Institucional de Divulgación de la Ciencia (PIDC), proyecto DC307721: Convivir ' +
+    'con la fauna silvestre”]. Sisal, Yucatán, México: ' +
+    UNIVERSIDAD +
+    '; Red de Monitoreo Costero del Golfo de México y el Caribe; Red Peninsular de Observadores ' +
+    'de Aves. + Ilus. (Color).',
+  // 16 Vegetación costera
+  'Quintal Góngora, I. M., Tzuc Canché, A., Loría Medina, P., Pérez Novelo, F., ' +
+    'Herrera Solís, G. (2019). Guía rápida de identificación: vegetación costera de Yucatán. ' +
+    'Plantas de la duna, el matorral costero y el manglar [Folleto]. [Financiado por el ' +
+    '“Fondo para la Conservación de Ecosistemas Costeros, convenio FCEC-2017-112: Restauración ' +
+    'participativa de la duna costera de Sisal”]. Sisal, Yucatán, México: ' +
+    UNIVERSIDAD +
+    '; Red Peninsular de Restauración de Dunas; Red de Monitoreo Costero del Golfo de México y ' +
+    'el Caribe. + Ilus. (Color).',
+  // 17 Manuales (encabezado)
+  '',
+  // 18 Buenas prácticas para el manejo de plantas de duna costera en vivero
+  'Tzuc Canché, A., Loría Medina, P., Herrera Solís, G., Cauich Pat, E. (2021). Buenas ' +
+    'prácticas para el manejo de plantas de duna costera en vivero. Sisal y Mérida, Yucatán, ' +
+    'México: Ediciones de la Universidad Velm. 48 p.',
+  // 19 Restauración de dunas costeras
+  'Loría Medina, P., Tzuc Canché, A., Quintal Góngora, I. M., Sánchez Bolio, R., Herrera ' +
+    'Solís, G., 2020. Restauración de dunas costeras: manual para comunidades y ' +
+    'técnicos. Sisal, Yucatán, México: Ediciones de la Universidad Velm. 96 p.',
+];

@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import type { Run } from '../ui/StyledText';
+import { ESTILO_DEFINICION, ESTILO_LETRA, ESTILO_TERMINO, GLOSARIO } from './glosario';
+
+const SECCIONES: [string, string[]][] = [
+  [
+    'A',
+    [
+      'Abundancia',
+      'Abundancia absoluta',
+      'Abundancia relativa',
+      'Atributos de una comunidad',
+      'Atributos de una población',
+    ],
+  ],
+  ['B', ['Biomasa', 'Biometría']],
+  ['C', ['Composición específica', 'Comunidad']],
+  ['D', ['Densidad', 'Determinación', 'Diversidad', 'Dominancia (λ) y Diversidad de Simpson (DS)']],
+  ['E', ['Equidad']],
+  [
+    'F',
+    ['Frecuencia de ocurrencia', 'Frecuencia relativa', 'Función auditiva', 'Función vestibular'],
+  ],
+  ['I', ["Índice de diversidad de Shannon y Wiener (H')", 'Índice de Valor de Importancia (IVI)']],
+  ['M', ['Método', 'Muestreo']],
+  ['O', ['Oído interno de los teleósteos', 'Otolitos']],
+  ['P', ['Parámetro', 'Parámetros ambientales', 'Población']],
+  ['R', ['Recolectar', 'Riqueza de especies(S)']],
+  ['S', ['Salida al campo']],
+  ['T', ['Tamaño poblacional', 'Técnica']],
+];
+
+type Tipo = 'letra' | 'termino' | 'definicion';
+
+/** The runs the page must hold, by kind and text (definitions by kind only). */
+const esperado: { tipo: Tipo; texto?: string }[] = SECCIONES.flatMap(([letra, terminos]) => [
+  { tipo: 'letra' as const, texto: `${letra}\n\n` },
+  ...terminos.flatMap((t) => [
+    { tipo: 'termino' as const, texto: `${t}\n` },
+    { tipo: 'definicion' as const },
+  ]),
+]);
+
+const estilo = (r: Run) => ({ size: r.size, bold: r.bold ?? false, italic: r.italic ?? false });
+const normal = (e: Omit<Run, 'text'>) => ({
+  size: e.size,
+  bold: e.bold ?? false,
+  italic: e.italic ?? false,
+});
+
+/** Definition text (without its closing line breaks) of a term. */
+function definicionDe(termino: string): string {
+  const i = GLOSARIO.findIndex((r) => r.text === `${termino}\n`);
+  return GLOSARIO[i + 1].text.slice(0, -2);
+}
+
+describe('glossary runs', () => {
+  it('are 77, in section order, each of its kind in text form and style', () => {
+    expect(esperado).toHaveLength(77);
+    expect(GLOSARIO).toHaveLength(77);
+    esperado.forEach(({ tipo, texto }, i) => {
+      const run = GLOSARIO[i];
+      const donde = `run ${i} ${JSON.stringify(run.text.slice(0, 40))}`;
+      if (texto !== undefined) expect(run.text, donde).toBe(texto);
+      if (tipo === 'letra') {
+        const esM = run.text === 'M\n\n';
+        expect(estilo(run), donde).toEqual(normal(esM ? ESTILO_TERMINO : ESTILO_LETRA));
+      } else if (tipo === 'termino') {
+        expect(estilo(run), donde).toEqual(normal(ESTILO_TERMINO));
+      } else {
+        expect(estilo(run), donde).toEqual(normal(ESTILO_DEFINICION));
+        expect(run.text, donde).toMatch(/\S\n\n$/);
+        expect(run.text, donde).not.toMatch(/^\s|\n{3}| \n|\n /);
+      }
+    });
+  });
+
+  it('give the style sizes of the page: headings 30 bold italic, terms 20 bold, definitions 20', () => {
+    expect(normal(ESTILO_LETRA)).toEqual({ size: 30, bold: true, italic: true });
+    expect(normal(ESTILO_TERMINO)).toEqual({ size: 20, bold: true, italic: false });
+    expect(normal(ESTILO_DEFINICION)).toEqual({ size: 20, bold: false, italic: false });
+  });
+
+  it('keep definition lengths in the range of the authored table', () => {
+    const largos = GLOSARIO.filter((_, i) => esperado[i].tipo === 'definicion').map(
+      (r) => r.text.length - 2,
+    );
+    expect(largos).toHaveLength(32);
+    const orden = [...largos].sort((a, b) => a - b);
+    expect(orden[0]).toBe(definicionDe('Tamaño poblacional').length);
+    expect(orden[0]).toBeGreaterThanOrEqual(40);
+    expect(orden[31]).toBe(definicionDe('Parámetros ambientales').length);
+    expect(orden[31]).toBeLessThanOrEqual(1400);
+    const mediana = (orden[15] + orden[16]) / 2;
+    expect(mediana).toBeGreaterThan(150);
+    expect(mediana).toBeLessThan(260);
+  });
+
+  it.each([
+    ['Dominancia (λ) y Diversidad de Simpson (DS)', ['λ = Σ(pi^2)', 'DS = 1/λ'], 2],
+    ['Equidad', ["J' = H'/ln(S)"], 1],
+    ["Índice de diversidad de Shannon y Wiener (H')", ["H' = -Σ(pi * ln(pi))"], 1],
+    ['Índice de Valor de Importancia (IVI)', ['IVI = AR + BR + FR'], 1],
+  ])('puts the formulas of "%s" on lines of their own', (termino, formulas, parrafos) => {
+    const texto = definicionDe(termino);
+    const bloques = texto.split('\n\n');
+    expect(bloques).toHaveLength(parrafos);
+    // The first block is the paragraph then, one line each, its formulas.
+    expect(bloques[0].split('\n').slice(1)).toEqual(formulas);
+  });
+
+  it.each([
+    ['Oído interno de los teleósteos', 4, ['', 'Utrículo: ', 'Sáculo: ', 'Lagena: ']],
+    ['Parámetros ambientales', 5, ['', '1. ', '1.1. ', '1.2. ', '1.3. ']],
+  ])('splits "%s" into %i paragraphs', (termino, n, comienzos) => {
+    const parrafos = definicionDe(termino).split('\n\n');
+    expect(parrafos).toHaveLength(n);
+    parrafos.forEach((p, i) => {
+      expect(p.startsWith(comienzos[i]), p.slice(0, 20)).toBe(true);
+      expect(p).not.toContain('\n');
+    });
+  });
+
+  it('writes the units as the page shows them', () => {
+    expect(definicionDe('Biomasa')).toContain('g/m^2');
+    expect(definicionDe('Abundancia relativa')).toContain('pi = ni/N');
+    const ambientales = definicionDe('Parámetros ambientales');
+    expect(ambientales).toContain('oC');
+    expect(ambientales).toContain('mg/l');
+    expect(definicionDe('Otolitos')).toContain('96%');
+  });
+});
