@@ -1,0 +1,57 @@
+// The platform services as the native shell gives them: the system share sheet, the system
+// clipboard, the in-app browser for web addresses and the hardware back button.
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Clipboard as ClipboardPlugin } from '@capacitor/clipboard';
+import { Share } from '@capacitor/share';
+import { isWebAddress } from '../launcher';
+import type { Clipboard, LinkLauncher, ShareSheet } from '../types';
+
+/** The share plugin rejects with "Share canceled" when the user closes the sheet. */
+function isCancel(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /cancel/i.test(message);
+}
+
+export const nativeShare: ShareSheet = {
+  async share({ title, text, link, chooserTitle }) {
+    try {
+      await Share.share({ title, text, url: link, dialogTitle: chooserTitle });
+    } catch (error) {
+      if (!isCancel(error)) throw error;
+    }
+  },
+};
+
+export const nativeClipboard: Clipboard = {
+  async writeText(text) {
+    await ClipboardPlugin.write({ string: text });
+  },
+};
+
+/**
+ * Web addresses open in the system's in-app browser (Custom Tabs, Safari view), which any
+ * phone has; the app opens nothing but web addresses.
+ */
+export const nativeLauncher: LinkLauncher = {
+  async canOpen(address) {
+    return isWebAddress(address);
+  },
+  async open(address) {
+    if (!isWebAddress(address)) return false;
+    await Browser.open({ url: address });
+    return true;
+  },
+};
+
+/**
+ * Hardware Back: goes back one history entry (a screen or an open dialog) while there is one
+ * above the home screen, and leaves the app from the home screen. Registering the listener
+ * turns off the web view's own handling of the button.
+ */
+export function listenBackButton(depth: () => number): void {
+  void App.addListener('backButton', () => {
+    if (depth() > 0) window.history.back();
+    else void App.exitApp();
+  });
+}
