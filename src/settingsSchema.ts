@@ -7,8 +7,8 @@ export const SETTING_DEFAULTS = {
     'https://docs.google.com/forms/d/e/1FAIpQLSdQuelpaEvaluacionAppMovil2022/viewform',
   VITE_SITE_LAB_WEB: 'https://quelpa.velm.example.org/',
   VITE_SITE_LAB_FACEBOOK: 'https://www.facebook.com/laboratorioquelpa',
-  VITE_SITE_SHRIMP_FACEBOOK: 'https://www.facebook.com/camaronuemdisisal',
-  VITE_SITE_GROUPER_FACEBOOK: 'https://www.facebook.com/meroumdisisal',
+  VITE_SITE_SHRIMP_FACEBOOK: 'https://www.facebook.com/programacamaron.ucdi',
+  VITE_SITE_GROUPER_FACEBOOK: 'https://www.facebook.com/programamero.ucdi',
   VITE_SITE_UNIVERSITY_WEB: 'https://www.velm.example.org/',
   VITE_SITE_UNIVERSITY_ONLINE: 'https://enlinea.velm.example.org/',
 } as const;
