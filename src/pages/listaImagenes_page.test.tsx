@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PlatformContext } from '../platform/context';
 import { enlaceVista } from '../content/drive';
 import { galerias } from '../content/galerias';
@@ -127,7 +127,7 @@ describe('full view', () => {
     fireEvent.mouseDown(fondo);
     fireEvent.click(fondo);
     // Longer than the dialog's exit transition.
-    await new Promise((r) => setTimeout(r, 400));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cerrar' }));
@@ -136,7 +136,7 @@ describe('full view', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'Atardecer en Sisal (2)' }));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    back();
+    act(() => back());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
