@@ -13,8 +13,6 @@ function watchConsole(page: Page): string[] {
     if (msg.text().includes('net::ERR_FAILED')) return;
     // The test configuration keeps the offline service worker out of these journeys.
     if (msg.text().includes('blocked by Playwright')) return;
-    // Raised by the shared web view's iframe attributes (allow + allowfullscreen), not by us.
-    if (msg.text().includes("Allow attribute will take precedence over 'allowfullscreen'")) return;
     problems.push(`${msg.type()}: ${msg.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));

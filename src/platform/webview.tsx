@@ -28,7 +28,6 @@ export function WebView({ url, title }: WebViewProps) {
           src={embeddableAddress(url)}
           title={title}
           allow="autoplay; fullscreen; encrypted-media"
-          allowFullScreen
           referrerPolicy="no-referrer"
           style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         />
