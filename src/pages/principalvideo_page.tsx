@@ -1,0 +1,143 @@
+// The screen of one video: the video itself and four pages about it, on five bottom sub-tabs,
+// with buttons to share the video's link and to see how to cite it.
+import { useState, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import Share from '@mui/icons-material/Share';
+import { usePlatform } from '../platform/context';
+import type { ShareSheet } from '../platform/types';
+import { WebView } from '../platform/webview';
+import { AppIcon } from '../ui/AppIcon';
+import { BottomTabBar, type TabItem } from '../ui/BottomTabBar';
+import { CitationDialog } from '../ui/CitationDialog';
+import { ExtendedFab } from '../ui/ExtendedFab';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { Palette } from '../ui/palette';
+import { bibliografia } from './bibliografia_page';
+import { bibliografiaComplementaria } from './bibliografiaComp_page';
+import { catalogacion } from './catalogaciones_page';
+import { citar } from './citas_page';
+import { creditos } from './creditos_page';
+import { videosDrive } from './videosDrive_page';
+
+const subIcono = (codePoint: number) => <AppIcon codePoint={codePoint} size={35} />;
+
+const items: readonly TabItem[] = [
+  { label: 'Video', icon: subIcono(59444) },
+  { label: 'Catalogación', icon: subIcono(59435) },
+  { label: 'Créditos', icon: subIcono(59437) },
+  { label: 'Bibliografía', icon: subIcono(59425) },
+  { label: 'Complementaria', icon: subIcono(59424) },
+];
+
+/** The video of the pair in a web view that fills the body. */
+export function video(indiceDisciplina: number, indiceVideo: number): ReactElement {
+  return <WebView url={videosDrive(indiceDisciplina, indiceVideo)} title="Video" />;
+}
+
+/** The body of a sub-tab: 0 the video, 1 to 3 the record, credits, bibliography, else further reading. */
+export function _opcionesSeleccion(
+  indiceSeleccion: number,
+  indiceDisciplina: number,
+  indiceVideo: number,
+): ReactElement | null {
+  switch (indiceSeleccion) {
+    case 0:
+      return video(indiceDisciplina, indiceVideo);
+    case 1:
+      return catalogacion(indiceDisciplina, indiceVideo);
+    case 2:
+      return creditos(indiceDisciplina, indiceVideo);
+    case 3:
+      return bibliografia(indiceDisciplina, indiceVideo);
+    default:
+      return bibliografiaComplementaria(indiceDisciplina, indiceVideo);
+  }
+}
+
+/** Hands the video's link to the share sheet; whatever the user does there is left alone. */
+export async function share(
+  hoja: ShareSheet,
+  indiceDisciplina: number,
+  indiceVideo: number,
+): Promise<void> {
+  const link = videosDrive(indiceDisciplina, indiceVideo);
+  if (link === '') return; // a pair outside the library has nothing to share
+  try {
+    await hoja.share({
+      title: 'Compartir link de descarga',
+      text: 'Link de descarga',
+      link,
+      chooserTitle: 'Compartir link',
+    });
+  } catch {
+    // A sheet that was closed or refused leaves nothing to do.
+  }
+}
+
+export interface PrincipalVideoProps {
+  /** The video index within its discipline. */
+  indice: number;
+  /** The video title, shown in the top bar. */
+  titulo: string;
+  /** The discipline index. */
+  indiceDisciplina: number;
+}
+
+export function PrincipalVideo({ indice, titulo, indiceDisciplina }: PrincipalVideoProps) {
+  // _PrincipalVideo: the selected sub-tab, 0 (the video) whenever the screen is pushed.
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [citaAbierta, setCitaAbierta] = useState(false);
+  const platform = usePlatform();
+  const _onItemTapped = (index: number) => setSelectedIndex(index);
+  const esVideo = selectedIndex === 0;
+
+  return (
+    <ScreenFrame
+      title={titulo}
+      barColor={Palette.sectionBar}
+      bodyScrolls={false}
+      fabs={
+        <>
+          <ExtendedFab
+            label="Compartir"
+            icon={<Share />}
+            amberHover
+            onClick={() => void share(platform.share, indiceDisciplina, indice)}
+          />
+          <ExtendedFab
+            label="¿Cómo citar?"
+            icon={<AppIcon codePoint={59436} size={24} />}
+            amberHover
+            onClick={() => setCitaAbierta(true)}
+          />
+        </>
+      }
+      bottomBar={
+        <BottomTabBar
+          items={items}
+          selected={selectedIndex}
+          onTap={_onItemTapped}
+          label="Secciones del video"
+        />
+      }
+    >
+      {/* Keyed by the sub-tab: each visit builds the body anew (the video loads from the start,
+          a page opens at its top). */}
+      <Box
+        key={selectedIndex}
+        sx={
+          esVideo
+            ? { position: 'absolute', inset: 0 }
+            : { position: 'absolute', inset: 0, overflowY: 'auto', pb: 10 }
+        }
+      >
+        {_opcionesSeleccion(selectedIndex, indiceDisciplina, indice)}
+      </Box>
+      <CitationDialog
+        open={citaAbierta}
+        onClose={() => setCitaAbierta(false)}
+        cita={() => citar(indiceDisciplina, indice)}
+      />
+    </ScreenFrame>
+  );
+}
