@@ -1,8 +1,33 @@
-// The page of the complementary bibliography of a video. (Filled in with the video library.)
+// The further-reading page of a video: one titled card "Bibliografía Complementaria" holding
+// the video's reading list as a single justified rich text, or the word "Ninguna".
 import type { ReactElement } from 'react';
+import { biblioCompTabla, NINGUNA, type TextoComplementario } from '../content/bibliografiasComp';
+import { runsDeReferencias, TAMANO_REFERENCIA } from '../content/referencia';
+import { entradaEn } from '../ui/SectionList';
+import { StyledText, type Run } from '../ui/StyledText';
+import { TitledCard, TitledCardPage } from '../ui/TitledCard';
 
-export function bibliografiaComplementaria(indiceDisciplina: number, indiceVideo: number): ReactElement | null {
-  void indiceDisciplina;
-  void indiceVideo;
-  return null;
+/** The text of the pair: its reading list, "Ninguna", or no runs for a pair outside the library. */
+export function _biblioComp(indiceDisciplina: number, indiceVideo: number): Run[] {
+  const texto = entradaEn<TextoComplementario | null>(
+    entradaEn(biblioCompTabla, indiceDisciplina, []),
+    indiceVideo,
+    null,
+  );
+  if (texto === null) return [];
+  if (texto === NINGUNA) return [{ text: NINGUNA, size: TAMANO_REFERENCIA }];
+  return runsDeReferencias(texto);
+}
+
+export function bibliografiaComplementaria(
+  indiceDisciplina: number,
+  indiceVideo: number,
+): ReactElement {
+  return (
+    <TitledCardPage>
+      <TitledCard heading={'Bibliografía Complementaria\n'}>
+        <StyledText runs={_biblioComp(indiceDisciplina, indiceVideo)} align="justify" />
+      </TitledCard>
+    </TitledCardPage>
+  );
 }

@@ -1,0 +1,180 @@
+// The bibliography and further-reading tables against their fixed structure: how many entries
+// each video has and of which kind, the form of every run, and the works that several videos
+// share.
+import { describe, expect, it } from 'vitest';
+import { bibliografiasTabla } from './bibliografias';
+import { biblioCompTabla, NINGUNA } from './bibliografiasComp';
+import type { EntradaBibliografica, Referencia, TipoObra } from './referencia';
+
+const VIDEOS_POR_DISCIPLINA = [6, 6, 1, 5, 2, 1];
+
+/** The kinds of the works cited by each video, in the order shown. */
+const bibliografiaEsperada: [number, number, TipoObra[]][] = [
+  [0, 0, ['articulo', 'articulo']],
+  [0, 1, ['articulo', 'articulo', 'actas', 'capitulo']],
+  [0, 2, ['articulo', 'articulo', 'articulo']],
+  [0, 3, ['libro', 'libro', 'manual', 'manual', 'capitulo', 'libro']],
+  [0, 4, ['manual', 'manual']],
+  [0, 5, ['manual']],
+  [1, 0, ['articulo', 'articulo', 'articulo', 'tesis']],
+  [1, 1, ['libro', 'libro']],
+  [1, 2, ['manual', 'libro', 'capitulo']],
+  [1, 3, ['manual', 'libro', 'capitulo']],
+  [1, 4, ['articulo', 'articulo', 'articulo', 'articulo']],
+  [1, 5, ['libro', 'manual']],
+  [2, 0, ['capitulo', 'articulo']],
+  [3, 0, ['manual', 'capitulo', 'informe']],
+  [3, 1, ['capitulo', 'capitulo']],
+  [3, 2, ['capitulo', 'capitulo']],
+  [3, 3, ['manual', 'libro']],
+  [3, 4, ['manual', 'capitulo']],
+  [4, 0, ['articulo', 'libro']],
+  [4, 1, ['articulo', 'libro', 'libro']],
+  [5, 0, ['manual']],
+];
+
+/** The further reading of each video: its number of entries, or "Ninguna". */
+const complementariaEsperada: [number, number, number | typeof NINGUNA][] = [
+  [0, 0, 2],
+  [0, 1, NINGUNA],
+  [0, 2, NINGUNA],
+  [0, 3, 2],
+  [0, 4, NINGUNA],
+  [0, 5, NINGUNA],
+  [1, 0, 1],
+  [1, 1, NINGUNA],
+  [1, 2, NINGUNA],
+  [1, 3, NINGUNA],
+  [1, 4, NINGUNA],
+  [1, 5, NINGUNA],
+  [2, 0, 1],
+  [3, 0, NINGUNA],
+  [3, 1, NINGUNA],
+  [3, 2, NINGUNA],
+  [3, 3, NINGUNA],
+  [3, 4, NINGUNA],
+  [4, 0, 1],
+  [4, 1, NINGUNA],
+  [5, 0, NINGUNA],
+];
+
+const AUTORES = /^\S[^\n]*, [^\n]*(\(\d{4}\)|\d{4})\. $/;
+const RANGO_PAGINAS = /pp\. \d+-\d+\.\n\n$/;
+
+/** What the source run of each kind of work must show. */
+const FUENTE: Record<TipoObra, RegExp> = {
+  articulo: /^[^\n]+ \d+(\(\d+\))?: \d+-\d+\.( [^\n]+\.)?\n\n$/,
+  actas: /^En [^\n]*Proceedings[^\n]*, pp\. \d+-\d+\.\n\n$/,
+  capitulo: /\(eds?\.\)\. [^\n]*pp\. \d+-\d+\.\n\n$/,
+  libro: /^[^\n]+: [^\n]+\. [^\n]*\d+ ?p\.\n\n$/,
+  manual: /^[^\n]+: [^\n]+\. [^\n]*\d+ ?p\.\n\n$/,
+  tesis: /^\[Tesis de [^\]]+\]\. [^\n]+\.\n\n$/,
+  informe: /^Informe [^\n]+\d+ ?p\.\n\n$/,
+};
+
+/** The form faults of one entry, each naming the run. */
+function faltasDe(r: EntradaBibliografica): string[] {
+  const faltas: string[] = [];
+  if (!AUTORES.test(r.autores)) faltas.push('authors and year');
+  if ('libro' in r) {
+    if (!/^\S[^\n]*\S\n\n$/.test(r.titulo)) faltas.push('chapter title');
+    if (!/^\[[^\n]+\]\. $/.test(r.editores)) faltas.push('editors');
+    if (!/^En [^\n]+\. $/.test(r.libro)) faltas.push('book title');
+    if (!RANGO_PAGINAS.test(r.fuente)) faltas.push('source');
+    return faltas;
+  }
+  if (!/^\S[^\n]*(\. |, )$/.test(r.titulo)) faltas.push('title');
+  if (!FUENTE[r.tipo].test(r.fuente)) faltas.push(`source of a ${r.tipo}`);
+  return faltas;
+}
+
+const entrada = (d: number, v: number) => bibliografiasTabla[d][v];
+
+describe('bibliography table', () => {
+  it('has one bibliography per video of each discipline, 55 entries in all', () => {
+    expect(bibliografiasTabla.map((l) => l.length)).toEqual(VIDEOS_POR_DISCIPLINA);
+    expect(bibliografiasTabla.flat(2)).toHaveLength(55);
+  });
+
+  it.each(bibliografiaEsperada)('(%i, %i) cites works of the kinds %j', (d, v, tipos) => {
+    expect(entrada(d, v).map((r) => r.tipo)).toEqual(tipos);
+  });
+
+  it('writes every entry in its form', () => {
+    const faltas = bibliografiasTabla.flatMap((lista, d) =>
+      lista.flatMap((entradas, v) =>
+        entradas.flatMap((r, i) => faltasDe(r).map((f) => `(${d}, ${v}) entry ${i + 1}: ${f}`)),
+      ),
+    );
+    expect(faltas).toEqual([]);
+  });
+
+  it('has one two-paragraph entry, the first of (2, 0)', () => {
+    const donde = bibliografiasTabla.flatMap((lista, d) =>
+      lista.flatMap((entradas, v) =>
+        entradas.flatMap((r, i) => ('libro' in r ? [`(${d}, ${v}) entry ${i + 1}`] : [])),
+      ),
+    );
+    expect(donde).toEqual(['(2, 0) entry 1']);
+  });
+
+  it('repeats the works that several videos cite', () => {
+    expect(entrada(1, 3)).toEqual(entrada(1, 2));
+    expect(entrada(1, 5)[0]).toEqual(entrada(1, 1)[0]);
+    expect(entrada(3, 3)).toEqual(entrada(1, 2).slice(0, 2));
+    expect(entrada(3, 2)[0]).toEqual(entrada(3, 1)[0]);
+  });
+
+  it('moves the book title of the second zooplankton chapter out of the italic run in (3, 2)', () => {
+    const conLibro = entrada(3, 1)[1];
+    const sinLibro = entrada(3, 2)[1];
+    expect(sinLibro.autores).toBe(conLibro.autores);
+    const capitulo = sinLibro.titulo.replace(/\. $/, '');
+    expect(conLibro.titulo.startsWith(capitulo)).toBe(true);
+    const libro = conLibro.titulo
+      .slice(capitulo.length)
+      .replace(/^, en /, '')
+      .replace(/\. $/, '');
+    expect(libro.length).toBeGreaterThan(10);
+    expect(sinLibro.fuente).toContain(`En ${libro}. `);
+    expect(conLibro.fuente).not.toContain(libro);
+  });
+});
+
+describe('further-reading table', () => {
+  const lista = (d: number, v: number) => biblioCompTabla[d][v];
+
+  it('has one text per video of each discipline, 7 entries in 5 videos', () => {
+    expect(biblioCompTabla.map((l) => l.length)).toEqual(VIDEOS_POR_DISCIPLINA);
+    expect(biblioCompTabla.flat().filter((t) => t !== NINGUNA)).toHaveLength(5);
+    expect(biblioCompTabla.flat(2).filter((t) => t !== NINGUNA)).toHaveLength(7);
+  });
+
+  it.each(complementariaEsperada)('(%i, %i) shows %s', (d, v, esperado) => {
+    const texto = lista(d, v);
+    expect(texto === NINGUNA ? NINGUNA : texto.length).toBe(esperado);
+  });
+
+  it('writes every entry as authors and year, title and source', () => {
+    const faltas: string[] = [];
+    biblioCompTabla.forEach((textos, d) =>
+      textos.forEach((texto, v) => {
+        if (texto === NINGUNA) return;
+        texto.forEach((r: Referencia, i) => {
+          const donde = `(${d}, ${v}) entry ${i + 1}`;
+          if (!AUTORES.test(r.autores)) faltas.push(`${donde}: authors and year`);
+          if (!/^\S[^\n]*\. $/.test(r.titulo)) faltas.push(`${donde}: title`);
+          if (!/^\S[^\n]*\d+ ?p?\.( [^\n]+)?\n\n$/.test(r.fuente)) faltas.push(`${donde}: source`);
+        });
+      }),
+    );
+    expect(faltas).toEqual([]);
+  });
+
+  it('gives the page count in front-matter form, the call numbers of (0, 0) and the editors of (1, 0)', () => {
+    for (const r of lista(0, 0) as readonly Referencia[]) {
+      expect(r.fuente).toMatch(/ [xvil]+, \d+p?\. [A-Z]{1,3}\d+[^\n]* \d{4}\n\n$/);
+    }
+    expect((lista(1, 0) as readonly Referencia[])[0].autores).toContain(' [Eds.] ');
+  });
+});
