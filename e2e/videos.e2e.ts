@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const DISCIPLINA = 'Biología y ecología de peces';
+const VIDEO = 'Metodología para el análisis del contenido estomacal de peces';
+
+/** Blocks the file-hosting host; returns the addresses that were asked of it. */
+async function bloquearDrive(page: Page): Promise<string[]> {
+  const pedidos: string[] = [];
+  await page.route('**/drive.google.com/**', (route) => {
+    pedidos.push(route.request().url());
+    return route.abort();
+  });
+  return pedidos;
+}
+
+/** Console errors and warnings, less the blocked requests' own reports. */
+function consola(page: Page): string[] {
+  const mensajes: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() !== 'error' && m.type() !== 'warning') return;
+    // The blocked requests report themselves, and so does the blocked service worker.
+    if (/ERR_FAILED|ERR_BLOCKED|Failed to load resource|blocked by Playwright/.test(m.text()))
+      return;
+    mensajes.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => mensajes.push(`pageerror: ${e.message}`));
+  return mensajes;
+}
+
+const titulo = (page: Page) => page.getByRole('heading', { level: 1 });
+const subTab = (page: Page, nombre: string) =>
+  page
+    .getByRole('navigation', { name: 'Secciones del video' })
+    .getByRole('button', { name: nombre });
+
+test('videos: a discipline, a video, its five sub-tabs, citation and share', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const pedidos = await bloquearDrive(page);
+  const mensajes = consola(page);
+  await page.goto('/');
+
+  await page.getByRole('button', { name: 'Videos' }).click();
+  await expect(titulo(page)).toHaveText('Disciplinas');
+  await expect(page.getByRole('button', { name: /^Microscopía/ })).toBeVisible();
+  await page.screenshot({ path: 'test-results/videos-disciplinas.png', animations: 'disabled' });
+
+  await page.getByRole('button', { name: new RegExp(`^${DISCIPLINA}`) }).click();
+  await expect(titulo(page)).toHaveText(DISCIPLINA);
+  await expect(page.getByRole('button', { name: VIDEO })).toBeVisible();
+  await page.screenshot({ path: 'test-results/videos-lista.png', animations: 'disabled' });
+
+  await page.getByRole('button', { name: VIDEO }).click();
+  await expect(titulo(page)).toHaveText(VIDEO);
+  await expect(subTab(page, 'Video')).toHaveAttribute('aria-current', 'page');
+  const marco = page.locator('iframe[title="Video"]');
+  await expect(marco).toHaveAttribute('src', /\/file\/d\/1V[A-Za-z0-9_-]{31}\/preview$/);
+  const src = await marco.getAttribute('src');
+  await expect.poll(() => pedidos.length).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/videos-video.png', animations: 'disabled' });
+
+  const paginas: [string, string][] = [
+    ['Catalogación', 'catalogacion'],
+    ['Créditos', 'creditos'],
+    ['Bibliografía', 'bibliografia'],
+    ['Complementaria', 'complementaria'],
+  ];
+  for (const [pestana, archivo] of paginas) {
+    await subTab(page, pestana).click();
+    await expect(subTab(page, pestana)).toHaveAttribute('aria-current', 'page');
+    await expect(marco).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Compartir' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '¿Cómo citar?' })).toBeVisible();
+    await page.screenshot({ path: `test-results/videos-${archivo}.png`, animations: 'disabled' });
+  }
+  await subTab(page, 'Catalogación').click();
+  await expect(page.getByRole('heading', { level: 2, name: 'Temáticas' })).toBeVisible();
+  await expect(page.getByText('Año de elaboración:')).toBeVisible();
+
+  // Back on "Video" the video loads again from its link.
+  const antes = pedidos.length;
+  await subTab(page, 'Video').click();
+  await expect(marco).toHaveAttribute('src', src!);
+  await expect.poll(() => pedidos.length).toBeGreaterThan(antes);
+
+  await page.getByRole('button', { name: '¿Cómo citar?' }).click();
+  const dialogo = page.getByRole('dialog', { name: 'Forma de citarlo' });
+  await expect(dialogo).toContainText('Recuperado de: ');
+  await page.screenshot({ path: 'test-results/videos-cita.png', animations: 'disabled' });
+  const cita = (await dialogo.locator('.MuiDialogContent-root p').first().textContent())!;
+  await dialogo.getByRole('button', { name: 'Copiar cita' }).click();
+  await expect(dialogo).toBeHidden();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(cita);
+
+  await page.getByRole('button', { name: 'Compartir' }).click();
+  const hoja = page.getByRole('dialog', { name: 'Compartir link' });
+  await expect(hoja).toContainText('Link de descarga');
+  await expect(hoja).toContainText(/\/file\/d\/1V[A-Za-z0-9_-]{31}\/view\?usp=sharing/);
+  await page.screenshot({ path: 'test-results/videos-compartir.png', animations: 'disabled' });
+  await hoja.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(hoja).toBeHidden();
+
+  // Back: the list as it was, then the disciplines.
+  await page.goBack();
+  await expect(titulo(page)).toHaveText(DISCIPLINA);
+  await expect(page.getByRole('button', { name: VIDEO })).toBeVisible();
+  await page.getByRole('button', { name: 'Atrás' }).click();
+  await expect(titulo(page)).toHaveText('Disciplinas');
+
+  expect(pedidos.every((u) => u.startsWith('https://drive.google.com/'))).toBe(true);
+  expect(mensajes).toEqual([]);
+});
+
+test('videos: a citation of about 600 characters reads whole by scrolling the dialog', async ({
+  page,
+}) => {
+  await bloquearDrive(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Videos' }).click();
+  await page.getByRole('button', { name: /^Colecciones científicas/ }).click();
+  await page
+    .getByRole('button', { name: 'Colecciones científicas: Las bibliotecas de la vida.' })
+    .click();
+  await page.getByRole('button', { name: '¿Cómo citar?' }).click();
+  const contenido = page.getByRole('dialog').locator('.MuiDialogContent-root');
+  await contenido.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(contenido.getByText(/Recuperado de: \S+$/)).toBeInViewport();
+  await page.screenshot({ path: 'test-results/videos-cita-larga.png', animations: 'disabled' });
+});
