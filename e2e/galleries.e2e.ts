@@ -1,0 +1,287 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// The photographs live on the file-hosting service; every journey runs with it unreachable, so
+// the captions, the local fallback pictures and the full view's error icon are what shows.
+
+function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error' && msg.type() !== 'warning') return;
+    // The blocked photo requests are reported as failed loads; that is the block working.
+    if (msg.text().includes('net::ERR_FAILED')) return;
+    // The test configuration keeps the offline service worker out of these journeys.
+    if (msg.text().includes('blocked by Playwright')) return;
+    problems.push(`${msg.type()}: ${msg.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  return problems;
+}
+
+/** Requests for the hosting service, each recorded before it is refused. */
+async function blockDrive(page: Page): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route('**/drive.google.com/**', (route) => {
+    asked.push(route.request().url());
+    return route.abort();
+  });
+  return asked;
+}
+
+async function settled(page: Page) {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+
+async function openImagesTab(page: Page) {
+  await page.goto('/');
+  await page
+    .getByRole('navigation', { name: 'Secciones' })
+    .getByRole('button', { name: 'Imágenes' })
+    .click();
+  await expect(heading(page, 'Imágenes')).toBeVisible();
+}
+
+/** The visible list rows of the top screen (its back arrow left out). */
+function rows(page: Page): Locator {
+  return page.locator('main li [role="button"]').filter({ visible: true });
+}
+
+async function tapRow(page: Page, title: string) {
+  await page
+    .locator('main li [role="button"]', { hasText: title })
+    .filter({ visible: true })
+    .click();
+}
+
+test('walks every group, the unit list and the laboratory list', async ({ page }) => {
+  const problems = watchConsole(page);
+  await blockDrive(page);
+  await openImagesTab(page);
+  await expect(rows(page)).toHaveCount(3);
+  await page.screenshot({ path: 'test-results/galleries-tab.png' });
+
+  const groups: [string, string, string[]][] = [
+    ['Dependencias de la Velm en Yucatán', 'group-0', ['Facultad de Lumbra', 'EESV Mérida']],
+    [
+      'Programas y laboratorios participantes',
+      'group-1',
+      [
+        'Laboratorio de Biología de la Conservación',
+        'Invernadero de peces',
+        'Área de engorda de camarón',
+        'Prácticas escolares',
+      ],
+    ],
+    ['Flora y fauna de la región', 'group-2', ['Flora', 'Fauna', 'Paisajes']],
+  ];
+  for (const [group, shot, titles] of groups) {
+    await tapRow(page, group);
+    await expect(heading(page, group)).toBeVisible();
+    await expect(rows(page)).toHaveCount(titles.length);
+    for (const [i, t] of titles.entries()) {
+      await expect(rows(page).nth(i).locator('.MuiListItemText-primary')).toHaveText(t);
+    }
+    await settled(page);
+    await page.screenshot({ path: `test-results/galleries-${shot}.png` });
+    await page.goBack();
+    await expect(heading(page, 'Imágenes')).toBeVisible();
+  }
+
+  await tapRow(page, 'Dependencias de la Velm en Yucatán');
+  await tapRow(page, 'Facultad de Lumbra');
+  await expect(heading(page, 'Facultad de Lumbra')).toBeVisible();
+  await expect(rows(page)).toHaveCount(2);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/galleries-units.png' });
+  await tapRow(page, 'UMDI Lumbra: Sede Puerto Chelem');
+  await expect(heading(page, 'UMDI Lumbra: Sede Puerto Chelem')).toBeVisible();
+  await expect(rows(page)).toHaveCount(23);
+
+  await openImagesTab(page);
+  await tapRow(page, 'Programas y laboratorios participantes');
+  await tapRow(page, 'Laboratorio de Biología de la Conservación');
+  await expect(heading(page, 'Laboratorio de Biología de la Conservación')).toBeVisible();
+  await expect(rows(page)).toHaveCount(3);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/galleries-lab.png' });
+  expect(problems).toEqual([]);
+});
+
+test('a gallery of 78 appears at once, loads thumbnails lazily and falls back offline', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  const asked = await blockDrive(page);
+  await openImagesTab(page);
+  await tapRow(page, 'Programas y laboratorios participantes');
+  await tapRow(page, 'Laboratorio de Biología de la Conservación');
+
+  const started = Date.now();
+  await tapRow(page, 'Trabajo en campo');
+  await expect(heading(page, 'Trabajo en campo')).toBeVisible();
+  await expect(rows(page)).toHaveCount(78);
+  const shownMs = Date.now() - started;
+  await expect(rows(page).first()).toHaveAccessibleName('Muestreo con red de arrastre (1)');
+  await expect(rows(page).last()).toHaveAccessibleName('Liberación de ejemplares marcados (3)');
+
+  // Only the rows near the screen asked for their thumbnails, and no full-size file was asked for.
+  const first = rows(page).first().locator('img');
+  await expect(first).toHaveAttribute('src', '/assets/Quelpa.jpg');
+  await expect
+    .poll(() => first.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  const thumbs = () => asked.filter((u) => u.includes('id=1T')).length;
+  const early = thumbs();
+  expect(early).toBeGreaterThan(0);
+  expect(early).toBeLessThan(40);
+  expect(asked.some((u) => u.includes('id=1G'))).toBe(false);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/galleries-gallery.png' });
+
+  // Scrolling to the end brings the last rows' thumbnails, falling back like the first.
+  const frames = await page.evaluate(async () => {
+    // The top screen's body is the last one on the stack.
+    const main = [...document.querySelectorAll('main')].at(-1)!;
+    const gaps: number[] = [];
+    let last = performance.now();
+    for (let y = 0; y <= main.scrollHeight; y += 120) {
+      main.scrollTop = y;
+      await new Promise(requestAnimationFrame);
+      const now = performance.now();
+      gaps.push(now - last);
+      last = now;
+    }
+    return gaps.sort((a, b) => a - b);
+  });
+  const last = rows(page).last().locator('img');
+  await expect(last).toHaveAttribute('src', '/assets/Quelpa.jpg');
+  expect(thumbs()).toBeGreaterThan(early);
+  test.info().annotations.push({
+    type: 'measure',
+    description: `78 rows shown ${shownMs} ms after the tap; scroll frames median ${frames[Math.floor(frames.length / 2)].toFixed(1)} ms, worst ${frames[frames.length - 1].toFixed(1)} ms; thumbnails asked before scrolling: ${early}`,
+  });
+
+  // The full view: placeholder, then the error icon; a tap outside leaves it, Back closes it.
+  await rows(page).last().click();
+  const dialog = page.getByRole('dialog', { name: 'Liberación de ejemplares marcados (3)' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('img', { name: 'No se pudo cargar la fotografía' })).toBeVisible();
+  expect(asked.filter((u) => u.includes('id=1G'))).toHaveLength(1);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/galleries-fullview.png' });
+  await page.mouse.click(10, 10);
+  await page.waitForTimeout(400);
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(heading(page, 'Trabajo en campo')).toBeVisible();
+  await expect(rows(page)).toHaveCount(78);
+  await page.goBack();
+  await expect(heading(page, 'Laboratorio de Biología de la Conservación')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('the full view shows the loading placeholder while the photograph is on its way', async ({
+  page,
+}) => {
+  // Hold the photograph's request open, then refuse it.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/drive.google.com/**', async (route) => {
+    if (route.request().url().includes('id=1G')) await held;
+    await route.abort();
+  });
+  await openImagesTab(page);
+  await tapRow(page, 'Flora y fauna de la región');
+  await tapRow(page, 'Paisajes');
+  await expect(heading(page, 'Paisajes')).toBeVisible();
+  await expect(rows(page)).toHaveCount(12);
+  await rows(page).first().click();
+  const dialog = page.getByRole('dialog', { name: 'Atardecer en Sisal (1)' });
+  const placeholder = dialog.locator('img[src="/assets/loading.gif"]');
+  await expect(placeholder).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/galleries-fullview-loading.png' });
+  release();
+  await expect(dialog.getByRole('img', { name: 'No se pudo cargar la fotografía' })).toBeVisible();
+  await expect(placeholder).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(dialog).toBeHidden();
+});
+
+/** A finger drag across the pages, through the browser's real touch input. */
+async function swipe(page: Page, fromX: number, toX: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y }],
+  });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const x = fromX + ((toX - fromX) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the fauna screen opens on "Peces", follows a swipe and slides on a tab tap', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  await blockDrive(page);
+  await openImagesTab(page);
+  await tapRow(page, 'Flora y fauna de la región');
+  await tapRow(page, 'Fauna');
+  await expect(heading(page, 'Fauna')).toBeVisible();
+
+  const tab = (name: string) => page.getByRole('tab', { name });
+  const panel = (name: string) => page.getByRole('tabpanel', { name });
+  const pageLeft = (name: string) =>
+    panel(name).evaluate((el) => Math.round(el.getBoundingClientRect().left));
+
+  await expect(tab('Peces')).toHaveAttribute('aria-selected', 'true');
+  await expect(panel('Peces').locator('li')).toHaveCount(8);
+  await expect.poll(() => pageLeft('Peces')).toBe(0);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/galleries-fauna-peces.png' });
+
+  // A swipe to the left brings the second page and selects its tab.
+  await swipe(page, 330, 60, 500);
+  await expect(tab('Anfibios')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => pageLeft('Anfibios')).toBe(0);
+  await expect(panel('Anfibios').locator('li')).toHaveCount(4);
+  await settled(page);
+  await page.screenshot({ path: 'test-results/galleries-fauna-anfibios.png' });
+
+  // A tap on a tab slides the pages to its own page, whatever lies between.
+  for (const [name, count] of [
+    ['Aves', 16],
+    ['Reptiles', 11],
+  ] as const) {
+    await tab(name).click();
+    await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => pageLeft(name)).toBe(0);
+    await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
+    await expect(panel(name).locator('li')).toHaveCount(count);
+    await settled(page);
+    await page.screenshot({ path: `test-results/galleries-fauna-${name.toLowerCase()}.png` });
+  }
+  await expect(panel('Reptiles').getByText('Cascabel yucateca - Crotalus tzabcan')).toBeVisible();
+
+  // A species' full view, then back out; the screen opens on "Peces" again.
+  await panel('Reptiles').getByRole('button', { name: 'Boa', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Boa' });
+  await expect(dialog.getByRole('img', { name: 'No se pudo cargar la fotografía' })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'test-results/galleries-fauna-fullview.png' });
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await page.goBack();
+  await expect(heading(page, 'Flora y fauna de la región')).toBeVisible();
+  await tapRow(page, 'Fauna');
+  await expect(tab('Peces')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => pageLeft('Peces')).toBe(0);
+  expect(problems).toEqual([]);
+});
