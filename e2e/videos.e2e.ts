@@ -75,7 +75,13 @@ test('videos: a discipline, a video, its five sub-tabs, citation and share', asy
     await expect(page.getByRole('button', { name: '¿Cómo citar?' })).toBeVisible();
     await page.screenshot({ path: `test-results/videos-${archivo}.png`, animations: 'disabled' });
   }
+  // A page scrolled down on one sub-tab does not leave the next one scrolled.
+  const cuerpo = page.locator('main > div');
+  await subTab(page, 'Créditos').click();
+  await cuerpo.evaluate((el) => el.scrollTo(0, 400));
+  expect(await cuerpo.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await subTab(page, 'Catalogación').click();
+  expect(await cuerpo.evaluate((el) => el.scrollTop)).toBe(0);
   await expect(page.getByRole('heading', { level: 2, name: 'Temáticas' })).toBeVisible();
   await expect(page.getByText('Año de elaboración:')).toBeVisible();
 
