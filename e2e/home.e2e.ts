@@ -1,8 +1,110 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-test('opens on the start tab with the home bar title', async ({ page }) => {
+const HOSTED = '**/drive.google.com/**';
+
+/** Collects console errors and warnings and uncaught page errors. */
+function watchConsole(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    // The harness's own note on the service worker it blocks is not the app's.
+    if (m.text().includes('blocked by Playwright')) return;
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  return problems;
+}
+
+function main(page: Page) {
+  return page.locator('main').first();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.route(HOSTED, (r) => r.abort());
+});
+
+test('opens on the start tab, with the icon font drawn and nothing in the console', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { level: 1, name: 'QuelpaApp' })).toBeVisible();
   await expect(page.getByText('TX583904', { exact: true })).toBeVisible();
+  const home = page.getByRole('navigation', { name: 'Secciones' }).getByRole('button', {
+    name: 'Home',
+  });
+  await expect(home).toHaveClass(/Mui-selected/);
+  // The app glyphs come from the app's own font, not a fallback box.
+  const fontLoaded = await page.evaluate(async () => {
+    const faces = await document.fonts.load('35px IconQuelpaApp', String.fromCodePoint(59447));
+    return faces.length > 0 && faces.every((f) => f.status === 'loaded');
+  });
+  expect(fontLoaded).toBe(true);
+  await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: 'test-results/home.png' });
+
+  for (const [label, title] of [
+    ['Videos', 'Disciplinas'],
+    ['Imágenes', 'Imágenes'],
+    ['Guías', 'Guías'],
+    ['Glosario', 'Glosario'],
+    ['Home', 'QuelpaApp'],
+  ]) {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+  }
+  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'QuelpaApp' })).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('Back pops one screen and the screen below is as it was', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Glosario', exact: true }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  const scrolled = await main(page).evaluate((el) => {
+    el.scrollTo(0, el.scrollHeight);
+    return el.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
+  // The home screen stays mounted underneath, hidden from touch and screen readers.
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeHidden();
+  await page.goBack();
+  await expect(page.getByRole('heading', { level: 1, name: 'QuelpaApp' })).toBeVisible();
+  expect(await main(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
+
+  // The back arrow does the same as the system Back; one more Back leaves the app's page.
+  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await page.getByRole('button', { name: 'Atrás' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'QuelpaApp' })).toBeVisible();
+  expect(await main(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
+});
+
+test('a reload starts afresh on the home screen and stale entries do no harm', async ({ page }) => {
+  const problems = watchConsole(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Videos', exact: true }).click();
+  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1, name: 'QuelpaApp' })).toBeVisible();
+  await page.goBack(); // an entry written by the previous run
+  await expect(page.getByRole('heading', { level: 1, name: 'QuelpaApp' })).toBeVisible();
+  await page.goForward();
+  await expect(page.getByRole('heading', { level: 1, name: 'QuelpaApp' })).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test.describe('in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+  test('shows the same light appearance', async ({ page }) => {
+    await page.goto('/');
+    const header = page.locator('header').first();
+    await expect(header).toHaveCSS('background-color', 'rgb(112, 179, 180)');
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(main(page)).toHaveCSS('color', 'rgba(0, 0, 0, 0.87)');
+  });
 });
