@@ -40,7 +40,7 @@ const iconos = {
 function TarjetaLiga({ liga }: { liga: Liga }) {
   const { launcher } = usePlatform();
   return (
-    <Card elevation={5} sx={{ borderRadius: '20px', mb: '4px' }}>
+    <Card elevation={5} sx={{ borderRadius: '20px', m: '4px' }}>
       <ListItemButton
         component="a"
         href={liga.liga}
