@@ -117,11 +117,28 @@ test('a gallery of 78 appears at once, loads thumbnails lazily and falls back of
   await tapRow(page, 'Programas y laboratorios participantes');
   await tapRow(page, 'Laboratorio de Biología de la Conservación');
 
-  const started = Date.now();
-  await tapRow(page, 'Trabajo en campo');
+  await expect(rows(page)).toHaveCount(3);
+  // From the tap to the frame that shows all 78 rows, timed inside the page.
+  const shownMs = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const row = [...document.querySelectorAll<HTMLElement>('main li [role="button"]')].find(
+          (el) => el.textContent?.includes('Trabajo en campo') && el.checkVisibility(),
+        )!;
+        const t0 = performance.now();
+        row.click();
+        const check = () => {
+          const top = [...document.querySelectorAll('main')].at(-1)!;
+          if (top.querySelectorAll('li').length === 78) {
+            requestAnimationFrame(() => resolve(performance.now() - t0));
+          } else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
   await expect(heading(page, 'Trabajo en campo')).toBeVisible();
   await expect(rows(page)).toHaveCount(78);
-  const shownMs = Date.now() - started;
+  expect(shownMs).toBeLessThan(1000);
   await expect(rows(page).first()).toHaveAccessibleName('Muestreo con red de arrastre (1)');
   await expect(rows(page).last()).toHaveAccessibleName('Liberación de ejemplares marcados (3)');
 
@@ -159,7 +176,7 @@ test('a gallery of 78 appears at once, loads thumbnails lazily and falls back of
   expect(thumbs()).toBeGreaterThan(early);
   test.info().annotations.push({
     type: 'measure',
-    description: `78 rows shown ${shownMs} ms after the tap; scroll frames median ${frames[Math.floor(frames.length / 2)].toFixed(1)} ms, worst ${frames[frames.length - 1].toFixed(1)} ms; thumbnails asked before scrolling: ${early}`,
+    description: `78 rows shown ${shownMs.toFixed(0)} ms after the tap; scroll frames median ${frames[Math.floor(frames.length / 2)].toFixed(1)} ms, worst ${frames[frames.length - 1].toFixed(1)} ms; thumbnails asked before scrolling: ${early}`,
   });
 
   // The full view: placeholder, then the error icon; a tap outside leaves it, Back closes it.
