@@ -1,5 +1,15 @@
 // Screens and tab bodies that load their code (and content tables) when first shown.
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import {
+  Component as ClassComponent,
+  lazy,
+  Suspense,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -10,16 +20,59 @@ export interface LazyPage<P> {
   prefetch: () => Promise<unknown>;
 }
 
-export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const prefetch = () => (pending ??= load().then((c) => ({ default: c })));
-  const Inner = lazy(prefetch);
-  function Component(props: P) {
+interface BoundaryProps {
+  onRetry: () => void;
+  /** Called on every render, so that a retry renders the new loader. */
+  children: () => ReactNode;
+}
+
+/** Shown in place of a page whose code could not be fetched; a retry fetches it again. */
+class LoadFailure extends ClassComponent<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    if (!this.state.failed) return this.props.children();
     return (
-      <Suspense fallback={null}>
-        <Inner {...props} />
-      </Suspense>
+      <Box role="alert" sx={{ p: 3, textAlign: 'center' }}>
+        <p>No se pudo cargar esta sección. Revisa tu conexión.</p>
+        <Button
+          variant="outlined"
+          onClick={() => {
+            this.props.onRetry();
+            this.setState({ failed: false });
+          }}
+        >
+          Reintentar
+        </Button>
+      </Box>
     );
   }
-  return { Component, prefetch };
+}
+
+export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  const prefetch = () => {
+    pending ??= load()
+      .then((c) => ({ default: c }))
+      .catch((error: unknown) => {
+        pending = null; // a later attempt fetches again
+        throw error;
+      });
+    return pending;
+  };
+  let Inner: LazyExoticComponent<ComponentType<P>> = lazy(prefetch);
+  function Component(props: P) {
+    return (
+      <LoadFailure onRetry={() => (Inner = lazy(prefetch))}>
+        {() => (
+          <Suspense fallback={null}>
+            <Inner {...props} />
+          </Suspense>
+        )}
+      </LoadFailure>
+    );
+  }
+  return { Component, prefetch: () => prefetch().catch(() => undefined) };
 }
