@@ -124,7 +124,7 @@ export function FlorayFauna({ titulo }: FlorayFaunaProps) {
   };
 
   const menuflorayfauna = (
-    <Box sx={{ bgcolor: Palette.sectionBar, boxShadow: 4, position: 'relative', zIndex: 1 }}>
+    <Box sx={{ bgcolor: Palette.sectionBar }}>
       <Tabs
         value={seleccion}
         onChange={(_, i: number) => _onItemTapped(i)}
@@ -176,11 +176,14 @@ export function FlorayFauna({ titulo }: FlorayFaunaProps) {
   );
 
   return (
-    <ScreenFrame title={titulo} barColor={Palette.sectionBar} bodyScrolls={false}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        {menuflorayfauna}
-        {imgsFlorayFauna}
-      </Box>
+    <ScreenFrame
+      title={titulo}
+      barColor={Palette.sectionBar}
+      centerTitle={false}
+      underBar={menuflorayfauna}
+      bodyScrolls={false}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{imgsFlorayFauna}</Box>
     </ScreenFrame>
   );
 }

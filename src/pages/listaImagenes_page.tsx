@@ -31,7 +31,7 @@ export interface ListaImagenesProps {
 
 export function ListaImagenes({ titulo, indice }: ListaImagenesProps) {
   return (
-    <ScreenFrame title={titulo} barColor={Palette.sectionBar}>
+    <ScreenFrame title={titulo} barColor={Palette.sectionBar} centerTitle={false}>
       {crearLista(titulo, indice)}
     </ScreenFrame>
   );

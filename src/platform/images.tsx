@@ -40,6 +40,8 @@ export interface FadeInImageProps {
   height?: number | string;
   fit?: CSSProperties['objectFit'];
   fadeMs?: number;
+  /** Fetch only when near the viewport (long lists). */
+  lazy?: boolean;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -54,6 +56,7 @@ export function FadeInImage({
   height = 'auto',
   fit = 'contain',
   fadeMs = 300,
+  lazy = false,
 }: FadeInImageProps) {
   const [state, setState] = useState<{ src: string; phase: Phase }>({ src, phase: 'loading' });
   const phase: Phase = state.src === src ? state.phase : 'loading';
@@ -77,6 +80,7 @@ export function FadeInImage({
         src={src}
         alt={alt}
         decoding="async"
+        loading={lazy ? 'lazy' : 'eager'}
         style={{
           ...layer,
           opacity: phase === 'loaded' ? 1 : 0,

@@ -31,7 +31,7 @@ export function BottomTabBar({ items, selected, onTap, label }: BottomTabBarProp
         showLabels
         value={selected}
         onChange={(_, index: number) => onTap(index)}
-        sx={{ height: 64 }}
+        sx={{ height: 'auto', minHeight: 64, alignItems: 'stretch' }}
       >
         {items.map((item, i) => (
           <BottomNavigationAction
@@ -41,11 +41,19 @@ export function BottomTabBar({ items, selected, onTap, label }: BottomTabBarProp
             value={i}
             aria-current={i === selected ? 'page' : undefined}
             sx={{
+              // Items take the width their labels need, so a long label ("Complementaria",
+              // "Sitios de interés") is never cut at a phone's width; two-word labels may wrap.
+              flex: '1 1 auto',
               minWidth: 0,
-              px: 0.5,
+              px: '2px',
+              py: '6px',
               color: Palette.icon,
               '&.Mui-selected': { color: Palette.selected },
-              '& .MuiBottomNavigationAction-label': { whiteSpace: 'nowrap' },
+              '& .MuiBottomNavigationAction-label': {
+                lineHeight: 1.15,
+                textAlign: 'center',
+                hyphens: 'manual',
+              },
               '& .MuiSvgIcon-root': { fontSize: 35 },
             }}
           />

@@ -17,7 +17,8 @@ export interface CitationDialogProps {
   cita: () => string;
 }
 
-const buttonSx = {
+/** The raised dialog buttons: icon colour, white label. */
+export const dialogButtonSx = {
   bgcolor: Palette.icon,
   color: '#FFFFFF',
   textTransform: 'none',
@@ -36,7 +37,9 @@ export function CitationDialog({ open, onClose, cita }: CitationDialogProps) {
     <Dialog open={open} onClose={close} scroll="paper" aria-labelledby="cita-titulo">
       <DialogTitle id="cita-titulo">Forma de citarlo</DialogTitle>
       <DialogContent dividers>
-        <Typography sx={{ fontSize: 15, p: '10px', whiteSpace: 'pre-wrap' }}>
+        <Typography
+          sx={{ fontSize: 15, p: '10px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+        >
           {open ? cita() : ''}
         </Typography>
         {copyFailed && (
@@ -48,7 +51,7 @@ export function CitationDialog({ open, onClose, cita }: CitationDialogProps) {
       <DialogActions>
         <Button
           variant="contained"
-          sx={buttonSx}
+          sx={dialogButtonSx}
           onClick={async () => {
             try {
               await clipboard.writeText(cita());
@@ -61,7 +64,7 @@ export function CitationDialog({ open, onClose, cita }: CitationDialogProps) {
         >
           Copiar cita
         </Button>
-        <Button variant="contained" sx={buttonSx} onClick={close}>
+        <Button variant="contained" sx={dialogButtonSx} onClick={close}>
           Aceptar
         </Button>
       </DialogActions>

@@ -9,8 +9,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import ErrorIcon from '@mui/icons-material/Error';
 import { FadeInImage } from '../platform/images';
+import { dialogButtonSx } from './CitationDialog';
 import { useBackDismiss } from '../platform/overlay';
-import { Palette } from './palette';
 
 export const LOADING_PLACEHOLDER = '/assets/loading.gif';
 
@@ -21,13 +21,6 @@ export interface PhotoFullViewProps {
   src: string;
   onClose: () => void;
 }
-
-const buttonSx = {
-  bgcolor: Palette.icon,
-  color: '#FFFFFF',
-  textTransform: 'none',
-  '&:hover': { bgcolor: '#243E4B' },
-} as const;
 
 export function PhotoFullView({ open, caption, src, onClose }: PhotoFullViewProps) {
   const titleId = useId();
@@ -59,7 +52,7 @@ export function PhotoFullView({ open, caption, src, onClose }: PhotoFullViewProp
         />
       </DialogContent>
       <DialogActions>
-        <Button variant="contained" sx={buttonSx} onClick={onClose}>
+        <Button variant="contained" sx={dialogButtonSx} onClick={onClose}>
           Cerrar
         </Button>
       </DialogActions>

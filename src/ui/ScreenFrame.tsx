@@ -20,6 +20,10 @@ export interface ScreenFrameProps {
   barColor: string;
   /** Pushed screens show the back arrow; the home screen does not. */
   back?: boolean;
+  /** Centre the title (the default) or start it after the back arrow. */
+  centerTitle?: boolean;
+  /** Drawn under the top bar, joined to it (a tab bar). */
+  underBar?: ReactNode;
   fabs?: ReactNode;
   bottomBar?: ReactNode;
   /** The body scrolls by itself unless it fills the screen (a web view). */
@@ -33,6 +37,8 @@ export function ScreenFrame({
   title,
   barColor,
   back = true,
+  centerTitle = true,
+  underBar,
   fabs,
   bottomBar,
   bodyScrolls = true,
@@ -60,13 +66,25 @@ export function ScreenFrame({
           <Typography
             component="h1"
             variant="h6"
-            noWrap
-            sx={{ flex: 1, textAlign: 'center', fontSize: 20, fontWeight: 500 }}
+            sx={{
+              flex: 1,
+              textAlign: centerTitle ? 'center' : 'start',
+              pl: centerTitle ? 0 : 1,
+              fontSize: 20,
+              fontWeight: 500,
+              lineHeight: 1.25,
+              // A long title takes two lines, then ends in an ellipsis.
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
           >
             {title}
           </Typography>
-          <Box sx={{ width: 48, flexShrink: 0 }} />
+          {centerTitle && <Box sx={{ width: 48, flexShrink: 0 }} />}
         </Toolbar>
+        {underBar}
       </AppBar>
       <Box
         key={bodyKey}
