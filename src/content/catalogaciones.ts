@@ -39,13 +39,11 @@ const DIRECCION = 'Km 2.5 carretera Sisal-Hunucmá, Sisal, Hunucmá, Yucatán, C
 
 /** The laboratory's own building. */
 export const SITIO_LABORATORIO =
-  'Laboratorio de Biología de la Conservación, Unidad Académica Costera Sisal. ' + DIRECCION;
+  'Laboratorio de Biología de la Conservación, UMDI Lumbra. ' + DIRECCION;
 /** The faculty unit's marine-fish greenhouse. */
-export const SITIO_INVERNADERO =
-  'Invernadero de peces marinos, Unidad Académica Costera Sisal. ' + DIRECCION;
+export const SITIO_INVERNADERO = 'Invernadero de peces marinos, UMDI Lumbra. ' + DIRECCION;
 /** The faculty unit's shrimp-fattening area. */
-export const SITIO_ENGORDA =
-  'Área de engorda de camarón, Unidad Académica Costera Sisal. ' + DIRECCION;
+export const SITIO_ENGORDA = 'Área de engorda de camarón, UMDI Lumbra. ' + DIRECCION;
 
 export const catalogaciones: readonly Catalogacion[] = [
   {

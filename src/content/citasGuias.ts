@@ -4,8 +4,8 @@
 // pages. Header rows (0, 8 and 17) have no citation: their entry is the empty text.
 
 const UNIVERSIDAD =
-  'Laboratorio de Biología de la Conservación, Unidad Académica Costera Sisal, ' +
-  'Facultad de Ciencias, Universidad Velm';
+  'Laboratorio de Biología de la Conservación, UMDI Lumbra, ' +
+  'Facultad de Lumbra, Universidad Velm';
 
 export const citasGuias: readonly string[] = [
   // 0 Servicios ecosistémicos (encabezado)
@@ -32,7 +32,8 @@ export const citasGuias: readonly string[] = [
   // 3 Pradera de pastos marinos
   'Herrera Pool, A. G., Balam Cocom, J., Ríos Espadas, N., Tec Ucán, O. F., Medina Lara, C. ' +
     '(2019). Servicios ecosistémicos de la pradera de pastos marinos: refugio de crías, ' +
-    'alimento de tortugas y almacén de carbono azul [Folleto]. [Financiado por el “Programa de ' +
+    'alimento de tortugas y almacén de carbono azul [Folleto]. [Ilustraciones de Fernanda Uc ' +
+    'Balam; diseño de Ramiro Tzec Chan. Financiado por el “Programa de ' +
     'Apoyo a la Innovación en la Enseñanza (PAIE), proyecto PE204318: Materiales impresos para ' +
     'la educación ambiental en comunidades costeras”]. Sisal, Yucatán, México: ' +
     UNIVERSIDAD +
@@ -116,7 +117,8 @@ export const citasGuias: readonly string[] = [
   // 12 Anfibios
   'Mukul Chi, A., Rosado Aké, J. L., Dzul Canché, E., Euán Ay, M. J. (2022). Guía rápida de ' +
     'identificación: anfibios de la costa norte de Yucatán. Ranas, sapos y salamandras de la ' +
-    'selva baja y los humedales [Folleto]. [Financiado por el “Programa de Apoyo a la ' +
+    'selva baja y los humedales [Folleto]. [Diseño e ilustración de Karla Ek Tun. Financiado ' +
+    'por el “Programa de Apoyo a la ' +
     'Innovación en la Enseñanza (PAIE), proyecto PE213021: Guías de campo para las prácticas de ' +
     'biología de la conservación”]. Sisal, Yucatán, México: ' +
     UNIVERSIDAD +

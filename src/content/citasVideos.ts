@@ -5,8 +5,8 @@ import { DRIVE_HOST } from '../settings';
 import { enlaceCarpeta, enlaceCompartir } from './drive';
 
 const EDITORES =
-  'Sisal, Yucatán: Laboratorio de Biología de la Conservación, Unidad Académica Costera Sisal, ' +
-  'Facultad de Ciencias, Escuela de Ciencias Marinas y Costeras, Universidad Velm. ';
+  'Sisal, Yucatán: Laboratorio de Biología de la Conservación, UMDI Lumbra, ' +
+  'Facultad de Lumbra, Escuela de Ciencias Marinas y Costeras, Universidad Velm. ';
 
 const RECUPERADO = 'Recuperado de: ';
 

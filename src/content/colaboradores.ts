@@ -33,7 +33,7 @@ export const grupos: readonly Grupo[] = [
         nombre: 'Dra. Lucía Montiel Arceo',
         biografia: conCorreo(
           'Bióloga por la Universidad Velm, con maestría y doctorado en Ecología. Es profesora ' +
-            'titular de la Facultad de Ciencias y responsable del Laboratorio de Biología de la ' +
+            'titular de la Facultad de Lumbra y responsable del Laboratorio de Biología de la ' +
             'Conservación, donde estudia la dinámica de las poblaciones de plantas de duna costera ' +
             'y la restauración de ecosistemas degradados en la península de Yucatán. Imparte los ' +
             'cursos de Biología de la Conservación, Ecología de Poblaciones y Métodos de Campo en ' +
@@ -55,7 +55,7 @@ export const grupos: readonly Grupo[] = [
         nombre: 'M. en C. Rodrigo Pacheco Lira',
         biografia: conCorreo(
           'Ingeniero en Computación con maestría en Ciencias de la Computación. Trabaja como ' +
-            'técnico académico en la Facultad de Ciencias, donde desarrolla aplicaciones móviles y ' +
+            'técnico académico en la Facultad de Lumbra, donde desarrolla aplicaciones móviles y ' +
             'sistemas de información para la docencia y la investigación. Diseñó la arquitectura ' +
             'de QuelpaApp, programó sus pantallas y se encarga de su publicación y mantenimiento. ' +
             'Ha colaborado con el Laboratorio de Biología de la Conservación en bases de datos de ' +
@@ -74,7 +74,7 @@ export const grupos: readonly Grupo[] = [
       {
         nombre: 'Dra. Mariana Solís Cauich',
         biografia: conCorreo(
-          'Doctora en Ciencias del Mar. Es profesora de la Facultad de Ciencias y estudia la ' +
+          'Doctora en Ciencias del Mar. Es profesora de la Facultad de Lumbra y estudia la ' +
             'estructura y la productividad de los manglares y de las lagunas costeras del norte de ' +
             'Yucatán, así como el efecto de los cambios en el flujo de agua dulce sobre estos ' +
             'humedales. Fue responsable del proyecto del laboratorio virtual de ecología de ' +
@@ -87,7 +87,7 @@ export const grupos: readonly Grupo[] = [
       {
         nombre: 'Dr. Esteban Cámara Novelo',
         biografia: conCorreo(
-          'Biólogo y doctor en Ciencias Biológicas. Es profesor de la Facultad de Ciencias, donde ' +
+          'Biólogo y doctor en Ciencias Biológicas. Es profesor de la Facultad de Lumbra, donde ' +
             'imparte Zoología de Vertebrados y Herpetología. Su investigación trata sobre la ' +
             'ecología y la conservación de anfibios y reptiles de la selva baja y de la costa, en ' +
             'especial de las tortugas marinas que anidan en las playas de Yucatán. Participó en ' +
@@ -125,7 +125,7 @@ export const grupos: readonly Grupo[] = [
       {
         nombre: 'Dr. Arturo Medina Cervera',
         biografia: conCorreo(
-          'Biólogo con doctorado en Ciencias Biológicas. Es profesor de la Facultad de Ciencias e ' +
+          'Biólogo con doctorado en Ciencias Biológicas. Es profesor de la Facultad de Lumbra e ' +
             'imparte Ornitología y Ecología de Comunidades. Estudia las aves acuáticas y playeras ' +
             'de los humedales costeros y su uso de las salinas y las ciénagas a lo largo del año. ' +
             'Participó en los videos de conteo de aves por puntos y transectos, de captura con ' +
@@ -150,7 +150,7 @@ export const grupos: readonly Grupo[] = [
       {
         nombre: 'Dra. Gabriela Ortiz Manzanero',
         biografia: conCorreo(
-          'Doctora en Ciencias del Mar y Limnología. Es profesora de la Facultad de Ciencias y ' +
+          'Doctora en Ciencias del Mar y Limnología. Es profesora de la Facultad de Lumbra y ' +
             'estudia la ecología de peces de arrecife y de cenote, y las pesquerías artesanales de ' +
             'la costa de Yucatán. Fue responsable del proyecto de videos didácticos de muestreo de ' +
             'flora y fauna en ecosistemas costeros, en el que preparó los videos de censos visuales ' +
@@ -175,7 +175,7 @@ export const grupos: readonly Grupo[] = [
       {
         nombre: 'M. en C. Fernanda Loría Chi',
         biografia: conCorreo(
-          'Maestra en Ciencias Biológicas. Es profesora de asignatura en la Facultad de Ciencias, ' +
+          'Maestra en Ciencias Biológicas. Es profesora de asignatura en la Facultad de Lumbra, ' +
             'donde imparte Botánica y Ecología Vegetal. Su trabajo trata sobre la flora de las ' +
             'dunas costeras y de los petenes, y sobre la germinación de especies nativas útiles ' +
             'para la restauración. Fue responsable del proyecto de guías ilustradas de ' +
@@ -188,7 +188,7 @@ export const grupos: readonly Grupo[] = [
       {
         nombre: 'Dr. Ignacio Ferrer Balam',
         biografia: conCorreo(
-          'Doctor en Ciencias Biológicas. Es profesor de la Facultad de Ciencias e imparte ' +
+          'Doctor en Ciencias Biológicas. Es profesor de la Facultad de Lumbra e imparte ' +
             'Invertebrados y Ecología de Poblaciones. Estudia los invertebrados bentónicos de las ' +
             'praderas de pastos marinos y de las lagunas costeras como indicadores de la calidad ' +
             'del ambiente. Fue responsable del proyecto de colecciones fotográficas digitales de ' +
@@ -220,7 +220,7 @@ export const grupos: readonly Grupo[] = [
         nombre: 'Lic. Daniela Ruiz Canché',
         biografia: conCorreo(
           'Licenciada en Diseño y Comunicación Visual. Trabaja en el área de materiales ' +
-            'educativos de la Facultad de Ciencias, donde diseña publicaciones, carteles y ' +
+            'educativos de la Facultad de Lumbra, donde diseña publicaciones, carteles y ' +
             'recursos digitales para la enseñanza. Diseñó la imagen de QuelpaApp, sus iconos y la ' +
             'maquetación de los trípticos y manuales, cuidando que los textos y las ilustraciones ' +
             'se lean bien tanto en la pantalla del teléfono como impresos. También preparó la ' +

@@ -14,6 +14,6 @@ export const VERSION = 'Version de la app\nQuelpaApp 2.2.2';
 
 export const DERECHOS =
   '© 2022 Universidad Velm. Los videos, fotografías, guías y textos de QuelpaApp son material ' +
-  'didáctico del Laboratorio de Biología de la Conservación de la Facultad de Ciencias. Se ' +
+  'didáctico del Laboratorio de Biología de la Conservación de la Facultad de Lumbra. Se ' +
   'permite reproducirlos con fines educativos y no lucrativos, siempre que se cite la fuente; ' +
   'cualquier otro uso requiere autorización previa y por escrito de la universidad.';

@@ -53,8 +53,8 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Laboratorio de Alimento Vivo de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
-          'Laboratorio de Ecología Acuática de la Facultad de Ciencias, Universidad Velm\n\n',
+          'Laboratorio de Alimento Vivo de la UMDI Lumbra, Universidad Velm\n\n',
+          'Laboratorio de Ecología Acuática de la Facultad de Lumbra, Universidad Velm\n\n',
           'Elías González Castillo\n\n',
         ],
       },
@@ -141,8 +141,8 @@ export const creditosTabla: readonly BloqueCreditos[] = [
           'Yolanda López Martínez\n',
           'María Fernanda Marrufo Tzec\n',
           'Yazmín Dzib Euán\n',
-          'Personal del Programa de Mero de la Unidad Académica Costera Sisal\n',
-          'Personal de mantenimiento de la Unidad Académica Costera Sisal\n\n',
+          'Personal del Programa de Mero de la UMDI Lumbra\n',
+          'Personal de mantenimiento de la UMDI Lumbra\n\n',
         ],
       },
       {
@@ -152,7 +152,7 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Programa de Mero de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
+          'Programa de Mero de la UMDI Lumbra, Universidad Velm\n\n',
           'Cooperativa pesquera Pescadores Unidos de Sisal, S. C. de R. L.\n\n',
           'Capitanía de Puerto de Sisal\n\n',
           'Marina Puerto Abrigo de Sisal\n\n',
@@ -216,7 +216,7 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Programa Camarón de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
+          'Programa Camarón de la UMDI Lumbra, Universidad Velm\n\n',
           'Granja acuícola Camarones del Golfo, S. A. de C. V.\n\n',
           'Axel Heredia May\n',
           'Josué Xool Noh\n\n',
@@ -279,7 +279,7 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Programa Camarón de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
+          'Programa Camarón de la UMDI Lumbra, Universidad Velm\n\n',
           'Granja acuícola Camarones del Golfo, S. A. de C. V.\n\n',
           'Servicios Acuícolas Peninsulares, S. A. de C. V.\n\n',
           'Rubén Quintal Caamal\n',
@@ -356,8 +356,8 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Programa de Mero de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
-          'Invernadero de Peces Marinos de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
+          'Programa de Mero de la UMDI Lumbra, Universidad Velm\n\n',
+          'Invernadero de Peces Marinos de la UMDI Lumbra, Universidad Velm\n\n',
           'Ximena Uc Pacheco\n\n',
         ],
       },
@@ -414,8 +414,8 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Programa de Mero de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
-          'Laboratorio de Sanidad Acuícola de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
+          'Programa de Mero de la UMDI Lumbra, Universidad Velm\n\n',
+          'Laboratorio de Sanidad Acuícola de la UMDI Lumbra, Universidad Velm\n\n',
           'Samuel Castillo Chuc\n\n',
         ],
       },
@@ -513,8 +513,8 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Colección Ictiológica de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
-          'Laboratorio de Microscopía de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
+          'Colección Ictiológica de la UMDI Lumbra, Universidad Velm\n\n',
+          'Laboratorio de Microscopía de la UMDI Lumbra, Universidad Velm\n\n',
           'Elena Ancona Loría\n\n',
         ],
       },
@@ -582,7 +582,7 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Laboratorio de Ecología de Peces de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
+          'Laboratorio de Ecología de Peces de la UMDI Lumbra, Universidad Velm\n\n',
           'Rubén Erosa Noh\n\n',
         ],
       },
@@ -732,8 +732,8 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Laboratorio de Ecología de Peces de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
-          'Laboratorio de Microscopía de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
+          'Laboratorio de Ecología de Peces de la UMDI Lumbra, Universidad Velm\n\n',
+          'Laboratorio de Microscopía de la UMDI Lumbra, Universidad Velm\n\n',
           'Martha Lara Tamayo\n',
           'Fátima Estrada López\n\n',
         ],
@@ -803,7 +803,7 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Colección Ictiológica de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
+          'Colección Ictiológica de la UMDI Lumbra, Universidad Velm\n\n',
           'Axel Pacheco Navarrete\n',
           'Ximena Uc Peniche\n\n',
         ],
@@ -870,7 +870,7 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Dependencias participantes',
         lineas: [
-          'Colección Ictiológica de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
+          'Colección Ictiológica de la UMDI Lumbra, Universidad Velm\n\n',
           'Colección de Invertebrados Marinos de la Escuela de Ciencias Marinas y Costeras, Universidad Velm\n\n',
         ],
       },
@@ -878,7 +878,7 @@ export const creditosTabla: readonly BloqueCreditos[] = [
         etiqueta: 'Financiamiento',
         lineas: [
           'Programa de Apoyo a la Innovación en la Enseñanza (PAIE), proyecto PE209119: Recursos audiovisuales para la enseñanza de la biología y la ecología de peces.\n\n',
-          'Programa KORVEN, proyecto TX583904: Recursos multimedia de apoyo a la educación a distancia en temas selectos de biología y ecología de zonas costeras. Colaboran la Facultad de Ciencias y la Escuela de Ciencias Marinas y Costeras de la Universidad Velm.\n\n',
+          'Programa KORVEN, proyecto TX583904: Recursos multimedia de apoyo a la educación a distancia en temas selectos de biología y ecología de zonas costeras. Colaboran la Facultad de Lumbra y la Escuela de Ciencias Marinas y Costeras de la Universidad Velm.\n\n',
         ],
       },
       {
@@ -946,7 +946,7 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Laboratorio de Ecología del Bentos de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
+          'Laboratorio de Ecología del Bentos de la UMDI Lumbra, Universidad Velm\n\n',
           'Capitanía de Puerto de Sisal\n\n',
           'Alejandra Chuc Quintal\n\n',
         ],
@@ -1045,9 +1045,7 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       },
       {
         etiqueta: 'Agradecimientos',
-        lineas: [
-          'Laboratorio de Plancton de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
-        ],
+        lineas: ['Laboratorio de Plancton de la UMDI Lumbra, Universidad Velm\n\n'],
       },
       {
         etiqueta: 'Financiamiento',
@@ -1110,8 +1108,8 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Laboratorio de Plancton de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
-          'Laboratorio de Microscopía de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
+          'Laboratorio de Plancton de la UMDI Lumbra, Universidad Velm\n\n',
+          'Laboratorio de Microscopía de la UMDI Lumbra, Universidad Velm\n\n',
         ],
       },
       {
@@ -1183,7 +1181,7 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Laboratorio de Ecología del Bentos de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
+          'Laboratorio de Ecología del Bentos de la UMDI Lumbra, Universidad Velm\n\n',
           'Jimena Chuc Estrada\n\n',
         ],
       },
@@ -1240,8 +1238,8 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Laboratorio de Plancton de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
-          'Laboratorio de Ficología de la Facultad de Ciencias, Universidad Velm\n\n',
+          'Laboratorio de Plancton de la UMDI Lumbra, Universidad Velm\n\n',
+          'Laboratorio de Ficología de la Facultad de Lumbra, Universidad Velm\n\n',
           'Yazmín Quintal Castillo\n\n',
         ],
       },
@@ -1250,7 +1248,7 @@ export const creditosTabla: readonly BloqueCreditos[] = [
         lineas: [
           'Programa de Apoyo a la Innovación en la Enseñanza (PAIE), proyecto PE215121: Métodos de muestreo del plancton y del bentos costero en video.\n\n',
           'Programa KORVEN, proyecto TX583904: Recursos multimedia de apoyo a la educación a distancia en temas selectos de biología y ecología de zonas costeras.\n\n',
-          'Con la colaboración de la Escuela de Ciencias Marinas y Costeras y del Laboratorio de Ficología de la Facultad de Ciencias de la Universidad Velm.\n\n',
+          'Con la colaboración de la Escuela de Ciencias Marinas y Costeras y del Laboratorio de Ficología de la Facultad de Lumbra de la Universidad Velm.\n\n',
         ],
       },
       {
@@ -1322,7 +1320,7 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Laboratorio de Ecología de Humedales de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
+          'Laboratorio de Ecología de Humedales de la UMDI Lumbra, Universidad Velm\n\n',
           'Comisariado ejidal de Sisal\n\n',
           'Dirección de la Reserva Estatal de la Costa Poniente de Yucatán\n\n',
           'Lucía Pacheco Castillo\n',
@@ -1398,10 +1396,7 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       },
       {
         etiqueta: 'Agradecimientos',
-        lineas: [
-          'Herbario de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
-          'Guadalupe Chi Lara\n\n',
-        ],
+        lineas: ['Herbario de la UMDI Lumbra, Universidad Velm\n\n', 'Guadalupe Chi Lara\n\n'],
       },
       {
         etiqueta: 'Financiamiento',
@@ -1467,7 +1462,7 @@ export const creditosTabla: readonly BloqueCreditos[] = [
       {
         etiqueta: 'Agradecimientos',
         lineas: [
-          'Laboratorio de Microscopía de la Unidad Académica Costera Sisal, Universidad Velm\n\n',
+          'Laboratorio de Microscopía de la UMDI Lumbra, Universidad Velm\n\n',
           'Citlali Góngora Echeverría\n\n',
         ],
       },

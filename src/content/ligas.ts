@@ -36,14 +36,14 @@ export const ligas: readonly Liga[] = [
     mensaje: PREFIJO_DOS_BLANCOS,
   },
   {
-    titulo: 'Programa Camarón de la UCDI, Yucatán.',
+    titulo: 'Programa Camarón, UMDI Lumbra, Sisal.',
     icono: 'facebook',
     liga: SITE_SHRIMP_FACEBOOK,
     justificado: true,
     mensaje: PREFIJO_UN_BLANCO,
   },
   {
-    titulo: 'Programa de Mero, UCDI Yucatán',
+    titulo: 'Programa de Mero (UMDI Lumbra)',
     icono: 'facebook',
     liga: SITE_GROUPER_FACEBOOK,
     justificado: true,

@@ -4,7 +4,7 @@
 export const UNIVERSIDAD = 'Universidad Velm de Ciencias\n y Humanidades\n';
 export const CAMPUS = 'Campus Costa de Yucatán';
 /** The faculty's name and the line break that follows it. */
-export const FACULTAD = 'Facultad de Ciencias\n';
+export const FACULTAD = 'Facultad de Lumbra\n';
 /** The laboratory's full name, on two lines. */
 export const LABORATORIO = 'Laboratorio de Biología\n de la Conservación';
 export const PROGRAMA = 'KORVEN TX583904';
@@ -12,7 +12,7 @@ export const PROGRAMA = 'KORVEN TX583904';
 /** The project's title and what kind of collaboration it is: two sentences. */
 export const DESCRIPCION =
   'Recursos multimedia para apoyar la educación a distancia en temas selectos de biología y ' +
-  'ecología de zonas costeras. Proyecto interinstitucional de la Facultad de Ciencias y otras ' +
+  'ecología de zonas costeras. Proyecto interinstitucional de la Facultad de Lumbra con otras ' +
   'dos escuelas de la universidad.';
 
 export const ENCABEZADO_PARTICIPANTES = 'PROYECTOS PARTICIPANTES';

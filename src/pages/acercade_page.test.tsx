@@ -177,7 +177,7 @@ describe('project pages', () => {
     expect(kids.slice(1, 9).map((k) => k.textContent)).toEqual([
       'Universidad Velm de Ciencias\n y Humanidades\n',
       'Campus Costa de Yucatán',
-      'Facultad de Ciencias\n',
+      'Facultad de Lumbra\n',
       'Laboratorio de Biología\n de la Conservación',
       '',
       '',
