@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { blockHostedFiles } from './support';
 
 // Nothing leaves the machine: the file-hosting host is blocked (the photographs fall back to the
 // loading animation) and window.open only records what it was asked to open.
 async function setUp(page: Page) {
-  const photoRequests: string[] = [];
-  await page.route('https://drive.google.com/**', (route) => {
-    photoRequests.push(route.request().url());
-    return route.abort();
-  });
+  const photoRequests = await blockHostedFiles(page);
   await page.addInitScript(() => {
     const opened: string[] = [];
     Object.defineProperty(window, '__opened', { value: opened });

@@ -1,31 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { blockHostedFiles, watchConsole } from './support';
 
 // The photographs live on the file-hosting service; every journey runs with it unreachable, so
 // the captions, the local fallback pictures and the full view's error icon are what shows.
-
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() !== 'error' && msg.type() !== 'warning') return;
-    // The blocked photo requests are reported as failed loads; that is the block working.
-    if (msg.text().includes('net::ERR_FAILED')) return;
-    // The test configuration keeps the offline service worker out of these journeys.
-    if (msg.text().includes('blocked by Playwright')) return;
-    problems.push(`${msg.type()}: ${msg.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  return problems;
-}
-
-/** Requests for the hosting service, each recorded before it is refused. */
-async function blockDrive(page: Page): Promise<string[]> {
-  const asked: string[] = [];
-  await page.route('**/drive.google.com/**', (route) => {
-    asked.push(route.request().url());
-    return route.abort();
-  });
-  return asked;
-}
 
 async function settled(page: Page) {
   await page.waitForFunction(() => document.getAnimations().length === 0);
@@ -56,7 +33,7 @@ async function tapRow(page: Page, title: string) {
 
 test('walks every group, the unit list and the laboratory list', async ({ page }) => {
   const problems = watchConsole(page);
-  await blockDrive(page);
+  await blockHostedFiles(page);
   await openImagesTab(page);
   await expect(rows(page)).toHaveCount(3);
   await page.screenshot({ path: 'test-results/galleries-tab.png' });
@@ -112,7 +89,7 @@ test('a gallery of 78 appears at once, loads thumbnails lazily and falls back of
   page,
 }) => {
   const problems = watchConsole(page);
-  const asked = await blockDrive(page);
+  const asked = await blockHostedFiles(page);
   await openImagesTab(page);
   await tapRow(page, 'Programas y laboratorios participantes');
   await tapRow(page, 'Laboratorio de Biología de la Conservación');
@@ -247,7 +224,7 @@ test('the fauna screen opens on "Peces", follows a swipe and slides on a tab tap
   page,
 }) => {
   const problems = watchConsole(page);
-  await blockDrive(page);
+  await blockHostedFiles(page);
   await openImagesTab(page);
   await tapRow(page, 'Flora y fauna de la región');
   await tapRow(page, 'Fauna');

@@ -1,23 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { blockHostedFiles, watchConsole } from './support';
 
 // The guides' documents live on the file-hosting service: keep every request on this machine.
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 const AVES_ID = '1PaIDUTNFd84fbzYc-1Oj5oKSGtVORC5M';
-
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() !== 'error' && msg.type() !== 'warning') return;
-    // The blocked document requests are reported as failed loads; that is the block working.
-    if (msg.text().includes('net::ERR_FAILED')) return;
-    // The test configuration keeps the offline service worker out of these journeys.
-    if (msg.text().includes('blocked by Playwright')) return;
-    problems.push(`${msg.type()}: ${msg.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
-  return problems;
-}
 
 /** Waits for the dialogs' fade-in to end, so that a screenshot shows them as they stay. */
 async function settled(page: Page) {
@@ -34,7 +21,7 @@ async function openTab(page: Page, label: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.route('**/drive.google.com/**', (route) => route.abort());
+  await blockHostedFiles(page);
 });
 
 test('opens a guide, shares and cites it, and goes back to the guides tab', async ({ page }) => {

@@ -1,25 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const HOSTED = '**/drive.google.com/**';
-
-/** Collects console errors and warnings and uncaught page errors. */
-function watchConsole(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (m) => {
-    // The harness's own note on the service worker it blocks is not the app's.
-    if (m.text().includes('blocked by Playwright')) return;
-    if (m.type() === 'error' || m.type() === 'warning') problems.push(`${m.type()}: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
-  return problems;
-}
+import { blockHostedFiles, watchConsole } from './support';
 
 function main(page: Page) {
   return page.locator('main').first();
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.route(HOSTED, (r) => r.abort());
+  await blockHostedFiles(page);
 });
 
 test('opens on the start tab, with the icon font drawn and nothing in the console', async ({

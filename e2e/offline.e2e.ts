@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { HOSTED_FILES } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -6,7 +7,7 @@ test('after one visit the app starts and its text pages work with the network of
   page,
   context,
 }) => {
-  await context.route('**/drive.google.com/**', (r) => r.abort());
+  await context.route(HOSTED_FILES, (r) => r.abort());
   await page.goto('/');
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;

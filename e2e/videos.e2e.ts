@@ -1,31 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { blockHostedFiles, watchConsole } from './support';
 
 const DISCIPLINA = 'Biología y ecología de peces';
 const VIDEO = 'Metodología para el análisis del contenido estomacal de peces';
-
-/** Blocks the file-hosting host; returns the addresses that were asked of it. */
-async function bloquearDrive(page: Page): Promise<string[]> {
-  const pedidos: string[] = [];
-  await page.route('**/drive.google.com/**', (route) => {
-    pedidos.push(route.request().url());
-    return route.abort();
-  });
-  return pedidos;
-}
-
-/** Console errors and warnings, less the blocked requests' own reports. */
-function consola(page: Page): string[] {
-  const mensajes: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() !== 'error' && m.type() !== 'warning') return;
-    // The blocked requests report themselves, and so does the blocked service worker.
-    if (/ERR_FAILED|ERR_BLOCKED|Failed to load resource|blocked by Playwright/.test(m.text()))
-      return;
-    mensajes.push(`${m.type()}: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => mensajes.push(`pageerror: ${e.message}`));
-  return mensajes;
-}
 
 const titulo = (page: Page) => page.getByRole('heading', { level: 1 });
 const subTab = (page: Page, nombre: string) =>
@@ -38,8 +15,8 @@ test('videos: a discipline, a video, its five sub-tabs, citation and share', asy
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const pedidos = await bloquearDrive(page);
-  const mensajes = consola(page);
+  const pedidos = await blockHostedFiles(page);
+  const mensajes = watchConsole(page);
   await page.goto('/');
 
   await page.getByRole('button', { name: 'Videos' }).click();
@@ -122,7 +99,7 @@ test('videos: a discipline, a video, its five sub-tabs, citation and share', asy
 test('videos: a citation of about 600 characters reads whole by scrolling the dialog', async ({
   page,
 }) => {
-  await bloquearDrive(page);
+  await blockHostedFiles(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Videos' }).click();
   await page.getByRole('button', { name: /^Colecciones científicas/ }).click();
