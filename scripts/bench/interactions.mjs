@@ -1,0 +1,300 @@
+// Drives the built app in Chromium at phone size with a 4x CPU slowdown and times, in the page,
+// the span from a tap to the second animation frame after the new screen is in the DOM (that is,
+// once the frame showing it has been painted). Also follows the JS heap over push/pop cycles.
+import { chromium } from '@playwright/test';
+
+const WAIT_MS = 15_000;
+const CPU_SLOWDOWN = 4;
+
+// --- in the page -------------------------------------------------------------------------------
+
+/** The screen on top: its heading text and how many rows its body holds. */
+function topScreenInPage() {
+  const heads = [...document.querySelectorAll('h1')].filter(
+    (h) => !h.closest('[inert]') && !h.closest('[aria-hidden="true"]'),
+  );
+  const h = heads[heads.length - 1];
+  if (!h) return null;
+  let layer = h.parentElement;
+  while (layer && !layer.querySelector('main')) layer = layer.parentElement;
+  const main = layer?.querySelector('main');
+  return {
+    title: (h.textContent ?? '').trim(),
+    rows: main ? main.querySelectorAll('[role="button"]').length : 0,
+    text: main ? (main.textContent ?? '').trim().length : 0,
+  };
+}
+
+/** Arms a timer: starts at the next pointerdown (or click), stops two frames after `want` holds. */
+function armInPage({ want, waitMs, topScreen }) {
+  const top = new Function(`return (${topScreen})()`);
+  const holds = () => {
+    const s = top();
+    return (
+      !!s && s.title === want.title && s.rows >= (want.rows ?? 0) && s.text >= (want.text ?? 1)
+    );
+  };
+  window.__benchTiming = new Promise((resolve) => {
+    let start;
+    let done = false;
+    const begin = () => {
+      if (start === undefined) start = performance.now();
+    };
+    addEventListener('pointerdown', begin, { capture: true, once: true });
+    addEventListener('click', begin, { capture: true, once: true });
+    const finish = () => {
+      if (done || start === undefined || !holds()) return;
+      done = true;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+    };
+    const observer = new MutationObserver(finish);
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    setTimeout(() => {
+      if (!done) {
+        observer.disconnect();
+        resolve(null);
+      }
+    }, waitMs);
+  });
+}
+
+// --- driver ------------------------------------------------------------------------------------
+
+const median = (values) => {
+  const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+  if (v.length === 0) return null;
+  const mid = Math.floor(v.length / 2);
+  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+};
+
+async function topScreen(page) {
+  return page.evaluate(`(${topScreenInPage})()`);
+}
+
+async function waitForScreen(page, want, timeout = WAIT_MS) {
+  await page.waitForFunction(
+    ({ want, topScreen }) => {
+      const s = new Function(`return (${topScreen})()`)();
+      return (
+        !!s && s.title === want.title && s.rows >= (want.rows ?? 0) && s.text >= (want.text ?? 1)
+      );
+    },
+    { want, topScreen: topScreenInPage.toString() },
+    { timeout, polling: 50 },
+  );
+}
+
+/** Taps `target` and answers the time from the tap to the painted frame showing `want`. */
+async function timeTap(page, cdp, target, want) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    await page.evaluate(armInPage, {
+      want,
+      waitMs: WAIT_MS,
+      topScreen: topScreenInPage.toString(),
+    });
+    await target.tap({ timeout: WAIT_MS });
+    return await page.evaluate(() => window.__benchTiming);
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+/** A row of the top screen's body, by its visible title. */
+function row(page, name) {
+  return page
+    .locator('main')
+    .filter({ visible: true })
+    .getByRole('button', { name, exact: false })
+    .first();
+}
+
+function firstRow(page) {
+  return page.locator('main').filter({ visible: true }).getByRole('button').first();
+}
+
+async function openHome(page, baseUrl) {
+  await page.goto(baseUrl, { waitUntil: 'load', timeout: 60_000 });
+  await waitForScreen(page, { title: 'QuelpaApp' });
+  // The home screen loads the other tabs' code when the browser is idle; let it finish, as it
+  // would have by the time a student taps.
+  await page.waitForLoadState('networkidle', { timeout: WAIT_MS }).catch(() => undefined);
+  await page.waitForTimeout(1500);
+}
+
+const tab = (page, label) =>
+  page.getByRole('navigation', { name: 'Secciones' }).getByRole('button', { name: label });
+
+async function measureTabSwitch(page, cdp, baseUrl) {
+  await openHome(page, baseUrl);
+  return timeTap(page, cdp, tab(page, 'Videos'), { title: 'Disciplinas', rows: 1 });
+}
+
+async function measurePush(page, cdp, baseUrl) {
+  await openHome(page, baseUrl);
+  return timeTap(page, cdp, page.getByRole('button', { name: 'Acerca de' }), {
+    title: 'Acerca de',
+  });
+}
+
+const GALLERY = {
+  group: 'Programas y laboratorios participantes',
+  title: 'Trabajo en campo',
+  photos: 78,
+};
+
+/** Imágenes, the laboratories' group, the laboratory (its first row), then the gallery. */
+async function measureGallery(page, cdp, baseUrl) {
+  await openHome(page, baseUrl);
+  await tab(page, 'Imágenes').tap();
+  await waitForScreen(page, { title: 'Imágenes', rows: 1 });
+  await row(page, GALLERY.group).tap({ timeout: 5000 });
+  await waitForScreen(page, { title: GALLERY.group, rows: 1 });
+  await firstRow(page).tap();
+  await page.waitForFunction(
+    (t) =>
+      [...document.querySelectorAll('main [role="button"]')].some(
+        (b) => b.textContent?.includes(t) && !b.closest('[inert]'),
+      ),
+    GALLERY.title,
+    { timeout: 5000 },
+  );
+  return timeTap(page, cdp, row(page, GALLERY.title), {
+    title: GALLERY.title,
+    rows: GALLERY.photos,
+  });
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * 100 push/pop cycles of the video screen (Videos, the first discipline, its first video, Back),
+ * or of the About screen while the video screens are not there.
+ */
+async function measureHeap(page, cdp, baseUrl, cycles) {
+  await openHome(page, baseUrl);
+  let screen = 'video screen (Videos → first discipline → first video, then Back)';
+  let push;
+  let base;
+  try {
+    await tab(page, 'Videos').tap();
+    await waitForScreen(page, { title: 'Disciplinas', rows: 1 });
+    await firstRow(page).tap();
+    await page.waitForFunction(`(${topScreenInPage})()?.title !== 'Disciplinas'`, null, {
+      timeout: 5000,
+    });
+    base = await topScreen(page);
+    if (!base || base.rows < 1) throw new Error('the discipline shows no videos');
+    push = async () => {
+      await firstRow(page).tap();
+      await page.waitForFunction(
+        (t) => {
+          const hs = [...document.querySelectorAll('h1')].filter((h) => !h.closest('[inert]'));
+          const h = hs[hs.length - 1];
+          return !!h && h.textContent.trim() !== t;
+        },
+        base.title,
+        { timeout: WAIT_MS },
+      );
+    };
+    await push(); // the video screen must open once before it counts as there
+    await page.getByRole('button', { name: 'Atrás' }).filter({ visible: true }).tap();
+    await waitForScreen(page, { title: base.title, rows: 1 });
+  } catch {
+    screen = 'About screen (the video screen could not be reached)';
+    await openHome(page, baseUrl);
+    base = await topScreen(page);
+    push = async () => {
+      await page.getByRole('button', { name: 'Acerca de' }).tap();
+      await waitForScreen(page, { title: 'Acerca de' });
+    };
+  }
+  const pop = async () => {
+    await page.getByRole('button', { name: 'Atrás' }).filter({ visible: true }).tap();
+    await waitForScreen(page, { title: base.title, rows: base.rows > 0 ? 1 : 0 });
+  };
+  const beforeWarmUp = await heapUsed(cdp);
+  await push();
+  await pop();
+  const start = await heapUsed(cdp);
+  for (let i = 0; i < cycles; i++) {
+    await push();
+    await pop();
+  }
+  const end = await heapUsed(cdp);
+  return { screen, cycles, beforeWarmUp, start, end, ratio: end / start };
+}
+
+export async function runInteractions({ chromePath, baseUrl, runs, cycles = 100, log }) {
+  const root = typeof process.getuid === 'function' && process.getuid() === 0;
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    headless: true,
+    args: root ? ['--no-sandbox', '--disable-gpu'] : ['--disable-gpu'],
+    timeout: 30_000,
+  });
+  const out = { tabSwitch: null, push: null, gallery: null, heap: null, notes: [] };
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 393, height: 851 },
+      deviceScaleFactor: 2.75,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'es-MX',
+      serviceWorkers: 'block',
+    });
+    // Only the bench's own server: hosted photos and videos stay out of the figures.
+    await context.route('**/*', (route) =>
+      route.request().url().startsWith(baseUrl) ? route.continue() : route.abort(),
+    );
+    const page = await context.newPage();
+    page.setDefaultTimeout(WAIT_MS);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+
+    const series = async (name, fn) => {
+      const times = [];
+      for (let i = 0; i < runs; i++) {
+        try {
+          times.push(await fn(page, cdp, baseUrl));
+        } catch (error) {
+          out.notes.push(`${name}: ${String(error.message ?? error).split('\n')[0]}`);
+          return {
+            times,
+            median: median(times),
+            error: String(error.message ?? error).split('\n')[0],
+          };
+        }
+      }
+      return { times, median: median(times) };
+    };
+
+    log('  tab switch (Home → Videos)');
+    out.tabSwitch = await series('tab switch', measureTabSwitch);
+    log('  screen push ("Acerca de")');
+    out.push = await series('push', measurePush);
+    log('  largest gallery');
+    out.gallery = await series('gallery', measureGallery);
+    log(`  heap over ${cycles} push/pop cycles`);
+    try {
+      out.heap = await measureHeap(page, cdp, baseUrl, cycles);
+    } catch (error) {
+      out.notes.push(`heap: ${String(error.message ?? error).split('\n')[0]}`);
+    }
+    await context.close();
+  } finally {
+    await browser.close().catch(() => undefined);
+  }
+  return out;
+}
