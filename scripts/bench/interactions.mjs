@@ -182,7 +182,7 @@ async function heapUsed(cdp) {
  * 100 push/pop cycles of the video screen (Videos, the first discipline, its first video, Back),
  * or of the About screen while the video screens are not there.
  */
-async function measureHeap(page, cdp, baseUrl, cycles) {
+export async function measureHeap(page, cdp, baseUrl, cycles) {
   await openHome(page, baseUrl);
   let screen = 'video screen (Videos → first discipline → first video, then Back)';
   let push;
