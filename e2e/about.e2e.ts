@@ -65,8 +65,15 @@ test('walks the five About pages, opens the form and a site', async ({ page }) =
   await expect.poll(() => photoRequests.length).toBeGreaterThan(0);
   expect(photoRequests.length).toBeLessThan(15);
   const main = page.getByRole('main');
+  // Scroll as a reader does, a screenful at a time, letting each frame show what came near.
   for (let i = 0; i < 40; i++) {
-    await main.evaluate((m) => m.scrollBy(0, 600));
+    await main.evaluate(
+      (m) =>
+        new Promise<void>((done) => {
+          m.scrollBy(0, 400);
+          requestAnimationFrame(() => requestAnimationFrame(() => done()));
+        }),
+    );
   }
   await expect.poll(() => new Set(photoRequests).size).toBe(15);
   // Without the network every photograph keeps the loading animation; names stay.

@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -37,15 +37,16 @@ class LoadFailure extends ClassComponent<BoundaryProps, { failed: boolean }> {
     return (
       <Box role="alert" sx={{ p: 3, textAlign: 'center' }}>
         <p>No se pudo cargar esta sección. Revisa tu conexión.</p>
-        <Button
-          variant="outlined"
+        {/* ButtonBase, not Button: this file is part of start-up, where every kilobyte counts. */}
+        <ButtonBase
           onClick={() => {
             this.props.onRetry();
             this.setState({ failed: false });
           }}
+          sx={{ px: 2, py: 1, border: 1, borderColor: 'divider', borderRadius: 1, fontSize: 15 }}
         >
           Reintentar
-        </Button>
+        </ButtonBase>
       </Box>
     );
   }

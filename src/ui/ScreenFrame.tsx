@@ -5,7 +5,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../platform/context';
 import { Palette } from './palette';
@@ -63,10 +62,11 @@ export function ScreenFrame({
               </ButtonBase>
             )}
           </Box>
-          <Typography
+          <Box
             component="h1"
-            variant="h6"
             sx={{
+              m: 0,
+              fontFamily: 'inherit',
               flex: 1,
               textAlign: centerTitle ? 'center' : 'start',
               pl: centerTitle ? 0 : 1,
@@ -81,7 +81,7 @@ export function ScreenFrame({
             }}
           >
             {title}
-          </Typography>
+          </Box>
           {centerTitle && <Box sx={{ width: 48, flexShrink: 0 }} />}
         </Toolbar>
         {underBar}
