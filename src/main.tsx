@@ -1,25 +1,36 @@
 // Start-up: register the platform services (a failure is only logged), then run the app.
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { createEmotionCache } from './emotionCache';
 import { MyApp } from './MyApp';
+import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
 import { platformServices } from './platform/services';
 import { registerServiceWorker } from './platform/serviceWorker';
 
 registerServices(platformServices);
 
-export function main(): void {
+export async function main(): Promise<void> {
+  // In the native shell the share sheet, clipboard, links and back button are the system's; on
+  // the web this resolves to null at once without loading any plugin code.
+  const native = await loadNativePlatform().catch((error: unknown) => {
+    console.error('Native platform not loaded:', error);
+    return null;
+  });
   const root = document.getElementById('root')!;
   const app = (
     <StrictMode>
-      <MyApp cache={createEmotionCache()} />
+      <MyApp cache={createEmotionCache()} native={native ?? undefined} />
     </StrictMode>
   );
-  // The start screen was rendered at build time: take it over in place.
-  if (root.firstElementChild) hydrateRoot(root, app);
-  else createRoot(root).render(app);
+  if (root.firstElementChild) {
+    // The start screen was rendered at build time and is already on screen: take it over in
+    // place, in slices that leave the main thread free for the user's first tap.
+    startTransition(() => {
+      hydrateRoot(root, app);
+    });
+  } else createRoot(root).render(app);
   if (import.meta.env.PROD) registerServiceWorker();
 }
 
-main();
+void main();

@@ -61,12 +61,21 @@ export function MyHomePage() {
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
   useEffect(() => {
-    // Load the other tabs' code once the browser has nothing better to do.
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 1500));
-    const handle = idle(() => {
-      for (const page of prefetchable) void page.prefetch();
-    });
-    return () => (window.cancelIdleCallback ?? window.clearTimeout)(handle);
+    // Load the other screens' code while the browser is idle, one module per idle period, so
+    // that no single task keeps a tap waiting.
+    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
+    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
+    let handle = 0;
+    let next = 0;
+    const step = () => {
+      const page = prefetchable[next++];
+      if (page) void page.prefetch().then(() => (handle = idle(step)));
+    };
+    handle = idle(step);
+    return () => {
+      next = prefetchable.length;
+      cancel(handle);
+    };
   }, []);
 
   return (

@@ -54,9 +54,15 @@ class LoadFailure extends ClassComponent<BoundaryProps, { failed: boolean }> {
 
 export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  // Once the code is here it renders directly: suspending again would hold the screen back for
+  // React's fallback throttle even though nothing is left to load.
+  let loaded: ComponentType<P> | null = null;
   const prefetch = () => {
     pending ??= load()
-      .then((c) => ({ default: c }))
+      .then((c) => {
+        loaded = c;
+        return { default: c };
+      })
       .catch((error: unknown) => {
         pending = null; // a later attempt fetches again
         throw error;
@@ -67,11 +73,15 @@ export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
   function Component(props: P) {
     return (
       <LoadFailure onRetry={() => (Inner = lazy(prefetch))}>
-        {() => (
-          <Suspense fallback={null}>
-            <Inner {...props} />
-          </Suspense>
-        )}
+        {() => {
+          const Ready = loaded;
+          if (Ready) return <Ready {...props} />;
+          return (
+            <Suspense fallback={null}>
+              <Inner {...props} />
+            </Suspense>
+          );
+        }}
       </LoadFailure>
     );
   }
