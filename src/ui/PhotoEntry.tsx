@@ -16,6 +16,11 @@ import { entradaEn, indiceDe } from './SectionList';
 export const THUMBNAIL_FALLBACK = '/assets/Quelpa.jpg';
 
 const thumbnailStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
+const rowStyle = {
+  listStyle: 'none',
+  contentVisibility: 'auto',
+  containIntrinsicSize: 'auto 77px',
+} as const;
 
 export interface PhotoEntryProps {
   caption: string;
@@ -26,7 +31,8 @@ export interface PhotoEntryProps {
 /** One photograph's entry: the row and the divider under it. The thumbnail loads when in view. */
 export function PhotoEntry({ caption, thumbSrc, onTap }: PhotoEntryProps) {
   return (
-    <li style={{ listStyle: 'none' }}>
+    // Rows off screen skip layout and paint until they scroll near.
+    <li style={rowStyle}>
       <ListItemButton onClick={onTap} component="div" role="button" aria-label={caption}>
         <ListItemAvatar>
           <Avatar sx={{ width: 60, height: 60, bgcolor: 'transparent', mr: 2 }}>
