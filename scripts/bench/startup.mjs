@@ -37,9 +37,9 @@ export function startupGraph(dist) {
     if (!url.startsWith('/') || js.has(url)) return;
     js.add(url);
     const code = readFileSync(join(dist, url.slice(1)), 'utf8');
-    for (const spec of staticImports(code)) {
-      if (spec.startsWith('.')) visit(posix.join(posix.dirname(url), spec));
-      else if (spec.startsWith('/')) visit(spec);
+    for (const specifier of staticImports(code)) {
+      if (specifier.startsWith('.')) visit(posix.join(posix.dirname(url), specifier));
+      else if (specifier.startsWith('/')) visit(specifier);
     }
   };
   for (const url of [...entries, ...preloads]) visit(url);
