@@ -3,6 +3,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { checkSettings, readSettings } from './src/settingsSchema.ts';
+import { compileStartupEagerly } from './scripts/compile-hint.ts';
 import { prerenderStartScreen } from './scripts/prerender.ts';
 
 export default defineConfig(({ mode, command }) => {
@@ -16,6 +17,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       prerenderStartScreen(),
+      compileStartupEagerly(),
       VitePWA({
         // A new version installs in the background and takes over on the next start, so the
         // screen the user is on is never swapped under them.
