@@ -33,6 +33,9 @@ export function PhotoFullView({ open, caption, src, onClose }: PhotoFullViewProp
         if (reason === 'escapeKeyDown') onClose();
       }}
       scroll="paper"
+      // As wide as the phone allows, whatever the caption's length.
+      fullWidth
+      maxWidth="sm"
       aria-labelledby={titleId}
       slotProps={{ paper: { sx: { borderRadius: '20px' } } }}
     >
