@@ -53,7 +53,8 @@ test('videos: a discipline, a video, its five sub-tabs, citation and share', asy
     await page.screenshot({ path: `test-results/videos-${archivo}.png`, animations: 'disabled' });
   }
   // A page scrolled down on one sub-tab does not leave the next one scrolled.
-  const cuerpo = page.locator('main > div');
+  // The video screen's scrolling body (the screen on top of the stack).
+  const cuerpo = page.locator('main').last();
   await subTab(page, 'Créditos').click();
   await cuerpo.evaluate((el) => el.scrollTo(0, 400));
   expect(await cuerpo.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);

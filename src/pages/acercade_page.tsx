@@ -1,6 +1,6 @@
 // The About screen: one of five information pages chosen with its bottom tab bar, and the
 // "Evalúame" button that opens the evaluation form outside the app.
-import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import AssignmentReturn from '@mui/icons-material/AssignmentReturn';
 import ContactMail from '@mui/icons-material/ContactMail';
@@ -47,19 +47,14 @@ export function Acercade() {
   // _AcercadeState: the selected page, 0 whenever a new About screen is created.
   const [selectedIndex, setSelectedIndex] = useState(0);
   const { launcher } = usePlatform();
-  const body = useRef<HTMLDivElement>(null);
   const _onItemTapped = (index: number) => setSelectedIndex(index);
-
-  // A newly chosen page starts at its top, not where the previous one was scrolled to.
-  useLayoutEffect(() => {
-    const scroller = body.current?.parentElement;
-    if (scroller) scroller.scrollTop = 0;
-  }, [selectedIndex]);
 
   return (
     <ScreenFrame
       title="Acerca de"
       barColor={Palette.sectionBar}
+      // A newly chosen page starts at its top, not where the previous one was scrolled to.
+      bodyKey={selectedIndex}
       fabs={
         <ExtendedFab
           label="Evalúame"
@@ -75,9 +70,7 @@ export function Acercade() {
         />
       }
     >
-      <div ref={body} key={selectedIndex}>
-        {_opcionesSeleccion(selectedIndex)}
-      </div>
+      {_opcionesSeleccion(selectedIndex)}
     </ScreenFrame>
   );
 }

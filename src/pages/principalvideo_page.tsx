@@ -1,7 +1,6 @@
 // The screen of one video: the video itself and four pages about it, on five bottom sub-tabs,
 // with buttons to share the video's link and to see how to cite it.
 import { useState, type ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import Share from '@mui/icons-material/Share';
 import { usePlatform } from '../platform/context';
 import type { ShareSheet } from '../platform/types';
@@ -95,7 +94,10 @@ export function PrincipalVideo({ indice, titulo, indiceDisciplina }: PrincipalVi
     <ScreenFrame
       title={titulo}
       barColor={Palette.sectionBar}
-      bodyScrolls={false}
+      // Keyed by the sub-tab: each visit builds the body anew (the video loads from the start, a
+      // page opens at its top); the video's web view fills the body, the pages scroll.
+      bodyKey={selectedIndex}
+      bodyScrolls={!esVideo}
       fabs={
         <>
           <ExtendedFab
@@ -121,18 +123,7 @@ export function PrincipalVideo({ indice, titulo, indiceDisciplina }: PrincipalVi
         />
       }
     >
-      {/* Keyed by the sub-tab: each visit builds the body anew (the video loads from the start,
-          a page opens at its top). */}
-      <Box
-        key={selectedIndex}
-        sx={
-          esVideo
-            ? { position: 'absolute', inset: 0 }
-            : { position: 'absolute', inset: 0, overflowY: 'auto', pb: 10 }
-        }
-      >
-        {_opcionesSeleccion(selectedIndex, indiceDisciplina, indice)}
-      </Box>
+      {_opcionesSeleccion(selectedIndex, indiceDisciplina, indice)}
       <CitationDialog
         open={citaAbierta}
         onClose={() => setCitaAbierta(false)}

@@ -2,14 +2,11 @@
 // local-database services are registered for parity with the native build and never used.
 import type { ServiceRegistrant } from './registration';
 
-const registered = new Set<string>();
-
 function registrant(packageName: string, available: () => boolean): ServiceRegistrant {
   return {
     packageName,
     register() {
       if (!available()) throw new Error(`${packageName} is not available on this platform`);
-      registered.add(packageName);
     },
   };
 }
@@ -20,7 +17,3 @@ export const platformServices: readonly ServiceRegistrant[] = [
   registrant('@quelpaapp/local-database', () => true),
   registrant('@quelpaapp/link-launcher', () => typeof window !== 'undefined'),
 ];
-
-export function isRegistered(packageName: string): boolean {
-  return registered.has(packageName);
-}
