@@ -38,7 +38,7 @@ test('walks the five About pages, opens the form and a site', async ({ page }) =
   const { photoRequests, problems } = await setUp(page);
   await page.getByRole('button', { name: 'Acerca de' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
-  await expect(tab(page, 'Proyecto')).toHaveClass(/Mui-selected/);
+  await expect(tab(page, 'Proyecto')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByText('KORVEN TX583904')).toBeVisible();
 
   // The watermark lies behind the description, not beside it.
@@ -117,9 +117,12 @@ test('Back returns to the tab it came from, and About opens on "Proyecto" again'
   await tab(page, 'Contactos').click();
   await page.goBack();
   await expect(page.getByRole('heading', { level: 1, name: 'Glosario' })).toBeVisible();
-  await expect(home.getByRole('button', { name: 'Glosario' })).toHaveClass(/Mui-selected/);
+  await expect(home.getByRole('button', { name: 'Glosario' })).toHaveAttribute(
+    'aria-current',
+    'page',
+  );
   await page.getByRole('button', { name: 'Acerca de' }).click();
-  await expect(tab(page, 'Proyecto')).toHaveClass(/Mui-selected/);
+  await expect(tab(page, 'Proyecto')).toHaveAttribute('aria-current', 'page');
   await page.getByRole('button', { name: 'Atrás' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Glosario' })).toBeVisible();
   expect(problems).toEqual([]);

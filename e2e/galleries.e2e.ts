@@ -57,7 +57,7 @@ test('walks every group, the unit list and the laboratory list', async ({ page }
     await expect(heading(page, group)).toBeVisible();
     await expect(rows(page)).toHaveCount(titles.length);
     for (const [i, t] of titles.entries()) {
-      await expect(rows(page).nth(i).locator('.MuiListItemText-primary')).toHaveText(t);
+      await expect(rows(page).nth(i).locator('.qa-row-title')).toHaveText(t);
     }
     await settled(page);
     await page.screenshot({ path: `test-results/galleries-${shot}.png` });

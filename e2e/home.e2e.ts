@@ -19,7 +19,7 @@ test('opens on the start tab, with the icon font drawn and nothing in the consol
   const home = page.getByRole('navigation', { name: 'Secciones' }).getByRole('button', {
     name: 'Home',
   });
-  await expect(home).toHaveClass(/Mui-selected/);
+  await expect(home).toHaveAttribute('aria-current', 'page');
   // The app glyphs come from the app's own font, not a fallback box.
   const fontLoaded = await page.evaluate(async () => {
     const faces = await document.fonts.load('35px IconQuelpaApp', String.fromCodePoint(59447));

@@ -1,5 +1,5 @@
 // Build step: renders the start screen into index.html, so the first paint needs no script.
-import { createServer, type Plugin } from 'vite';
+import { createServer, type IndexHtmlTransformContext, type Plugin } from 'vite';
 
 interface ServerEntry {
   render(): { html: string; styles: string };
@@ -11,7 +11,7 @@ export function prerenderStartScreen(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, ctx) {
         // A throwaway server in middleware mode loads the app as Node modules.
         const server = await createServer({
           configFile: false,
@@ -23,11 +23,23 @@ export function prerenderStartScreen(): Plugin {
         try {
           const entry = (await server.ssrLoadModule('/src/entry-server.tsx')) as ServerEntry;
           const { html: app, styles } = entry.render();
-          return html.replace('<!--app-html-->', app).replace('</head>', `${styles}</head>`);
+          const page = inlineStylesheets(html, ctx);
+          return page.replace('<!--app-html-->', app).replace('</head>', `${styles}</head>`);
         } finally {
           await server.close();
         }
       },
     },
   };
+}
+
+/** The app's own stylesheets go into the page itself, so the first paint waits for no request. */
+function inlineStylesheets(html: string, ctx: IndexHtmlTransformContext): string {
+  return html.replace(/<link\b[^>]*rel="stylesheet"[^>]*>/g, (tag) => {
+    const href = /\bhref="\/([^"]+)"/.exec(tag)?.[1];
+    const asset = href ? ctx.bundle?.[href] : undefined;
+    if (!href || !asset || asset.type !== 'asset') return tag;
+    delete ctx.bundle?.[href]; // nothing else links it
+    return `<style>${String(asset.source).replaceAll('</style', '<\\/style')}</style>`;
+  });
 }

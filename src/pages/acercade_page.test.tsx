@@ -41,15 +41,14 @@ describe('Acercade', () => {
   it('opens on "Proyecto", keeps its title on every page and "Evalúame" opens the form on each', async () => {
     const user = userEvent.setup();
     const { platform } = renderWithPlatform(<Acercade />);
-    expect(bar().getByRole('button', { name: 'Proyecto' })).toHaveClass('Mui-selected');
+    expect(bar().getByRole('button', { name: 'Proyecto' })).toHaveAttribute('aria-current', 'page');
     expect(screen.getByText('KORVEN TX583904')).toBeInTheDocument();
     for (const pagina of paginas) {
       await user.click(bar().getByRole('button', { name: pagina }));
       const selected = bar()
         .getAllByRole('button')
-        .filter((b) => b.classList.contains('Mui-selected'));
-      const label = (b: HTMLElement) =>
-        b.querySelector('.MuiBottomNavigationAction-label')?.textContent;
+        .filter((b) => b.getAttribute('aria-current') === 'page');
+      const label = (b: HTMLElement) => b.querySelector('.qa-tab-label')?.textContent;
       expect(selected.map(label)).toEqual([pagina]);
       expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Acerca de$/);
       await user.click(screen.getByRole('button', { name: 'Evalúame' }));
@@ -65,7 +64,7 @@ describe('Acercade', () => {
     expect(screen.getByRole('heading', { name: 'CONTACTOS' })).toBeInTheDocument();
     first.unmount();
     renderWithPlatform(<Acercade />);
-    expect(bar().getByRole('button', { name: 'Proyecto' })).toHaveClass('Mui-selected');
+    expect(bar().getByRole('button', { name: 'Proyecto' })).toHaveAttribute('aria-current', 'page');
     expect(screen.queryByRole('heading', { name: 'CONTACTOS' })).toBeNull();
   });
 

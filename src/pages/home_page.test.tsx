@@ -14,7 +14,7 @@ describe('MyHomePage', () => {
   it('starts on Home with "QuelpaApp" and the start page', () => {
     renderWithPlatform(<MyHomePage />);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^QuelpaApp$/);
-    expect(bar().getByRole('button', { name: 'Home' })).toHaveClass('Mui-selected');
+    expect(bar().getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
     expect(screen.getByText('TX583904')).toBeInTheDocument();
   });
 
@@ -32,7 +32,7 @@ describe('MyHomePage', () => {
     for (const l of labels) expect(bar().getByText(l)).toBeVisible();
     const selected = bar()
       .getAllByRole('button')
-      .filter((b) => b.classList.contains('Mui-selected'));
+      .filter((b) => b.getAttribute('aria-current') === 'page');
     expect(selected).toEqual([bar().getByRole('button', { name: label })]);
   });
 

@@ -15,7 +15,7 @@ import { ListaImagenes, imagenesDrive } from './listaImagenes_page';
 function tapEveryRow(ui: ReactElement): { titles: string[]; pushed: ReactElement[] } {
   const { platform, unmount, container } = renderWithPlatform(ui);
   const rows = Array.from(container.querySelectorAll('li [role="button"]'));
-  const titles = rows.map((r) => r.querySelector('.MuiListItemText-primary')?.textContent ?? '');
+  const titles = rows.map((r) => r.querySelector('.qa-row-title')?.textContent ?? '');
   rows.forEach((r) => fireEvent.click(r));
   unmount();
   return { titles, pushed: [...platform.pushed] };

@@ -42,7 +42,7 @@ describe('gallery screen', () => {
     );
     expect(miniaturas.every((img) => img.getAttribute('loading') === 'lazy')).toBe(true);
     // Every entry has its divider.
-    expect(container.querySelectorAll('li .MuiDivider-root')).toHaveLength(78);
+    expect(container.querySelectorAll('li .qa-divider')).toHaveLength(78);
   });
 
   it('keeps two galleries on screen at once apart, and shows nothing for an unknown key', () => {

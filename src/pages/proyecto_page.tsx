@@ -1,7 +1,6 @@
 // The project page: campus picture, institutions, programme and the description over the
 // watermark. Also the text piece that every About page is written with.
 import type { CSSProperties } from 'react';
-import Box from '@mui/material/Box';
 import {
   CAMPUS,
   DESCRIPCION,
@@ -25,35 +24,25 @@ export interface TextoProps {
  * empty) keeps the empty line that the break leaves, which a browser would otherwise drop.
  */
 export function Texto({ text, bold = false, align = 'start', heading }: TextoProps) {
+  const Tag = heading ? (`h${heading}` as const) : 'p';
   return (
-    <Box
-      component={heading ? `h${heading}` : 'p'}
-      sx={{
-        m: 0,
-        fontSize: 18,
-        fontWeight: bold ? 700 : 400,
-        lineHeight: 1.4,
-        textAlign: align,
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'break-word',
-        '&::after': { content: '"\\200B"' },
-      }}
-    >
+    <Tag className={bold ? 'qa-texto qa-bold' : 'qa-texto'} style={{ textAlign: align }}>
       {text}
-    </Box>
+    </Tag>
   );
 }
 
+const pagina = {
+  padding: 23,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+} as const;
+const capa = { gridArea: '1 / 1' } as const;
+
 export function proyecto() {
   return (
-    <Box
-      sx={{
-        p: '23px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <div style={pagina}>
       <img
         src="/assets/VelmYucatan.png"
         alt="Campus de la Universidad Velm en la costa de Yucatán"
@@ -68,12 +57,17 @@ export function proyecto() {
       <Texto text="" />
       <Texto text={PROGRAMA} bold />
       <Texto text="" />
-      <Box
-        data-testid="descripcion"
-        sx={{ width: '100%', display: 'grid', '& > *': { gridArea: '1 / 1' } }}
-      >
+      <div data-testid="descripcion" style={{ width: '100%', display: 'grid' }}>
         {/* The watermark, centred in a band 120 high at the top, reaching 40 beyond it. */}
-        <Box sx={{ height: 120, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            ...capa,
+            height: 120,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <img
             src="/assets/MarcaAgua.png"
             alt=""
@@ -81,11 +75,11 @@ export function proyecto() {
             height={200}
             style={{ display: 'block', flexShrink: 0, objectFit: 'contain' }}
           />
-        </Box>
-        <Box sx={{ position: 'relative' }}>
+        </div>
+        <div style={{ ...capa, position: 'relative' }}>
           <Texto text={DESCRIPCION} align="justify" />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }

@@ -21,7 +21,7 @@ describe('guides tab', () => {
     expect(screen.getByText('Peten')).toBeInTheDocument();
     filas.forEach((li, i) => {
       const fila = li.firstElementChild as HTMLElement;
-      expect(li.lastElementChild, `row ${i}`).toHaveClass('MuiDivider-root');
+      expect(li.lastElementChild, `row ${i}`).toHaveClass('qa-divider');
       const esEncabezado = [0, 8, 17].includes(i);
       expect(fila.querySelector('.app-icon') !== null, `icon of row ${i}`).toBe(!esEncabezado);
       expect(fila.querySelector('svg') !== null, `chevron of row ${i}`).toBe(!esEncabezado);

@@ -1,13 +1,8 @@
 // The "Guías" tab: the guides under three coloured header rows; a guide opens its viewer.
 import type { ReactNode } from 'react';
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import { useNavigator } from '../platform/context';
 import type { Navigator } from '../platform/types';
+import { ListRow, chevron } from '../ui/ListRow';
 import { SectionIcon, entradaEn, indiceDe } from '../ui/SectionList';
 import { Palette } from '../ui/palette';
 import { TripticoPDF } from './tripticoPDF_page';
@@ -59,22 +54,18 @@ function obtieneicono(t: string): ReactNode {
   return <SectionIcon codePoint={entradaEn(iconos, obtieneIndice(t), 0)} />;
 }
 
+const estiloEncabezado = { color: '#FFFFFF', fontSize: 22 } as const;
+
 function titulo(t: string): ReactNode {
-  return esEncabezado(t) ? (
-    <ListItemText primary={t} slotProps={{ primary: { sx: { color: '#FFFFFF', fontSize: 22 } } }} />
-  ) : (
-    <ListItemText primary={t} />
-  );
+  return esEncabezado(t) ? <span style={estiloEncabezado}>{t}</span> : t;
 }
 
 function lead(t: string): ReactNode {
-  return esEncabezado(t) ? null : (
-    <ListItemIcon sx={{ minWidth: 0, mr: 2 }}>{obtieneicono(t)}</ListItemIcon>
-  );
+  return esEncabezado(t) ? null : obtieneicono(t);
 }
 
 function trai(t: string): ReactNode {
-  return esEncabezado(t) ? null : <KeyboardArrowRight sx={{ ml: 1, color: 'action.active' }} />;
+  return esEncabezado(t) ? null : chevron;
 }
 
 function colorFondo(t: string): string | undefined {
@@ -90,33 +81,26 @@ function alTocar(navigator: Navigator, t: string): void {
 /** One row per title, in list order, each followed by a divider. */
 export function _crearItems(navigator: Navigator, titulos: readonly string[]): ReactNode[] {
   return titulos.map((t) => {
-    const encabezado = esEncabezado(t);
     const fondo = colorFondo(t);
     return (
-      <li key={t} style={{ listStyle: 'none' }}>
-        <ListItemButton
-          component="div"
-          // Header rows give the usual touch feedback but lead nowhere: a screen reader hears
-          // them as headings, and the keyboard skips them.
-          role={encabezado ? 'heading' : 'button'}
-          aria-level={encabezado ? 2 : undefined}
-          tabIndex={encabezado ? -1 : 0}
-          onClick={() => alTocar(navigator, t)}
-          sx={fondo ? { bgcolor: fondo, '&:hover': { bgcolor: fondo } } : undefined}
-        >
-          {lead(t)}
-          {titulo(t)}
-          {trai(t)}
-        </ListItemButton>
-        <Divider component="div" />
-      </li>
+      // Header rows give the usual touch feedback but lead nowhere: a screen reader hears them
+      // as headings, and the keyboard skips them.
+      <ListRow
+        key={t}
+        heading={esEncabezado(t)}
+        lead={lead(t)}
+        title={titulo(t)}
+        trailing={trai(t)}
+        onTap={() => alTocar(navigator, t)}
+        style={fondo ? { backgroundColor: fondo } : undefined}
+      />
     );
   });
 }
 
 function Tripticos() {
   const navigator = useNavigator();
-  return <List disablePadding>{_crearItems(navigator, titulosGuias)}</List>;
+  return <ul className="qa-list">{_crearItems(navigator, titulosGuias)}</ul>;
 }
 
 export function tripticos() {

@@ -15,9 +15,9 @@ const glifo = (codePoint: number) => String.fromCodePoint(codePoint);
 function filas(container: HTMLElement) {
   return [...container.querySelectorAll('li')].map((li) => ({
     icono: li.querySelector('.app-icon')?.textContent,
-    titulo: li.querySelector('.MuiListItemText-primary')?.textContent,
-    descripcion: li.querySelector('.MuiListItemText-secondary')?.textContent ?? null,
-    divisor: li.lastElementChild?.classList.contains('MuiDivider-root'),
+    titulo: li.querySelector('.qa-row-title')?.textContent,
+    descripcion: li.querySelector('.qa-row-sub')?.textContent ?? null,
+    divisor: li.lastElementChild?.classList.contains('qa-divider'),
   }));
 }
 

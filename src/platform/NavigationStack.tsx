@@ -1,7 +1,6 @@
 // The navigation stack: the home screen at the bottom, pushed screens above it. Screens below the
 // top stay mounted (their state and scroll positions survive) but are hidden and inert.
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { PlatformContext } from './context';
 import { HistoryStack } from './history';
 import type { Navigator, Platform } from './types';
@@ -16,24 +15,6 @@ export interface NavigationStackProps {
   /** Platform dialogs drawn above every screen (the share chooser). */
   overlays?: ReactNode;
 }
-
-const layerSx = {
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  bgcolor: 'common.white',
-} as const;
-
-const pushedSx = {
-  ...layerSx,
-  animation: 'quelpa-push 220ms cubic-bezier(0.2, 0, 0, 1)',
-  '@keyframes quelpa-push': {
-    from: { transform: 'translateX(12%)', opacity: 0 },
-    to: { transform: 'none', opacity: 1 },
-  },
-  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-} as const;
 
 export function NavigationStack({ home, services, onNavigator, overlays }: NavigationStackProps) {
   const [layers, setLayers] = useState<Layer[]>([]);
@@ -87,30 +68,30 @@ export function NavigationStack({ home, services, onNavigator, overlays }: Navig
 
   return (
     <PlatformContext.Provider value={platform}>
-      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-        <Box
-          sx={layerSx}
+      <div className="qa-stack">
+        <div
+          className="qa-layer"
           inert={top > 0}
           aria-hidden={top > 0 || undefined}
           style={hiddenStyle(top > 0)}
         >
           {home}
-        </Box>
+        </div>
         {layers.map((layer, i) => {
           const hidden = i < top - 1;
           return (
-            <Box
+            <div
               key={layer.id}
-              sx={pushedSx}
+              className="qa-layer qa-pushed"
               inert={hidden}
               aria-hidden={hidden || undefined}
               style={hiddenStyle(hidden)}
             >
               {layer.screen}
-            </Box>
+            </div>
           );
         })}
-      </Box>
+      </div>
       {overlays}
     </PlatformContext.Provider>
   );

@@ -1,6 +1,15 @@
 import '@testing-library/jest-dom/vitest';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// The app's stylesheet, as the built page has it, so computed styles in tests are the real ones.
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = readFileSync(resolve('src/app.css'), 'utf8');
+  document.head.append(sheet);
+}
 
 afterEach(() => {
   cleanup();

@@ -1,55 +1,47 @@
 // Photo lists: one entry per photograph (circular thumbnail, italic caption, chevron, divider)
 // and the full view that a tap on an entry opens.
-import { useState } from 'react';
-import Avatar from '@mui/material/Avatar';
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import ListItemAvatar from '@mui/material/ListItemAvatar';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
+import { useDeferredValue, useState } from 'react';
 import { NetworkImage } from '../platform/images';
+import { ListRow } from './ListRow';
 import { PhotoFullView } from './PhotoFullView';
 import { entradaEn, indiceDe } from './SectionList';
 
 /** Local picture shown in an avatar whose thumbnail cannot be loaded. */
 export const THUMBNAIL_FALLBACK = '/assets/Quelpa.jpg';
 
-const thumbnailStyle = { width: '100%', height: '100%', objectFit: 'cover' } as const;
-const rowStyle = {
-  listStyle: 'none',
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 77px',
-} as const;
+/** Rows that get their thumbnail in the first render: more than a phone's screen holds. */
+export const FIRST_THUMBNAILS = 16;
 
 export interface PhotoEntryProps {
   caption: string;
   thumbSrc: string;
+  /** Without it the avatar stays empty (rows further down, for a moment after opening). */
+  withThumbnail?: boolean;
   onTap: () => void;
 }
 
 /** One photograph's entry: the row and the divider under it. The thumbnail loads when in view. */
-export function PhotoEntry({ caption, thumbSrc, onTap }: PhotoEntryProps) {
+export function PhotoEntry({ caption, thumbSrc, withThumbnail = true, onTap }: PhotoEntryProps) {
   return (
-    // Rows off screen skip layout and paint until they scroll near.
-    <li style={rowStyle}>
-      <ListItemButton onClick={onTap} component="div" role="button" aria-label={caption}>
-        <ListItemAvatar>
-          <Avatar sx={{ width: 60, height: 60, bgcolor: 'transparent', mr: 2 }}>
+    <ListRow
+      itemClassName="qa-photo"
+      label={caption}
+      lead={
+        <span className="qa-avatar">
+          {withThumbnail && (
             <NetworkImage
               src={thumbSrc}
               fallbackSrc={THUMBNAIL_FALLBACK}
               alt={`Miniatura: ${caption}`}
-              style={thumbnailStyle}
               lazy
             />
-          </Avatar>
-        </ListItemAvatar>
-        <ListItemText primary={caption} slotProps={{ primary: { sx: { fontStyle: 'italic' } } }} />
-        <KeyboardArrowRight sx={{ ml: 1, color: 'action.active' }} />
-      </ListItemButton>
-      <Divider component="div" />
-    </li>
+          )}
+        </span>
+      }
+      title={caption}
+      titleClassName="qa-italic"
+      onTap={onTap}
+    />
   );
 }
 
@@ -70,22 +62,26 @@ export function PhotoList({ fotos, fotosMiniatura, nombres, enlace }: PhotoListP
   const [vista, setVista] = useState<{ id: string; open: boolean } | null>(null);
   const obtieneIndice = (id: string) => indiceDe(fotos, id);
   const nombreDe = (id: string) => entradaEn(nombres, obtieneIndice(id), '');
+  // The screen opens with the thumbnails of the rows in view; the others, which load only when
+  // scrolled near anyway, are added by a background render right after.
+  const todas = useDeferredValue(true, false);
 
   return (
     <>
-      <List disablePadding>
-        {fotos.map((id) => {
+      <ul className="qa-list">
+        {fotos.map((id, fila) => {
           const p = obtieneIndice(id);
           return (
             <PhotoEntry
               key={id}
               caption={entradaEn(nombres, p, '')}
               thumbSrc={enlace(entradaEn(fotosMiniatura, p, ''))}
+              withThumbnail={todas || fila < FIRST_THUMBNAILS}
               onTap={() => setVista({ id, open: true })}
             />
           );
         })}
-      </List>
+      </ul>
       {vista && (
         <PhotoFullView
           open={vista.open}

@@ -1,11 +1,6 @@
 // A screen: top bar (title centred, back arrow on pushed screens), scrolling body, optional
 // floating buttons and bottom tab bar.
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Toolbar from '@mui/material/Toolbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../platform/context';
 import { Palette } from './palette';
 
@@ -13,6 +8,13 @@ import { Palette } from './palette';
 export function barTextColor(background: string): string {
   return background === Palette.listBar ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)';
 }
+
+/** The Material "arrow_back" glyph. */
+const arrowBack = (
+  <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
+    <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />
+  </svg>
+);
 
 export interface ScreenFrameProps {
   title: string;
@@ -45,76 +47,38 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const navigator = useNavigator();
-  const color = barTextColor(barColor);
+  const mainClass = ['qa-main', bodyScrolls ? '' : 'qa-fixed', fabs && bodyScrolls ? 'qa-room' : '']
+    .filter(Boolean)
+    .join(' ');
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <AppBar position="static" elevation={4} sx={{ bgcolor: barColor, color }}>
-        <Toolbar sx={{ px: 1, minHeight: 56 }}>
-          <Box sx={{ width: 48, flexShrink: 0 }}>
-            {back && (
-              <ButtonBase
-                aria-label="Atrás"
-                onClick={() => navigator.pop()}
-                centerRipple
-                sx={{ color, width: 48, height: 48, borderRadius: '50%' }}
-              >
-                <ArrowBack />
-              </ButtonBase>
-            )}
-          </Box>
-          <Box
-            component="h1"
-            sx={{
-              m: 0,
-              fontFamily: 'inherit',
-              flex: 1,
-              textAlign: centerTitle ? 'center' : 'start',
-              pl: centerTitle ? 0 : 1,
-              fontSize: 20,
-              fontWeight: 500,
-              lineHeight: 1.25,
-              // A long title takes two lines, then ends in an ellipsis.
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {title}
-          </Box>
-          {centerTitle && <Box sx={{ width: 48, flexShrink: 0 }} />}
-        </Toolbar>
-        {underBar}
-      </AppBar>
-      <Box
-        key={bodyKey}
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          position: 'relative',
-          overflowY: bodyScrolls ? 'auto' : 'hidden',
-          WebkitOverflowScrolling: 'touch',
-          pb: fabs && bodyScrolls ? 10 : 0,
-        }}
+    <div className="qa-frame">
+      <header
+        className="qa-bar"
+        style={{ backgroundColor: barColor, color: barTextColor(barColor) }}
       >
+        <div className="qa-bar-row">
+          <div className="qa-bar-side">
+            {back && (
+              <button
+                type="button"
+                aria-label="Atrás"
+                className="qa-icon-button qa-press"
+                onClick={() => navigator.pop()}
+              >
+                {arrowBack}
+              </button>
+            )}
+          </div>
+          <h1 className={centerTitle ? 'qa-bar-title' : 'qa-bar-title qa-start'}>{title}</h1>
+          {centerTitle && <div className="qa-bar-side" />}
+        </div>
+        {underBar}
+      </header>
+      <main key={bodyKey} className={mainClass}>
         {children}
-      </Box>
-      {fabs && (
-        <Box
-          sx={{
-            position: 'absolute',
-            right: 16,
-            bottom: bottomBar ? 72 : 16,
-            display: 'flex',
-            gap: 1.5,
-            zIndex: 2,
-          }}
-        >
-          {fabs}
-        </Box>
-      )}
+      </main>
+      {fabs && <div className={bottomBar ? 'qa-fabs qa-over-tabs' : 'qa-fabs'}>{fabs}</div>}
       {bottomBar}
-    </Box>
+    </div>
   );
 }

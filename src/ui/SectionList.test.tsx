@@ -32,7 +32,7 @@ describe('SectionList', () => {
     ]);
     const items = container.querySelectorAll('li');
     expect(items).toHaveLength(3);
-    items.forEach((li) => expect(li.lastElementChild).toHaveClass('MuiDivider-root'));
+    items.forEach((li) => expect(li.lastElementChild).toHaveClass('qa-divider'));
     expect(items[0].querySelector('.app-icon')?.textContent).toBe(String.fromCodePoint(59392));
   });
 
@@ -42,6 +42,22 @@ describe('SectionList', () => {
     await user.click(screen.getByRole('button', { name: /Tres/ }));
     expect(platform.pushed).toHaveLength(1);
     expect(platform.pushed[0].props).toEqual({ indice: 2, titulo: 'Tres' });
+  });
+
+  it('opens an entry from the keyboard: Tab to it, then Enter or Space; other keys do nothing', async () => {
+    const user = userEvent.setup();
+    const { platform } = renderList(['Uno', 'Dos'], ['a', 'b']);
+    await user.tab();
+    await user.tab();
+    expect(screen.getByRole('button', { name: /Dos/ })).toHaveFocus();
+    await user.keyboard('a{ArrowDown}');
+    expect(platform.pushed).toHaveLength(0);
+    await user.keyboard('{Enter}');
+    await user.keyboard(' ');
+    expect(platform.pushed.map((el) => el.props)).toEqual([
+      { indice: 1, titulo: 'Dos' },
+      { indice: 1, titulo: 'Dos' },
+    ]);
   });
 
   it('gives a repeated title the first entry’s index, description and target', async () => {

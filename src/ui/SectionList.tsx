@@ -1,14 +1,9 @@
 // The section list: entries made from a title list, each a row (icon, title, optional justified
 // description, chevron) with a divider under it; a tap pushes the entry's target screen.
 import type { ReactElement, ReactNode } from 'react';
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import { useNavigator } from '../platform/context';
 import { AppIcon } from './AppIcon';
+import { ListRow } from './ListRow';
 import { Palette } from './palette';
 
 /** The position of the first title equal to `titulo` (whole text, case and accents count), or -1. */
@@ -30,20 +25,7 @@ export interface SectionEntryProps {
 
 /** One entry: the row and the divider directly under it. */
 export function SectionEntry({ icon, title, subtitle, onTap }: SectionEntryProps) {
-  return (
-    <li style={{ listStyle: 'none' }}>
-      <ListItemButton onClick={onTap} component="div" role="button">
-        <ListItemIcon sx={{ minWidth: 0, mr: 2 }}>{icon}</ListItemIcon>
-        <ListItemText
-          primary={title}
-          secondary={subtitle}
-          slotProps={{ secondary: { sx: { textAlign: 'justify', color: 'text.secondary' } } }}
-        />
-        <KeyboardArrowRight sx={{ ml: 1, color: 'action.active' }} />
-      </ListItemButton>
-      <Divider component="div" />
-    </li>
-  );
+  return <ListRow lead={icon} title={title} subtitle={subtitle} onTap={onTap} />;
 }
 
 /** A section-list glyph: app font, size 65, icon colour. */
@@ -73,7 +55,7 @@ export function SectionList({
 }: SectionListProps) {
   const navigator = useNavigator();
   return (
-    <List disablePadding>
+    <ul className="qa-list">
       {titulos.map((t) => {
         const i = obtieneIndice(t);
         return (
@@ -89,6 +71,6 @@ export function SectionList({
           />
         );
       })}
-    </List>
+    </ul>
   );
 }

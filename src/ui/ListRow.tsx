@@ -1,0 +1,82 @@
+// A list row: optional lead (icon or picture), title with optional subtitle, chevron, and the
+// divider under it. Plain elements with the app's stylesheet, so long lists render and respond
+// to a tap quickly; Enter and Space activate a row as they do a button.
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+
+/** The Material "keyboard_arrow_right" chevron. */
+export const chevron = (
+  <svg className="qa-chevron" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
+  </svg>
+);
+
+/** Keyboard activation of an element with the button role: Enter on press, Space on release. */
+export const buttonKeys = {
+  onKeyDown(event: KeyboardEvent<HTMLElement>) {
+    if (event.key === 'Enter' && event.target === event.currentTarget) {
+      event.preventDefault();
+      event.currentTarget.click();
+    } else if (event.key === ' ' && event.target === event.currentTarget) {
+      event.preventDefault(); // no page scroll
+    }
+  },
+  onKeyUp(event: KeyboardEvent<HTMLElement>) {
+    if (event.key === ' ' && event.target === event.currentTarget) event.currentTarget.click();
+  },
+};
+
+export interface ListRowProps {
+  lead?: ReactNode;
+  title: ReactNode;
+  subtitle?: ReactNode;
+  onTap: () => void;
+  /** A name for screen readers when the visible text is not the right one. */
+  label?: string;
+  /** Header rows: read as headings, skipped by the keyboard, no chevron. */
+  heading?: boolean;
+  /** What ends the row: the chevron unless told otherwise. */
+  trailing?: ReactNode;
+  titleClassName?: string;
+  /** Style of the row itself (a header's background). */
+  style?: CSSProperties;
+  /** Extra class of the list item (photo rows). */
+  itemClassName?: string;
+}
+
+export function ListRow({
+  lead,
+  title,
+  subtitle,
+  onTap,
+  label,
+  heading = false,
+  trailing = heading ? null : chevron,
+  titleClassName,
+  style,
+  itemClassName,
+}: ListRowProps) {
+  return (
+    <li className={itemClassName ? `qa-item ${itemClassName}` : 'qa-item'}>
+      <div
+        className="qa-row qa-press"
+        role={heading ? 'heading' : 'button'}
+        aria-level={heading ? 2 : undefined}
+        aria-label={label}
+        tabIndex={heading ? -1 : 0}
+        onClick={onTap}
+        {...(heading ? null : buttonKeys)}
+        style={style}
+      >
+        {lead != null && <span className="qa-row-lead">{lead}</span>}
+        <span className={subtitle === undefined ? 'qa-row-text' : 'qa-row-text qa-two'}>
+          <span className={titleClassName ? `qa-row-title ${titleClassName}` : 'qa-row-title'}>
+            {title}
+          </span>
+          {subtitle !== undefined && <span className="qa-row-sub">{subtitle}</span>}
+        </span>
+        {trailing}
+      </div>
+      <div className="qa-divider" />
+    </li>
+  );
+}
