@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { checkSettings, readSettings } from './src/settingsSchema.ts';
 import { compileStartupEagerly } from './scripts/compile-hint.ts';
-import { prerenderStartScreen } from './scripts/prerender.ts';
+import { linkStylesheetInDevelopment, prerenderStartScreen } from './scripts/prerender.ts';
 
 export default defineConfig(({ mode, command }) => {
   if (command === 'build') {
@@ -17,6 +17,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       prerenderStartScreen(),
+      linkStylesheetInDevelopment(),
       compileStartupEagerly(),
       VitePWA({
         // A new version installs in the background and takes over on the next start, so the

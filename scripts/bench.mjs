@@ -262,8 +262,10 @@ async function main() {
   const heap = taps.heap;
   if (heap) {
     log(
-      `  JS heap, ${heap.cycles} push/pop cycles of the ${heap.screen}: ` +
-        `${kb(heap.start)} → ${kb(heap.end)} (${times(heap.ratio)}; ${kb(heap.beforeWarmUp)} before the first cycle)`,
+      `  JS heap, ${heap.cycles} push/pop cycles of the ${heap.screen}, after ${heap.warmUp} ` +
+        `warm-up cycles: ${kb(heap.start)} → ${kb(heap.end)} (${times(heap.ratio)}); ` +
+        `${kb(heap.beforeWarmUp)} before the first cycle, ${kb(heap.afterOneCycle)} after it ` +
+        `(${times(heap.ratioFromOneCycle)} from there)`,
     );
   } else log('  JS heap: not available');
   for (const note of taps.notes) log(`  note: ${note}`);

@@ -1,5 +1,7 @@
 // Build step: renders the start screen into index.html, so the first paint needs no script.
-import { createServer, type IndexHtmlTransformContext, type Plugin } from 'vite';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { createServer, type Plugin } from 'vite';
 
 interface ServerEntry {
   render(): { html: string; styles: string };
@@ -11,7 +13,7 @@ export function prerenderStartScreen(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      async handler(html, ctx) {
+      async handler(html) {
         // A throwaway server in middleware mode loads the app as Node modules.
         const server = await createServer({
           configFile: false,
@@ -23,8 +25,10 @@ export function prerenderStartScreen(): Plugin {
         try {
           const entry = (await server.ssrLoadModule('/src/entry-server.tsx')) as ServerEntry;
           const { html: app, styles } = entry.render();
-          const page = inlineStylesheets(html, ctx);
-          return page.replace('<!--app-html-->', app).replace('</head>', `${styles}</head>`);
+          return html
+            .replace('<!--app-css-->', `<style>${appStylesheet()}</style>`)
+            .replace('<!--app-html-->', app)
+            .replace('</head>', `${styles}</head>`);
         } finally {
           await server.close();
         }
@@ -33,13 +37,25 @@ export function prerenderStartScreen(): Plugin {
   };
 }
 
-/** The app's own stylesheets go into the page itself, so the first paint waits for no request. */
-function inlineStylesheets(html: string, ctx: IndexHtmlTransformContext): string {
-  return html.replace(/<link\b[^>]*rel="stylesheet"[^>]*>/g, (tag) => {
-    const href = /\bhref="\/([^"]+)"/.exec(tag)?.[1];
-    const asset = href ? ctx.bundle?.[href] : undefined;
-    if (!href || !asset || asset.type !== 'asset') return tag;
-    delete ctx.bundle?.[href]; // nothing else links it
-    return `<style>${String(asset.source).replaceAll('</style', '<\\/style')}</style>`;
-  });
+/** The app's stylesheet: written into the built page, linked from the development one. */
+const APP_CSS = 'src/app.css';
+
+/** The app's stylesheet without its comments and spare blanks. */
+export function appStylesheet(): string {
+  return readFileSync(fileURLToPath(new URL(`../${APP_CSS}`, import.meta.url)), 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{};,>])\s*/g, '$1')
+    .replace(/<\/style/gi, '<\\/style')
+    .trim();
+}
+
+/** The development server links the stylesheet, so edits to it apply at once. */
+export function linkStylesheetInDevelopment(): Plugin {
+  return {
+    name: 'quelpa-app-css',
+    apply: 'serve',
+    transformIndexHtml: (html) =>
+      html.replace('<!--app-css-->', `<link rel="stylesheet" href="/${APP_CSS}" />`),
+  };
 }

@@ -47,7 +47,7 @@ if (existsSync(unitReport)) {
 const built = run('build', 'npm', ['run', 'build']);
 if (built) passed++;
 else failed++;
-if (built) check('start-up size budget', 'node', ['scripts/startup-size.mjs']);
+if (built) check('start-up size budget and asset references', 'node', ['scripts/startup-size.mjs']);
 
 const chromium = findChromium();
 if (!chromium) {

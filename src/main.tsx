@@ -7,7 +7,6 @@ import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
 import { platformServices } from './platform/services';
 import { registerServiceWorker } from './platform/serviceWorker';
-import './app.css';
 
 registerServices(platformServices);
 

@@ -2,6 +2,7 @@
 // the span from a tap to the second animation frame after the new screen is in the DOM (that is,
 // once the frame showing it has been painted). Also follows the JS heap over push/pop cycles.
 import { chromium } from '@playwright/test';
+import { withTimeout } from './timeout.mjs';
 
 const WAIT_MS = 15_000;
 const CPU_SLOWDOWN = 4;
@@ -178,15 +179,70 @@ async function heapUsed(cdp) {
   return usedSize;
 }
 
+/** Cycles run before the heap's starting figure is taken: V8 compiles the hot code during these. */
+export const HEAP_WARM_UP_CYCLES = 10;
+
+/** Defines, once, the in-page wait the heap cycles use (so that no new code is compiled per cycle). */
+function installScreenWait({ topScreen }) {
+  const top = new Function(`return (${topScreen})()`);
+  window.__benchScreen = (title) =>
+    new Promise((resolve) => {
+      const holds = () => top()?.title === title;
+      const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)));
+      if (holds()) return done();
+      const observer = new MutationObserver(() => {
+        if (!holds()) return;
+        observer.disconnect();
+        done();
+      });
+      observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+}
+
+async function centreOf(locator) {
+  const box = await locator.boundingBox({ timeout: WAIT_MS });
+  if (!box) throw new Error('target not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * One push/pop cycle driven as bare touches at fixed points, waiting with one small in-page
+ * function: Playwright's locators run their own script in the page's heap, and would be measured
+ * along with the app.
+ */
+function cycleDriver(cdp, { pushAt, pushedTitle, popAt, baseTitle }) {
+  const tapAt = async ({ x, y }) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const waitFor = async (title) => {
+    const { result, exceptionDetails } = await withTimeout(
+      cdp.send('Runtime.evaluate', {
+        expression: `window.__benchScreen(${JSON.stringify(title)})`,
+        awaitPromise: true,
+      }),
+      WAIT_MS,
+      `"${title}"`,
+    );
+    if (exceptionDetails || result?.value !== true) throw new Error(`"${title}" did not show`);
+  };
+  return async () => {
+    await tapAt(pushAt);
+    await waitFor(pushedTitle);
+    await tapAt(popAt);
+    await waitFor(baseTitle);
+  };
+}
+
 /**
  * 100 push/pop cycles of the video screen (Videos, the first discipline, its first video, Back),
- * or of the About screen while the video screens are not there.
+ * or of the About screen while the video screens are not there. The starting figure is taken
+ * after the warm-up cycles; the figures after the first open and after one cycle are kept too.
  */
-export async function measureHeap(page, cdp, baseUrl, cycles) {
+export async function measureHeap(page, cdp, baseUrl, cycles, warmUp = HEAP_WARM_UP_CYCLES) {
   await openHome(page, baseUrl);
   let screen = 'video screen (Videos → first discipline → first video, then Back)';
-  let push;
-  let base;
+  let targets;
   try {
     await tab(page, 'Videos').tap();
     await waitForScreen(page, { title: 'Disciplinas', rows: 1 });
@@ -194,46 +250,59 @@ export async function measureHeap(page, cdp, baseUrl, cycles) {
     await page.waitForFunction(`(${topScreenInPage})()?.title !== 'Disciplinas'`, null, {
       timeout: 5000,
     });
-    base = await topScreen(page);
+    const base = await topScreen(page);
     if (!base || base.rows < 1) throw new Error('the discipline shows no videos');
-    push = async () => {
-      await firstRow(page).tap();
-      await page.waitForFunction(
-        (t) => {
-          const hs = [...document.querySelectorAll('h1')].filter((h) => !h.closest('[inert]'));
-          const h = hs[hs.length - 1];
-          return !!h && h.textContent.trim() !== t;
-        },
-        base.title,
-        { timeout: WAIT_MS },
-      );
-    };
-    await push(); // the video screen must open once before it counts as there
-    await page.getByRole('button', { name: 'Atrás' }).filter({ visible: true }).tap();
+    const pushAt = await centreOf(firstRow(page));
+    await firstRow(page).tap(); // the video screen must open once before it counts as there
+    await page.waitForFunction(
+      (t) => {
+        const hs = [...document.querySelectorAll('h1')].filter((h) => !h.closest('[inert]'));
+        const h = hs[hs.length - 1];
+        return !!h && h.textContent.trim() !== t;
+      },
+      base.title,
+      { timeout: WAIT_MS },
+    );
+    const pushed = await topScreen(page);
+    const back = page.getByRole('button', { name: 'Atrás' }).filter({ visible: true });
+    const popAt = await centreOf(back);
+    await back.tap();
     await waitForScreen(page, { title: base.title, rows: 1 });
+    targets = { pushAt, pushedTitle: pushed.title, popAt, baseTitle: base.title };
   } catch {
     screen = 'About screen (the video screen could not be reached)';
     await openHome(page, baseUrl);
-    base = await topScreen(page);
-    push = async () => {
-      await page.getByRole('button', { name: 'Acerca de' }).tap();
-      await waitForScreen(page, { title: 'Acerca de' });
-    };
+    const home = await topScreen(page);
+    const about = page.getByRole('button', { name: 'Acerca de' });
+    const pushAt = await centreOf(about);
+    await about.tap();
+    await waitForScreen(page, { title: 'Acerca de' });
+    const back = page.getByRole('button', { name: 'Atrás' }).filter({ visible: true });
+    const popAt = await centreOf(back);
+    await back.tap();
+    await waitForScreen(page, { title: home.title });
+    targets = { pushAt, pushedTitle: 'Acerca de', popAt, baseTitle: home.title };
   }
-  const pop = async () => {
-    await page.getByRole('button', { name: 'Atrás' }).filter({ visible: true }).tap();
-    await waitForScreen(page, { title: base.title, rows: base.rows > 0 ? 1 : 0 });
-  };
+  await page.evaluate(installScreenWait, { topScreen: topScreenInPage.toString() });
+  const cycle = cycleDriver(cdp, targets);
   const beforeWarmUp = await heapUsed(cdp);
-  await push();
-  await pop();
+  await cycle();
+  const afterOneCycle = await heapUsed(cdp);
+  for (let i = 1; i < warmUp; i++) await cycle();
   const start = await heapUsed(cdp);
-  for (let i = 0; i < cycles; i++) {
-    await push();
-    await pop();
-  }
+  for (let i = 0; i < cycles; i++) await cycle();
   const end = await heapUsed(cdp);
-  return { screen, cycles, beforeWarmUp, start, end, ratio: end / start };
+  return {
+    screen,
+    cycles,
+    warmUp,
+    beforeWarmUp,
+    afterOneCycle,
+    start,
+    end,
+    ratio: end / start,
+    ratioFromOneCycle: end / afterOneCycle,
+  };
 }
 
 export async function runInteractions({ chromePath, baseUrl, runs, cycles = 100, log }) {

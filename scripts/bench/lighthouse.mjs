@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+import { withTimeout } from './timeout.mjs';
 
 const RUN_TIMEOUT_MS = 120_000;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
@@ -22,16 +23,6 @@ export function chromeFlags() {
   if (root) flags.push('--headless=new', '--no-sandbox');
   else if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) flags.push('--headless=new');
   return flags;
-}
-
-export function withTimeout(promise, ms, what) {
-  let timer;
-  return Promise.race([
-    promise,
-    new Promise((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`${what}: no answer in ${ms / 1000} s`)), ms);
-    }),
-  ]).finally(() => clearTimeout(timer));
 }
 
 /** The figures the report needs from one Lighthouse result. */
