@@ -1,4 +1,5 @@
-// Start-up: register the platform services (a failure is only logged), then run the app.
+// Start-up: register the platform services (a failure is only logged), install the touch feedback,
+// then run the app.
 import { StrictMode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { createEmotionCache } from './emotionCache';
@@ -7,8 +8,10 @@ import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
 import { platformServices } from './platform/services';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { installPressFeedback } from './ui/pressFeedback';
 
 registerServices(platformServices);
+installPressFeedback();
 
 export async function main(): Promise<void> {
   // In the native shell the share sheet, clipboard, links and back button are the system's; on

@@ -27,7 +27,7 @@ describe('gallery lookup', () => {
 });
 
 describe('gallery screen', () => {
-  it('shows every photograph in table order: italic caption and the thumbnail link', () => {
+  it('shows every photograph in table order: italic caption and the thumbnail link', async () => {
     const { container } = renderWithPlatform(
       <ListaImagenes titulo="Trabajo en campo" indice={1} />,
     );
@@ -36,6 +36,10 @@ describe('gallery screen', () => {
     expect(filas.map((f) => f.getAttribute('aria-label'))).toEqual(campo.fotos.map((f) => f[2]));
     const primera = within(filas[0]).getByText(campo.fotos[0][2]);
     expect(primera).toHaveStyle({ fontStyle: 'italic' });
+    // The rows in view have their thumbnails at once; the others follow within moments.
+    const enVista = container.querySelectorAll('li:nth-child(-n+12) img');
+    expect(enVista).toHaveLength(12);
+    await waitFor(() => expect(container.querySelectorAll('li img')).toHaveLength(78));
     const miniaturas = Array.from(container.querySelectorAll('li img'));
     expect(miniaturas.map((img) => img.getAttribute('src'))).toEqual(
       campo.fotos.map((f) => enlaceVista(f[1])),

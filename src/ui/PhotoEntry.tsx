@@ -1,6 +1,6 @@
 // Photo lists: one entry per photograph (circular thumbnail, italic caption, chevron, divider)
 // and the full view that a tap on an entry opens.
-import { useDeferredValue, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { NetworkImage } from '../platform/images';
 import { ListRow } from './ListRow';
 import { PhotoFullView } from './PhotoFullView';
@@ -9,19 +9,26 @@ import { entradaEn, indiceDe } from './SectionList';
 /** Local picture shown in an avatar whose thumbnail cannot be loaded. */
 export const THUMBNAIL_FALLBACK = '/assets/Quelpa.jpg';
 
-/** Rows that get their thumbnail in the first render: more than a phone's screen holds. */
-export const FIRST_THUMBNAILS = 16;
+/** Rows given their thumbnail at once, and then per idle moment: more than a screen holds. */
+export const THUMBNAILS_PER_STEP = 12;
 
 export interface PhotoEntryProps {
+  id: string;
   caption: string;
   thumbSrc: string;
   /** Without it the avatar stays empty (rows further down, for a moment after opening). */
   withThumbnail?: boolean;
-  onTap: () => void;
+  onOpen: (id: string) => void;
 }
 
 /** One photograph's entry: the row and the divider under it. The thumbnail loads when in view. */
-export function PhotoEntry({ caption, thumbSrc, withThumbnail = true, onTap }: PhotoEntryProps) {
+export const PhotoEntry = memo(function PhotoEntry({
+  id,
+  caption,
+  thumbSrc,
+  withThumbnail = true,
+  onOpen,
+}: PhotoEntryProps) {
   return (
     <ListRow
       itemClassName="qa-photo"
@@ -40,10 +47,10 @@ export function PhotoEntry({ caption, thumbSrc, withThumbnail = true, onTap }: P
       }
       title={caption}
       titleClassName="qa-italic"
-      onTap={onTap}
+      onTap={() => onOpen(id)}
     />
   );
-}
+});
 
 export interface PhotoListProps {
   /** Identifiers of the full-size files, one per entry, in display order. */
@@ -62,9 +69,8 @@ export function PhotoList({ fotos, fotosMiniatura, nombres, enlace }: PhotoListP
   const [vista, setVista] = useState<{ id: string; open: boolean } | null>(null);
   const obtieneIndice = (id: string) => indiceDe(fotos, id);
   const nombreDe = (id: string) => entradaEn(nombres, obtieneIndice(id), '');
-  // The screen opens with the thumbnails of the rows in view; the others, which load only when
-  // scrolled near anyway, are added by a background render right after.
-  const todas = useDeferredValue(true, false);
+  const abrir = useCallback((id: string) => setVista({ id, open: true }), []);
+  const conMiniatura = useThumbnailRows(fotos.length);
 
   return (
     <>
@@ -74,10 +80,11 @@ export function PhotoList({ fotos, fotosMiniatura, nombres, enlace }: PhotoListP
           return (
             <PhotoEntry
               key={id}
+              id={id}
               caption={entradaEn(nombres, p, '')}
               thumbSrc={enlace(entradaEn(fotosMiniatura, p, ''))}
-              withThumbnail={todas || fila < FIRST_THUMBNAILS}
-              onTap={() => setVista({ id, open: true })}
+              withThumbnail={fila < conMiniatura}
+              onOpen={abrir}
             />
           );
         })}
@@ -92,4 +99,24 @@ export function PhotoList({ fotos, fotosMiniatura, nombres, enlace }: PhotoListP
       )}
     </>
   );
+}
+
+/**
+ * How many rows, from the top, have their thumbnail. The screen opens with those in view; the
+ * others, which would load only when scrolled near anyway, follow a step at a time while the
+ * browser is idle, so that opening a long gallery paints at once.
+ */
+function useThumbnailRows(total: number): number {
+  const [shown, setShown] = useState(THUMBNAILS_PER_STEP);
+  useEffect(() => {
+    if (shown >= total) return;
+    const step = () => setShown((n) => n + THUMBNAILS_PER_STEP);
+    if (typeof window.requestIdleCallback === 'function') {
+      const handle = window.requestIdleCallback(step, { timeout: 500 });
+      return () => window.cancelIdleCallback(handle);
+    }
+    const handle = window.setTimeout(step, 50);
+    return () => window.clearTimeout(handle);
+  }, [shown, total]);
+  return shown;
 }
