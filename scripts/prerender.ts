@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin } from 'vite';
 
 interface ServerEntry {
-  render(): { html: string; styles: string };
+  render(): { html: string };
 }
 
 export function prerenderStartScreen(): Plugin {
@@ -24,11 +24,10 @@ export function prerenderStartScreen(): Plugin {
         });
         try {
           const entry = (await server.ssrLoadModule('/src/entry-server.tsx')) as ServerEntry;
-          const { html: app, styles } = entry.render();
+          const { html: app } = entry.render();
           return html
             .replace('<!--app-css-->', `<style>${appStylesheet()}</style>`)
-            .replace('<!--app-html-->', app)
-            .replace('</head>', `${styles}</head>`);
+            .replace('<!--app-html-->', app);
         } finally {
           await server.close();
         }

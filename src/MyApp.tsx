@@ -1,34 +1,21 @@
 // The application frame: always the light appearance, Spanish texts, the home screen at the base.
+// The toolkit's components live in the screens that load on demand and use its default theme,
+// which is light whatever the device's mode (its Spanish locale only concerns components this
+// app does not use), so start-up carries no theme or style engine.
 import { useMemo } from 'react';
-import { CacheProvider, type EmotionCache } from '@emotion/react';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { esES } from '@mui/material/locale';
 import { BrowserPlatform, type BrowserPlatformProps } from './platform/BrowserPlatform';
 import { MyHomePage } from './pages/home_page';
 
 /** Shown by the system for the running app (task switcher, tab title); not inside the app. */
 export const APPLICATION_TITLE = 'KORVEN TX583904';
 
-// Light palette only: a device in dark mode gets the same appearance.
-const theme = createTheme({ palette: { mode: 'light' } }, esES);
-
 export interface MyAppProps {
-  /** The style cache (shared with the build-time render so that styles hydrate in place). */
-  cache: EmotionCache;
   native?: Pick<BrowserPlatformProps, 'services' | 'onNavigator'>;
 }
 
-export function MyApp({ cache, native }: MyAppProps) {
+export function MyApp({ native }: MyAppProps) {
   const home = useMemo(() => <MyHomePage />, []);
   return (
-    <CacheProvider value={cache}>
-      <ThemeProvider theme={theme}>
-        <BrowserPlatform
-          home={home}
-          services={native?.services}
-          onNavigator={native?.onNavigator}
-        />
-      </ThemeProvider>
-    </CacheProvider>
+    <BrowserPlatform home={home} services={native?.services} onNavigator={native?.onNavigator} />
   );
 }

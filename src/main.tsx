@@ -2,7 +2,6 @@
 // then run the app.
 import { StrictMode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { createEmotionCache } from './emotionCache';
 import { MyApp } from './MyApp';
 import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
@@ -23,7 +22,7 @@ export async function main(): Promise<void> {
   const root = document.getElementById('root')!;
   const app = (
     <StrictMode>
-      <MyApp cache={createEmotionCache()} native={native ?? undefined} />
+      <MyApp native={native ?? undefined} />
     </StrictMode>
   );
   if (root.firstElementChild) {

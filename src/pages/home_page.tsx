@@ -1,6 +1,5 @@
 // The home screen: top bar with the tab's title, the tab's body, five bottom tabs, "Acerca de".
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import PermDeviceInformation from '@mui/icons-material/PermDeviceInformation';
 import { useNavigator } from '../platform/context';
 import { AppIcon } from '../ui/AppIcon';
 import { BottomTabBar, type TabItem } from '../ui/BottomTabBar';
@@ -28,11 +27,18 @@ interface Pestana {
 
 const appIcon = (codePoint: number) => <AppIcon codePoint={codePoint} size={35} />;
 
+/** The Material "perm_device_information" glyph, drawn here so that start-up needs no icon set. */
+const permDeviceInformation = (
+  <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <path d="M13 7h-2v2h2zm0 4h-2v6h2zm4-9.99L7 1c-1.1 0-2 .9-2 2v18c0 1.1.9 2 2 2h10c1.1 0 2-.9 2-2V3c0-1.1-.9-1.99-2-1.99M17 19H7V5h10z" />
+  </svg>
+);
+
 const pestanas: readonly Pestana[] = [
   { label: 'Home', icon: appIcon(59447), titulo: 'QuelpaApp' },
   { label: 'Videos', icon: appIcon(59444), titulo: 'Disciplinas' },
   { label: 'Imágenes', icon: appIcon(59408), titulo: 'Imágenes' },
-  { label: 'Guías', icon: <PermDeviceInformation />, titulo: 'Guías' },
+  { label: 'Guías', icon: permDeviceInformation, titulo: 'Guías' },
   { label: 'Glosario', icon: appIcon(59446), titulo: 'Glosario' },
 ];
 

@@ -8,8 +8,6 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -35,19 +33,19 @@ class LoadFailure extends ClassComponent<BoundaryProps, { failed: boolean }> {
   render() {
     if (!this.state.failed) return this.props.children();
     return (
-      <Box role="alert" sx={{ p: 3, textAlign: 'center' }}>
+      <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
         <p>No se pudo cargar esta sección. Revisa tu conexión.</p>
-        {/* ButtonBase, not Button: this file is part of start-up, where every kilobyte counts. */}
-        <ButtonBase
+        <button
+          type="button"
+          className="qa-outlined qa-press"
           onClick={() => {
             this.props.onRetry();
             this.setState({ failed: false });
           }}
-          sx={{ px: 2, py: 1, border: 1, borderColor: 'divider', borderRadius: 1, fontSize: 15 }}
         >
           Reintentar
-        </ButtonBase>
-      </Box>
+        </button>
+      </div>
     );
   }
 }

@@ -1,5 +1,4 @@
 // The start tab: main picture, presentation over the watermark, campus logo and project code.
-import Box from '@mui/material/Box';
 import { StyledText, type Run } from '../ui/StyledText';
 
 export const PRESENTACION =
@@ -29,7 +28,7 @@ function Cuadro({
   ancho: number;
 }) {
   return (
-    <Box sx={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <img
         src={src}
         alt={alt}
@@ -44,13 +43,15 @@ function Cuadro({
           aspectRatio: `${ancho} / ${height}`,
         }}
       />
-    </Box>
+    </div>
   );
 }
 
+const capa = { gridArea: '1 / 1' } as const;
+
 export function principal() {
   return (
-    <Box sx={{ p: '15px' }}>
+    <div style={{ padding: 15 }}>
       <Cuadro
         src="/assets/QuelpaPrincipal.png"
         alt="Ilustración de QuelpaApp: un pez, una hoja y un microscopio sobre un paisaje costero"
@@ -58,9 +59,10 @@ export function principal() {
         width={350}
         ancho={350}
       />
-      <Box sx={{ display: 'grid', '& > *': { gridArea: '1 / 1' } }}>
-        <Box
-          sx={{
+      <div style={{ display: 'grid' }}>
+        <div
+          style={{
+            ...capa,
             height: 287.5,
             display: 'flex',
             justifyContent: 'center',
@@ -74,9 +76,9 @@ export function principal() {
             height={250}
             style={{ display: 'block' }}
           />
-        </Box>
-        <StyledText runs={presentacion} align="justify" style={{ position: 'relative' }} />
-      </Box>
+        </div>
+        <StyledText runs={presentacion} align="justify" style={{ ...capa, position: 'relative' }} />
+      </div>
       <Cuadro
         src="/assets/LogoRT.png"
         alt="Logotipo del campus"
@@ -84,9 +86,7 @@ export function principal() {
         width={70}
         ancho={70}
       />
-      <Box component="p" sx={{ m: 0, textAlign: 'center', fontSize: 15, fontWeight: 700 }}>
-        TX583904
-      </Box>
-    </Box>
+      <p style={{ margin: 0, textAlign: 'center', fontSize: 15, fontWeight: 700 }}>TX583904</p>
+    </div>
   );
 }

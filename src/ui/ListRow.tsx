@@ -27,6 +27,8 @@ export const buttonKeys = {
 
 export interface ListRowProps {
   lead?: ReactNode;
+  /** Extra class of the lead's box (a photo's round frame). */
+  leadClassName?: string;
   title: ReactNode;
   subtitle?: ReactNode;
   onTap: () => void;
@@ -45,6 +47,7 @@ export interface ListRowProps {
 
 export function ListRow({
   lead,
+  leadClassName,
   title,
   subtitle,
   onTap,
@@ -55,6 +58,7 @@ export function ListRow({
   style,
   itemClassName,
 }: ListRowProps) {
+  const titleClass = titleClassName ? `qa-row-title ${titleClassName}` : 'qa-row-title';
   return (
     <li className={itemClassName ? `qa-item ${itemClassName}` : 'qa-item'}>
       <div
@@ -67,13 +71,20 @@ export function ListRow({
         {...(heading ? null : buttonKeys)}
         style={style}
       >
-        {lead != null && <span className="qa-row-lead">{lead}</span>}
-        <span className={subtitle === undefined ? 'qa-row-text' : 'qa-row-text qa-two'}>
-          <span className={titleClassName ? `qa-row-title ${titleClassName}` : 'qa-row-title'}>
-            {title}
+        {lead != null && (
+          <span className={leadClassName ? `qa-row-lead ${leadClassName}` : 'qa-row-lead'}>
+            {lead}
           </span>
-          {subtitle !== undefined && <span className="qa-row-sub">{subtitle}</span>}
-        </span>
+        )}
+        {subtitle === undefined ? (
+          // A title alone is the row's text itself: one box less per row in long lists.
+          <span className={titleClass}>{title}</span>
+        ) : (
+          <span className="qa-row-text qa-two">
+            <span className={titleClass}>{title}</span>
+            <span className="qa-row-sub">{subtitle}</span>
+          </span>
+        )}
         {trailing}
       </div>
       <div className="qa-divider" />

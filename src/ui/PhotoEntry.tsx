@@ -33,17 +33,18 @@ export const PhotoEntry = memo(function PhotoEntry({
     <ListRow
       itemClassName="qa-photo"
       label={caption}
+      leadClassName="qa-avatar"
       lead={
-        <span className="qa-avatar">
-          {withThumbnail && (
-            <NetworkImage
-              src={thumbSrc}
-              fallbackSrc={THUMBNAIL_FALLBACK}
-              alt={`Miniatura: ${caption}`}
-              lazy
-            />
-          )}
-        </span>
+        withThumbnail ? (
+          <NetworkImage
+            src={thumbSrc}
+            fallbackSrc={THUMBNAIL_FALLBACK}
+            alt={`Miniatura: ${caption}`}
+            lazy
+          />
+        ) : (
+          '' // the empty frame keeps its place until the thumbnail comes
+        )
       }
       title={caption}
       titleClassName="qa-italic"

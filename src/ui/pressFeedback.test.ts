@@ -8,7 +8,9 @@ describe('press feedback', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    document.body.innerHTML = '<div class="qa-press" id="row"><span id="inner">Uno</span></div>';
+    document.body.innerHTML =
+      '<div class="qa-press" id="row"><span id="inner">Uno</span></div>' +
+      '<div class="qa-press" id="other">Dos</div>';
     row = document.getElementById('row')!;
     inner = document.getElementById('inner')!;
     uninstall = installPressFeedback(document);
@@ -29,6 +31,18 @@ describe('press feedback', () => {
     expect(row).toHaveClass(PRESSED_CLASS);
     vi.advanceTimersByTime(MIN_PRESS_MS);
     expect(row).not.toHaveClass(PRESSED_CLASS);
+  });
+
+  it('moves the mark to the next pressed element without leaving the last one marked', () => {
+    const other = document.getElementById('other')!;
+    send(inner, 'pointerdown');
+    send(inner, 'pointerup');
+    send(other, 'pointerdown');
+    expect(row).not.toHaveClass(PRESSED_CLASS);
+    expect(other).toHaveClass(PRESSED_CLASS);
+    send(other, 'pointerup');
+    vi.advanceTimersByTime(MIN_PRESS_MS);
+    expect(document.querySelectorAll(`.${PRESSED_CLASS}`)).toHaveLength(0);
   });
 
   it('drops the mark at once when the press becomes a scroll', () => {

@@ -8,22 +8,32 @@ export const MIN_PRESS_MS = 150;
 
 export function installPressFeedback(doc: Document = document): () => void {
   let pressed: { element: Element; since: number } | null = null;
-  let timer = 0;
+  // A released element whose mark is still showing, and the timer that will clear it.
+  let lingering: { element: Element; timer: number } | null = null;
 
+  const clearLingering = () => {
+    if (!lingering) return;
+    window.clearTimeout(lingering.timer);
+    lingering.element.classList.remove(PRESSED_CLASS);
+    lingering = null;
+  };
   const release = (delay: number) => {
     const current = pressed;
     if (!current) return;
     pressed = null;
-    const clear = () => current.element.classList.remove(PRESSED_CLASS);
-    if (delay > 0) timer = window.setTimeout(clear, delay);
-    else clear();
+    if (delay <= 0) {
+      current.element.classList.remove(PRESSED_CLASS);
+      return;
+    }
+    clearLingering();
+    lingering = { element: current.element, timer: window.setTimeout(clearLingering, delay) };
   };
 
   const onDown = (event: PointerEvent) => {
     if (event.button > 0) return; // only the main button, a touch or a pen
     const target = event.target instanceof Element ? event.target.closest('.qa-press') : null;
     if (!target) return;
-    window.clearTimeout(timer);
+    clearLingering();
     release(0);
     target.classList.add(PRESSED_CLASS);
     pressed = { element: target, since: event.timeStamp };
@@ -41,7 +51,7 @@ export function installPressFeedback(doc: Document = document): () => void {
     doc.removeEventListener('pointerdown', onDown, options);
     doc.removeEventListener('pointerup', onUp, options);
     doc.removeEventListener('pointercancel', onCancel, options);
-    window.clearTimeout(timer);
+    clearLingering();
     release(0);
   };
 }
