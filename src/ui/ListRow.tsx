@@ -11,7 +11,7 @@ export const chevron = (
 );
 
 /** Keyboard activation of an element with the button role: Enter on press, Space on release. */
-export const buttonKeys = {
+const buttonKeys = {
   onKeyDown(event: KeyboardEvent<HTMLElement>) {
     if (event.key === 'Enter' && event.target === event.currentTarget) {
       event.preventDefault();
