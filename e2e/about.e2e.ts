@@ -96,7 +96,7 @@ test('walks the five About pages, opens the form and a site', async ({ page }) =
   const cards = page.getByRole('main').getByRole('link');
   await expect(cards).toHaveCount(6);
   await page.screenshot({ path: 'test-results/about-sitios.png', animations: 'disabled' });
-  const address = await cards.nth(0).locator('.MuiListItemText-secondary').textContent();
+  const address = await cards.nth(0).locator('.qa-text-secondary').textContent();
   await cards.nth(0).tap();
   await expect.poll(() => opened(page)).toEqual([address]);
 

@@ -103,7 +103,7 @@ describe('sites of interest', () => {
     for (const [i, card] of cards.entries()) {
       fake.canOpen.mockClear();
       fake.open.mockClear();
-      const [title, subtitle] = card.querySelectorAll('.MuiListItemText-root > *');
+      const [title, subtitle] = card.querySelectorAll('.qa-text > *');
       expect(title).toHaveTextContent(ligas[i].titulo);
       expect(getComputedStyle(title).textAlign).toBe(i === 0 ? 'start' : 'justify');
       await user.click(card);
@@ -219,7 +219,7 @@ describe('collaborators and contacts', () => {
     const personas = grupos.flatMap((g) => g.personas);
     const cards = [...page.children].filter((_, i) => shape[i] === 'p');
     for (const [i, card] of cards.entries()) {
-      const [name, bio] = card.querySelectorAll('.MuiListItemText-root > *');
+      const [name, bio] = card.querySelectorAll('.qa-text > *');
       expect([name.textContent, bio.textContent]).toEqual([
         personas[i].nombre,
         personas[i].biografia,
@@ -227,7 +227,7 @@ describe('collaborators and contacts', () => {
     }
     const acks = [...page.children].filter((_, i) => shape[i] === 'a');
     for (const [i, card] of acks.entries()) {
-      const [title, names] = card.querySelectorAll('.MuiListItemText-root > *');
+      const [title, names] = card.querySelectorAll('.qa-text > *');
       expect(title.textContent).toBe(agradecimientos[i].frase);
       expect(names.textContent?.split('\n')).toEqual(agradecimientos[i].nombres);
     }

@@ -1,16 +1,13 @@
 // The About screen: one of five information pages chosen with its bottom tab bar, and the
 // "Evalúame" button that opens the evaluation form outside the app.
 import { useState, type ReactElement } from 'react';
-import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
-import AssignmentReturn from '@mui/icons-material/AssignmentReturn';
-import ContactMail from '@mui/icons-material/ContactMail';
-import Person from '@mui/icons-material/Person';
 import { PREFIJO_UN_BLANCO } from '../content/ligas';
 import { usePlatform } from '../platform/context';
 import { EVALUATION_FORM_URL } from '../settings';
 import { AppIcon } from '../ui/AppIcon';
 import { BottomTabBar, type TabItem } from '../ui/BottomTabBar';
 import { ExtendedFab } from '../ui/ExtendedFab';
+import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
 import { colaboradores } from './colaboradores_page';
@@ -20,10 +17,10 @@ import { proyecto } from './proyecto_page';
 import { proyectosparticipantes } from './proyectosparticipantes_page';
 
 const items: readonly TabItem[] = [
-  { label: 'Proyecto', icon: <AssignmentOutlined /> },
-  { label: 'Participantes', icon: <AssignmentReturn /> },
-  { label: 'Colaboradores', icon: <Person /> },
-  { label: 'Contactos', icon: <ContactMail /> },
+  { label: 'Proyecto', icon: <MaterialIcon d={MaterialPaths.assignmentOutlined} /> },
+  { label: 'Participantes', icon: <MaterialIcon d={MaterialPaths.assignmentReturn} /> },
+  { label: 'Colaboradores', icon: <MaterialIcon d={MaterialPaths.person} /> },
+  { label: 'Contactos', icon: <MaterialIcon d={MaterialPaths.contactMail} /> },
   { label: 'Sitios de interés', icon: <AppIcon codePoint={59445} size={35} /> },
 ];
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { catalogacion } from './catalogaciones_page';
 
 function tarjetas() {
-  return [...document.querySelectorAll('.MuiCard-root')].map((card) => ({
+  return [...document.querySelectorAll('.qa-card')].map((card) => ({
     encabezado: card.querySelector('h2')?.textContent,
     parrafo: card.querySelector('p') as HTMLElement,
   }));

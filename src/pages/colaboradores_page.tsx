@@ -1,12 +1,6 @@
 // The collaborators page: the heading, then each group's heading and its person cards, then the
 // acknowledgements. Photographs load from the file-hosting service over the loading animation.
 import { useEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import ListItem from '@mui/material/ListItem';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import School from '@mui/icons-material/School';
 import {
   agradecimientos,
   ENCABEZADO_AGRADECIMIENTOS,
@@ -17,31 +11,29 @@ import {
 } from '../content/colaboradores';
 import { enlaceVista } from '../content/drive';
 import { FadeInImage } from '../platform/images';
-import { Palette } from '../ui/palette';
+import { Card, CardIcon, CardText } from '../ui/Card';
+import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
 import { Texto } from './proyecto_page';
 
 const CARGANDO = '/assets/loading.gif';
 const ALTO_FOTO = 200;
 
-const tarjetaSx = { borderRadius: '20px', m: '4px' } as const;
-const textoSx = { fontSize: 18, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' } as const;
+const tarjeta = { margin: 4 } as const;
+const texto = { fontSize: 18, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' } as const;
+const escuela = <MaterialIcon d={MaterialPaths.school} />;
 
 /** A row of a card: the school icon, a title and a subtitle, both in the plain style. */
 function Fila({ title, subtitle }: { title: string; subtitle: string }) {
   return (
-    <ListItem component="div" alignItems="flex-start">
-      <ListItemIcon sx={{ minWidth: 40, mt: 0.5 }}>
-        <School sx={{ color: Palette.icon }} />
-      </ListItemIcon>
-      <ListItemText
+    <div className="qa-card-row qa-top">
+      <CardIcon>{escuela}</CardIcon>
+      <CardText
         primary={title}
         secondary={subtitle}
-        slotProps={{
-          primary: { sx: { ...textoSx, color: 'text.primary' } },
-          secondary: { sx: { ...textoSx, textAlign: 'left' } },
-        }}
+        primaryStyle={texto}
+        secondaryStyle={{ ...texto, textAlign: 'left' }}
       />
-    </ListItem>
+    </div>
   );
 }
 
@@ -73,7 +65,7 @@ function Foto({ src, nombre }: { src: string; nombre: string }) {
   }, []);
   const alt = `Fotografía de ${nombre}`;
   return (
-    <Box ref={ref} sx={{ m: '5px', height: ALTO_FOTO }}>
+    <div ref={ref} style={{ margin: 5, height: ALTO_FOTO }}>
       {cerca ? (
         <FadeInImage
           src={src}
@@ -92,13 +84,13 @@ function Foto({ src, nombre }: { src: string; nombre: string }) {
           style={{ display: 'block', width: '100%', height: ALTO_FOTO, objectFit: 'cover' }}
         />
       )}
-    </Box>
+    </div>
   );
 }
 
 function TarjetaPersona({ persona }: { persona: Persona }) {
   return (
-    <Card elevation={15} sx={tarjetaSx}>
+    <Card elevation={15} style={tarjeta}>
       <Foto src={enlaceVista(persona.foto)} nombre={persona.nombre} />
       <Fila title={persona.nombre} subtitle={persona.biografia} />
     </Card>
@@ -107,7 +99,7 @@ function TarjetaPersona({ persona }: { persona: Persona }) {
 
 function TarjetaAgradecimiento({ agradecimiento }: { agradecimiento: Agradecimiento }) {
   return (
-    <Card elevation={15} sx={tarjetaSx}>
+    <Card elevation={15} style={tarjeta}>
       <Fila title={agradecimiento.frase} subtitle={agradecimiento.nombres.join('\n')} />
     </Card>
   );
@@ -115,7 +107,7 @@ function TarjetaAgradecimiento({ agradecimiento }: { agradecimiento: Agradecimie
 
 export function colaboradores() {
   return (
-    <Box sx={{ p: '20px' }}>
+    <div style={{ padding: 20 }}>
       <Texto text={ENCABEZADO_PAGINA} bold align="center" heading={2} />
       {grupos.map((grupo) => [
         <Texto key={grupo.encabezado} text={grupo.encabezado} bold align="center" heading={3} />,
@@ -125,6 +117,6 @@ export function colaboradores() {
       {agradecimientos.map((a) => (
         <TarjetaAgradecimiento key={a.frase} agradecimiento={a} />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -1,13 +1,5 @@
 // The contacts page: the two contact persons, the app's version and the rights notice.
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import ListItem from '@mui/material/ListItem';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import AppRegistration from '@mui/icons-material/AppRegistration';
-import Mail from '@mui/icons-material/Mail';
-import Receipt from '@mui/icons-material/Receipt';
 import {
   contactos as tablaContactos,
   DERECHOS,
@@ -16,38 +8,37 @@ import {
   ENCABEZADO_VERSION,
   VERSION,
 } from '../content/contactos';
-import { Palette } from '../ui/palette';
+import { Card, CardIcon, CardText } from '../ui/Card';
+import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
 import { Texto } from './proyecto_page';
 
 /** A card of this page: one row, an icon and the text as its title. */
 function Tarjeta({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <Card elevation={5} sx={{ borderRadius: '20px', m: '4px' }}>
-      <ListItem component="div">
-        <ListItemIcon sx={{ minWidth: 40, color: Palette.icon }}>{icon}</ListItemIcon>
-        <ListItemText
+    <Card elevation={5} style={{ margin: 4 }}>
+      <div className="qa-card-row">
+        <CardIcon>{icon}</CardIcon>
+        <CardText
           primary={text}
-          slotProps={{
-            primary: { sx: { fontSize: 18, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } },
-          }}
+          primaryStyle={{ fontSize: 18, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
         />
-      </ListItem>
+      </div>
     </Card>
   );
 }
 
 export function contactos() {
   return (
-    <Box sx={{ p: '10px' }}>
+    <div style={{ padding: 10 }}>
       <Texto text={ENCABEZADO_CONTACTOS} bold align="center" heading={2} />
       <Texto text="" />
       {tablaContactos.map((c) => (
-        <Tarjeta key={c} icon={<Mail />} text={c} />
+        <Tarjeta key={c} icon={<MaterialIcon d={MaterialPaths.mail} />} text={c} />
       ))}
       <Texto text={ENCABEZADO_VERSION} bold align="center" heading={2} />
-      <Tarjeta icon={<AppRegistration />} text={VERSION} />
+      <Tarjeta icon={<MaterialIcon d={MaterialPaths.appRegistration} />} text={VERSION} />
       <Texto text={ENCABEZADO_DERECHOS} bold align="center" heading={2} />
-      <Tarjeta icon={<Receipt />} text={DERECHOS} />
-    </Box>
+      <Tarjeta icon={<MaterialIcon d={MaterialPaths.receipt} />} text={DERECHOS} />
+    </div>
   );
 }

@@ -6,9 +6,14 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { SectionList, entradaEn, indiceDe } from '../ui/SectionList';
 import { Palette } from '../ui/palette';
 import { DependenciasFacLumbra } from './dependenciasfaclumbra_page';
-import { FlorayFauna } from './florayfauna_page';
+import { lazyPage } from '../ui/lazyPage';
 import { LabQuelpa } from './labquelpa_page';
 import { ListaImagenes } from './listaImagenes_page';
+
+/** The fauna screen, with the toolkit's tab bar: its code loads when first opened. */
+export const FlorayFaunaScreen = lazyPage(() =>
+  import('./florayfauna_page').then((m) => m.FlorayFauna),
+);
 
 const iconos: readonly (readonly number[])[] = [
   [59469, 59396],
@@ -32,7 +37,7 @@ export function iconoimg(fila: number, grupo: number): number {
 export function destino(grupo: number, fila: number, titulo: string): ReactElement {
   if (grupo === 0 && fila === 0) return <DependenciasFacLumbra indice={grupo} titulo={titulo} />;
   if (grupo === 1 && fila === 0) return <LabQuelpa indice={grupo} titulo={titulo} />;
-  if (grupo === 2 && fila === 1) return <FlorayFauna titulo={titulo} />;
+  if (grupo === 2 && fila === 1) return <FlorayFaunaScreen.Component titulo={titulo} />;
   return <ListaImagenes titulo={titulo} indice={fila} />;
 }
 

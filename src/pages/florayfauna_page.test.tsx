@@ -41,10 +41,12 @@ describe('flora and fauna screen', () => {
     expect(screen.getByRole('tab', { name: 'Anfibios' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('opens the full view of a species with its caption and a line break', () => {
+  it('opens the full view of a species with its caption and a line break', async () => {
     renderWithPlatform(<FlorayFauna titulo="Fauna" />);
     fireEvent.click(screen.getByRole('button', { name: 'Boa' }));
-    expect(within(screen.getByRole('dialog')).getByRole('heading').textContent).toBe('Boa\n');
+    expect(within(await screen.findByRole('dialog')).getByRole('heading').textContent).toBe(
+      'Boa\n',
+    );
   });
 
   it.each([

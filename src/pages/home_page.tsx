@@ -6,7 +6,7 @@ import { BottomTabBar, type TabItem } from '../ui/BottomTabBar';
 import { ExtendedFab } from '../ui/ExtendedFab';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../ui/lazyPage';
 import { principal } from './principal_page';
 
 const DisciplinasTab = lazyPage(() =>
@@ -17,7 +17,23 @@ const TripticosTab = lazyPage(() => import('./tripticos_page').then((m) => () =>
 const GlosarioTab = lazyPage(() => import('./glosario_page').then((m) => () => m.glosario()));
 export const AcercadeScreen = lazyPage(() => import('./acercade_page').then((m) => m.Acercade));
 
-const prefetchable = [DisciplinasTab, ImagenesTab, TripticosTab, GlosarioTab, AcercadeScreen];
+/** The dialogs and the fauna tab bar: the only screens that use the toolkit's components. */
+const conjuntoTardio: readonly (() => Promise<unknown>)[] = [
+  () => import('../ui/CitationDialogOnDemand').then((m) => m.prefetchCitationDialog()),
+  () => import('../ui/PhotoEntry').then((m) => m.prefetchPhotoFullView()),
+  () => import('./dependenciasvelm_page').then((m) => m.FlorayFaunaScreen.prefetch()),
+];
+
+/** What loads while the browser is idle, in this order. */
+const prefetchable: readonly (() => Promise<unknown>)[] = [
+  ...[DisciplinasTab, ImagenesTab, TripticosTab, GlosarioTab, AcercadeScreen].map(
+    (p) => p.prefetch,
+  ),
+  ...conjuntoTardio,
+];
+
+/** How long the app stays quiet after the screens' code before it loads the toolkit's. */
+const PAUSA_ANTES_DEL_TOOLKIT_MS = 5000;
 
 interface Pestana {
   label: string;
@@ -68,19 +84,28 @@ export function MyHomePage() {
 
   useEffect(() => {
     // Load the other screens' code while the browser is idle, one module per idle period, so
-    // that no single task keeps a tap waiting.
+    // that no single task keeps a tap waiting. The tabs and About come first; the toolkit's
+    // dialogs and tab bar follow after a few quiet seconds, when a tap is least likely.
     const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
     const cancel = window.cancelIdleCallback ?? window.clearTimeout;
     let handle = 0;
+    let timer = 0;
     let next = 0;
     const step = () => {
-      const page = prefetchable[next++];
-      if (page) void page.prefetch().then(() => (handle = idle(step)));
+      const load = next < prefetchable.length ? prefetchable[next++] : undefined;
+      if (!load) return;
+      const then = () => {
+        if (next === prefetchable.length - conjuntoTardio.length) {
+          timer = window.setTimeout(() => (handle = idle(step)), PAUSA_ANTES_DEL_TOOLKIT_MS);
+        } else handle = idle(step);
+      };
+      void load().then(then, then);
     };
     handle = idle(step);
     return () => {
       next = prefetchable.length;
       cancel(handle);
+      window.clearTimeout(timer);
     };
   }, []);
 

@@ -5,8 +5,7 @@ import { galerias } from '../content/galerias';
 import { descripcionesGrupos } from '../content/dependencias';
 import { renderWithPlatform } from '../test/fakePlatform';
 import { DependenciasFacLumbra } from './dependenciasfaclumbra_page';
-import { DependenciasVelm } from './dependenciasvelm_page';
-import { FlorayFauna } from './florayfauna_page';
+import { DependenciasVelm, FlorayFaunaScreen } from './dependenciasvelm_page';
 import { imagenes } from './imagenes_page';
 import { LabQuelpa } from './labquelpa_page';
 import { ListaImagenes, imagenesDrive } from './listaImagenes_page';
@@ -73,7 +72,7 @@ describe('group lists', () => {
       ],
       [
         [ListaImagenes, { titulo: 'Flora', indice: 0 }],
-        [FlorayFauna, { titulo: 'Fauna' }],
+        [FlorayFaunaScreen.Component, { titulo: 'Fauna' }],
         [ListaImagenes, { titulo: 'Paisajes', indice: 2 }],
       ],
     ]);
@@ -100,7 +99,7 @@ describe('group lists', () => {
       for (const el of tapEveryRow(pendientes.shift()!).pushed) {
         if (el.type === ListaImagenes) {
           galeriasAbiertas.push(props(el) as { titulo: string; indice: number });
-        } else if (el.type !== FlorayFauna) {
+        } else if (el.type !== FlorayFaunaScreen.Component) {
           pendientes.push(el);
         }
       }

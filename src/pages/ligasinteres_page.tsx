@@ -1,17 +1,11 @@
 // The sites of interest: a heading and six cards; a tap opens the card's address outside the app.
 // Also the link-opening routine that the About screen's "Evalúame" uses.
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Facebook from '@mui/icons-material/Facebook';
-import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
-import Web from '@mui/icons-material/Web';
 import { ligas, type Liga } from '../content/ligas';
 import { usePlatform } from '../platform/context';
 import type { LinkLauncher } from '../platform/types';
-import { Palette } from '../ui/palette';
+import { Card, CardIcon, CardText } from '../ui/Card';
+import { chevron } from '../ui/ListRow';
+import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
 import { Texto } from './proyecto_page';
 
 /**
@@ -33,53 +27,44 @@ export async function abrirLiga(
 }
 
 const iconos = {
-  web: <Web sx={{ color: Palette.icon }} />,
-  facebook: <Facebook sx={{ color: Palette.icon }} />,
+  web: <MaterialIcon d={MaterialPaths.web} />,
+  facebook: <MaterialIcon d={MaterialPaths.facebook} />,
 } as const;
 
 function TarjetaLiga({ liga }: { liga: Liga }) {
   const { launcher } = usePlatform();
   return (
-    <Card elevation={5} sx={{ borderRadius: '20px', m: '4px' }}>
-      <ListItemButton
-        component="a"
+    <Card elevation={5} style={{ margin: 4 }}>
+      <a
+        className="qa-card-row qa-press"
         href={liga.liga}
         onClick={(event) => {
           // The launcher opens it; the anchor only gives the row its role and address.
           event.preventDefault();
           void abrirLiga(launcher, liga.liga, liga.mensaje);
         }}
-        sx={{ py: 1 }}
       >
-        <ListItemIcon sx={{ minWidth: 40 }}>{iconos[liga.icono]}</ListItemIcon>
-        <ListItemText
+        <CardIcon>{iconos[liga.icono]}</CardIcon>
+        <CardText
           primary={liga.titulo}
           secondary={liga.liga}
-          slotProps={{
-            primary: {
-              sx: {
-                fontSize: 18,
-                color: 'text.primary',
-                textAlign: liga.justificado ? 'justify' : 'start',
-              },
-            },
-            secondary: { sx: { fontSize: 18, overflowWrap: 'anywhere' } },
-          }}
+          primaryStyle={{ fontSize: 18, textAlign: liga.justificado ? 'justify' : 'start' }}
+          secondaryStyle={{ fontSize: 18, overflowWrap: 'anywhere' }}
         />
-        <KeyboardArrowRight sx={{ ml: 1, color: 'action.active' }} />
-      </ListItemButton>
+        {chevron}
+      </a>
     </Card>
   );
 }
 
 export function ligasinteres() {
   return (
-    <Box sx={{ p: '10px' }}>
+    <div style={{ padding: 10 }}>
       <Texto text="SITIOS DE INTERÉS" bold align="center" heading={2} />
       <Texto text="" />
       {ligas.map((liga) => (
         <TarjetaLiga key={liga.titulo} liga={liga} />
       ))}
-    </Box>
+    </div>
   );
 }

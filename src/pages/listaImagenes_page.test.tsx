@@ -88,7 +88,7 @@ describe('gallery screen', () => {
 });
 
 describe('full view', () => {
-  function abrir(caption: string) {
+  async function abrir(caption: string) {
     let close: (() => void) | undefined;
     const platform = fakePlatform();
     platform.navigator.registerOverlay = vi.fn((c: () => void) => {
@@ -97,13 +97,13 @@ describe('full view', () => {
     });
     renderWithPlatform(<ListaImagenes titulo="Paisajes" indice={2} />, platform);
     fireEvent.click(screen.getByRole('button', { name: caption }));
-    return { dialog: screen.getByRole('dialog'), back: () => close?.() };
+    return { dialog: await screen.findByRole('dialog'), back: () => close?.() };
   }
 
-  it('shows the caption with a line break as its title and the full-size photograph', () => {
+  it('shows the caption with a line break as its title and the full-size photograph', async () => {
     const paisajes = galerias.find((g) => g.titulo === 'Paisajes')!;
     const [foto, , nombre] = paisajes.fotos[3];
-    const { dialog } = abrir(nombre);
+    const { dialog } = await abrir(nombre);
     const titulo = within(dialog).getByRole('heading');
     expect(titulo.textContent).toBe(`${nombre}\n`);
     expect(titulo).toHaveStyle({ fontStyle: 'italic', textAlign: 'center' });
@@ -115,8 +115,8 @@ describe('full view', () => {
     ]);
   });
 
-  it('shows the error icon in place of a photograph that cannot be loaded', () => {
-    const { dialog } = abrir('Atardecer en Sisal (1)');
+  it('shows the error icon in place of a photograph that cannot be loaded', async () => {
+    const { dialog } = await abrir('Atardecer en Sisal (1)');
     fireEvent.error(
       within(dialog).getByRole('img', { name: 'Fotografía: Atardecer en Sisal (1)' }),
     );
@@ -126,7 +126,7 @@ describe('full view', () => {
   });
 
   it('stays open on a tap outside and closes with "Cerrar" or the back action', async () => {
-    const { dialog, back } = abrir('Atardecer en Sisal (2)');
+    const { dialog, back } = await abrir('Atardecer en Sisal (2)');
     const fondo = dialog.parentElement!;
     fireEvent.mouseDown(fondo);
     fireEvent.click(fondo);

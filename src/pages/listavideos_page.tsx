@@ -4,7 +4,7 @@ import { titulosDeDisciplina } from '../content/videos';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { entradaEn, indiceDe, SectionList } from '../ui/SectionList';
 import { Palette } from '../ui/palette';
-import { lazyPage } from './lazyPage';
+import { lazyPage } from '../ui/lazyPage';
 
 // The video screen brings the link, citation and text tables with it: load it on demand.
 export const PrincipalVideoScreen = lazyPage(() =>

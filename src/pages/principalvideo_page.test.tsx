@@ -120,7 +120,7 @@ describe('video screen', () => {
     const user = userEvent.setup();
     const { platform } = abrir(3, 1);
     await user.click(subTab('¿Cómo citar?'));
-    const dialogo = screen.getByRole('dialog', { name: 'Forma de citarlo' });
+    const dialogo = await screen.findByRole('dialog', { name: 'Forma de citarlo' });
     expect(dialogo).toHaveTextContent(citasVideos[3][1], { normalizeWhitespace: false });
     await user.click(within(dialogo).getByRole('button', { name: 'Copiar cita' }));
     expect(platform.copied).toEqual([citasVideos[3][1]]);
@@ -145,11 +145,11 @@ describe('video screen', () => {
       'Catalogación\n',
       'Temáticas\n',
     ]);
-    for (const p of document.querySelectorAll('.MuiCard-root p')) expect(p).toBeEmptyDOMElement();
+    for (const p of document.querySelectorAll('.qa-card p')) expect(p).toBeEmptyDOMElement();
     await user.click(subTab('Compartir'));
     expect(platform.shared).toEqual([]);
     await user.click(subTab('¿Cómo citar?'));
-    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
   });
 });
 

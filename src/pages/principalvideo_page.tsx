@@ -1,13 +1,13 @@
 // The screen of one video: the video itself and four pages about it, on five bottom sub-tabs,
 // with buttons to share the video's link and to see how to cite it.
 import { useState, type ReactElement } from 'react';
-import Share from '@mui/icons-material/Share';
 import { usePlatform } from '../platform/context';
 import type { ShareSheet } from '../platform/types';
 import { WebView } from '../platform/webview';
 import { AppIcon } from '../ui/AppIcon';
 import { BottomTabBar, type TabItem } from '../ui/BottomTabBar';
-import { CitationDialog } from '../ui/CitationDialog';
+import { CitationDialogOnDemand } from '../ui/CitationDialogOnDemand';
+import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
 import { ExtendedFab } from '../ui/ExtendedFab';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
@@ -102,7 +102,7 @@ export function PrincipalVideo({ indice, titulo, indiceDisciplina }: PrincipalVi
         <>
           <ExtendedFab
             label="Compartir"
-            icon={<Share />}
+            icon={<MaterialIcon d={MaterialPaths.share} />}
             amberHover
             onClick={() => void share(platform.share, indiceDisciplina, indice)}
           />
@@ -124,7 +124,7 @@ export function PrincipalVideo({ indice, titulo, indiceDisciplina }: PrincipalVi
       }
     >
       {_opcionesSeleccion(selectedIndex, indiceDisciplina, indice)}
-      <CitationDialog
+      <CitationDialogOnDemand
         open={citaAbierta}
         onClose={() => setCitaAbierta(false)}
         cita={() => citar(indiceDisciplina, indice)}

@@ -1,11 +1,11 @@
 // The guide viewer: the guide's document in a web view, with share and cite buttons.
 import { useState } from 'react';
-import Share from '@mui/icons-material/Share';
 import { urlsPDF } from '../content/guias';
 import { usePlatform } from '../platform/context';
 import { WebView } from '../platform/webview';
 import { AppIcon } from '../ui/AppIcon';
-import { CitationDialog } from '../ui/CitationDialog';
+import { CitationDialogOnDemand } from '../ui/CitationDialogOnDemand';
+import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
 import { ExtendedFab } from '../ui/ExtendedFab';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { entradaEn } from '../ui/SectionList';
@@ -53,7 +53,12 @@ export function TripticoPDF({ indice, titulo }: TripticoPDFProps) {
     enlace !== '' || cita !== '' ? (
       <>
         {enlace !== '' && (
-          <ExtendedFab label="Compartir" icon={<Share />} onClick={share} amberHover />
+          <ExtendedFab
+            label="Compartir"
+            icon={<MaterialIcon d={MaterialPaths.share} />}
+            onClick={share}
+            amberHover
+          />
         )}
         {cita !== '' && (
           <ExtendedFab
@@ -69,7 +74,7 @@ export function TripticoPDF({ indice, titulo }: TripticoPDFProps) {
   return (
     <ScreenFrame title={titulo} barColor={Palette.sectionBar} bodyScrolls={false} fabs={fabs}>
       {pdf(indice, titulo)}
-      <CitationDialog open={citando} onClose={() => setCitando(false)} cita={() => cita} />
+      <CitationDialogOnDemand open={citando} onClose={() => setCitando(false)} cita={() => cita} />
     </ScreenFrame>
   );
 }

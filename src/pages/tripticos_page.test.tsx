@@ -88,7 +88,7 @@ describe('guide viewer', () => {
       ]);
 
       await user.click(screen.getByRole('button', { name: '¿Cómo citar?' }));
-      const dialogo = screen.getByRole('dialog', { name: 'Forma de citarlo' });
+      const dialogo = await screen.findByRole('dialog', { name: 'Forma de citarlo' });
       expect(dialogo).toHaveTextContent(citasGuias[indice]);
       await user.click(within(dialogo).getByRole('button', { name: 'Copiar cita' }));
       expect(platform.copied).toEqual([citasGuias[indice]]);

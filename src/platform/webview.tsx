@@ -1,5 +1,4 @@
 // A web view that fills the screen body and makes one request for its address.
-import Box from '@mui/material/Box';
 
 const SHARE_FORM = /^(https?:\/\/[^/]+)\/file\/d\/([A-Za-z0-9_-]+)\/view(?:[?#].*)?$/;
 
@@ -21,7 +20,7 @@ export interface WebViewProps {
 
 export function WebView({ url, title }: WebViewProps) {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'common.white' }}>
+    <div style={{ position: 'absolute', inset: 0, backgroundColor: '#fff' }}>
       {url !== '' && (
         <iframe
           key={url}
@@ -32,6 +31,6 @@ export function WebView({ url, title }: WebViewProps) {
           style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         />
       )}
-    </Box>
+    </div>
   );
 }

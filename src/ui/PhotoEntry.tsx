@@ -2,9 +2,15 @@
 // and the full view that a tap on an entry opens.
 import { memo, useCallback, useEffect, useState } from 'react';
 import { NetworkImage } from '../platform/images';
+import { lazyPage } from './lazyPage';
 import { ListRow } from './ListRow';
-import { PhotoFullView } from './PhotoFullView';
 import { entradaEn, indiceDe } from './SectionList';
+
+// The full view's code comes with the first photograph opened (or while the browser is idle).
+const PhotoFullView = lazyPage(() => import('./PhotoFullView').then((m) => m.PhotoFullView));
+
+/** Starts loading the full view's code (while the browser is idle). */
+export const prefetchPhotoFullView = PhotoFullView.prefetch;
 
 /** Local picture shown in an avatar whose thumbnail cannot be loaded. */
 export const THUMBNAIL_FALLBACK = '/assets/Quelpa.jpg';
@@ -91,7 +97,7 @@ export function PhotoList({ fotos, fotosMiniatura, nombres, enlace }: PhotoListP
         })}
       </ul>
       {vista && (
-        <PhotoFullView
+        <PhotoFullView.Component
           open={vista.open}
           caption={nombreDe(vista.id)}
           src={enlace(vista.id)}

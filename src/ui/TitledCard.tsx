@@ -2,8 +2,7 @@
 // radius 20, each a heading (size 25, bold, icon colour, ending in a line break), the content and
 // 30 px of empty space.
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
+import { Card } from './Card';
 import { Palette } from './palette';
 
 export interface TitledCardProps {
@@ -12,23 +11,26 @@ export interface TitledCardProps {
   children?: ReactNode;
 }
 
+const encabezado = {
+  margin: 0,
+  fontSize: 25,
+  fontWeight: 700,
+  color: Palette.icon,
+  whiteSpace: 'pre-wrap',
+} as const;
+
 export function TitledCard({ heading, children }: TitledCardProps) {
   return (
-    <Card elevation={20} sx={{ borderRadius: '20px', mb: 1.5 }}>
-      <Box sx={{ px: 2, pt: 1 }}>
-        <Box
-          component="h2"
-          sx={{ m: 0, fontSize: 25, fontWeight: 700, color: Palette.icon, whiteSpace: 'pre-wrap' }}
-        >
-          {heading}
-        </Box>
-        <Box sx={{ color: 'text.secondary' }}>{children}</Box>
-      </Box>
-      <Box sx={{ height: 30 }} />
+    <Card elevation={20} style={{ marginBottom: 12 }}>
+      <div style={{ padding: '8px 16px 0' }}>
+        <h2 style={encabezado}>{heading}</h2>
+        <div style={{ color: 'rgba(0, 0, 0, 0.6)' }}>{children}</div>
+      </div>
+      <div style={{ height: 30 }} />
     </Card>
   );
 }
 
 export function TitledCardPage({ children }: { children: ReactNode }) {
-  return <Box sx={{ p: '12px' }}>{children}</Box>;
+  return <div style={{ padding: 12 }}>{children}</div>;
 }

@@ -1,4 +1,4 @@
-// Screens and tab bodies that load their code (and content tables) when first shown.
+// Screens, tab bodies and dialogs that load their code (and content tables) when first shown.
 import {
   Component as ClassComponent,
   lazy,
