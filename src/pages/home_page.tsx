@@ -6,6 +6,7 @@ import { BottomTabBar, type TabItem } from '../ui/BottomTabBar';
 import { ExtendedFab } from '../ui/ExtendedFab';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
+import { startIdleLoading, type Step } from '../ui/idleLoading';
 import { lazyPage } from '../ui/lazyPage';
 import { principal } from './principal_page';
 
@@ -17,23 +18,26 @@ const TripticosTab = lazyPage(() => import('./tripticos_page').then((m) => () =>
 const GlosarioTab = lazyPage(() => import('./glosario_page').then((m) => () => m.glosario()));
 export const AcercadeScreen = lazyPage(() => import('./acercade_page').then((m) => m.Acercade));
 
-/** The dialogs and the fauna tab bar: the only screens that use the toolkit's components. */
-const conjuntoTardio: readonly (() => Promise<unknown>)[] = [
+/** Loaded while the browser is idle: the tabs and the About screen. */
+const pantallas: readonly Step[] = [
+  DisciplinasTab,
+  ImagenesTab,
+  TripticosTab,
+  GlosarioTab,
+  AcercadeScreen,
+].map((p) => p.prefetch);
+
+/** Then the dialogs and the fauna tab bar: the only screens that use the toolkit's components. */
+const conjuntoTardio: readonly Step[] = [
   () => import('../ui/CitationDialogOnDemand').then((m) => m.prefetchCitationDialog()),
   () => import('../ui/PhotoEntry').then((m) => m.prefetchPhotoFullView()),
   () => import('./dependenciasvelm_page').then((m) => m.FlorayFaunaScreen.prefetch()),
 ];
 
-/** What loads while the browser is idle, in this order. */
-const prefetchable: readonly (() => Promise<unknown>)[] = [
-  ...[DisciplinasTab, ImagenesTab, TripticosTab, GlosarioTab, AcercadeScreen].map(
-    (p) => p.prefetch,
-  ),
-  ...conjuntoTardio,
-];
-
-/** How long the app stays quiet after the screens' code before it loads the toolkit's. */
+/** How long the app stays quiet after the screens' code before it loads the toolkit's... */
 const PAUSA_ANTES_DEL_TOOLKIT_MS = 5000;
+/** ...or, sooner, this long after the first tap or key press: the student has started. */
+const PAUSA_TRAS_EL_PRIMER_TOQUE_MS = 1000;
 
 interface Pestana {
   label: string;
@@ -82,32 +86,16 @@ export function MyHomePage() {
   const navigator = useNavigator();
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
-  useEffect(() => {
-    // Load the other screens' code while the browser is idle, one module per idle period, so
-    // that no single task keeps a tap waiting. The tabs and About come first; the toolkit's
-    // dialogs and tab bar follow after a few quiet seconds, when a tap is least likely.
-    const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
-    const cancel = window.cancelIdleCallback ?? window.clearTimeout;
-    let handle = 0;
-    let timer = 0;
-    let next = 0;
-    const step = () => {
-      const load = next < prefetchable.length ? prefetchable[next++] : undefined;
-      if (!load) return;
-      const then = () => {
-        if (next === prefetchable.length - conjuntoTardio.length) {
-          timer = window.setTimeout(() => (handle = idle(step)), PAUSA_ANTES_DEL_TOOLKIT_MS);
-        } else handle = idle(step);
-      };
-      void load().then(then, then);
-    };
-    handle = idle(step);
-    return () => {
-      next = prefetchable.length;
-      cancel(handle);
-      window.clearTimeout(timer);
-    };
-  }, []);
+  useEffect(
+    () =>
+      // The tabs and About first; the toolkit's dialogs and tab bar after a few quiet seconds,
+      // or a second after the first tap.
+      startIdleLoading(pantallas, conjuntoTardio, {
+        pauseMs: PAUSA_ANTES_DEL_TOOLKIT_MS,
+        afterTapMs: PAUSA_TRAS_EL_PRIMER_TOQUE_MS,
+      }),
+    [],
+  );
 
   return (
     <ScreenFrame
