@@ -2,7 +2,7 @@
 // as ['', '', 'caption'] gets a full-image identifier (1G...) and a thumbnail identifier (1T...):
 // 33 characters each, derived from the table's name and the photograph's running number, so a
 // run is reproducible. Entries that already have identifiers are left as they are.
-//   node scripts/gen-gallery-ids.mjs src/content/galerias.ts src/content/florayfauna.ts
+//   node scripts/gen-gallery-ids.mjs src/images/galerias.ts src/images/florayfauna.ts
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename } from 'node:path';

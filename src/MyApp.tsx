@@ -4,7 +4,7 @@
 // app does not use), so start-up carries no theme or style engine.
 import { useMemo } from 'react';
 import { BrowserPlatform, type BrowserPlatformProps } from './platform/BrowserPlatform';
-import { MyHomePage } from './pages/home_page';
+import { MyHomePage } from './home/home_page';
 
 /** Shown by the system for the running app (task switcher, tab title); not inside the app. */
 export const APPLICATION_TITLE = 'KORVEN TX583904';

@@ -106,7 +106,7 @@ describe('start-up graph', () => {
 
 describe('static bound', () => {
   it("reads the start page's presentation text from its source", () => {
-    const source = readFileSync(join(__dirname, '../../src/pages/principal_page.tsx'), 'utf8');
+    const source = readFileSync(join(__dirname, '../../src/home/principal_page.tsx'), 'utf8');
     const text = readPresentacion(source);
     expect(text).toMatch(/^QuelpaApp es una aplicación móvil .* de la universidad\.$/);
     expect(text).not.toContain("'");

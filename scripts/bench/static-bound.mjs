@@ -78,7 +78,7 @@ export function writeStaticBound(dist, repoRoot) {
     page = stripScripts(html);
     source = 'the build-time render in index.html, scripts removed';
   } else {
-    const principal = readFileSync(join(repoRoot, 'src/pages/principal_page.tsx'), 'utf8');
+    const principal = readFileSync(join(repoRoot, 'src/home/principal_page.tsx'), 'utf8');
     page = fromTexts(readPresentacion(principal));
     source = "the start page's texts and pictures (index.html has no build-time render)";
   }

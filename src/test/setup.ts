@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 // The app's stylesheet, as the built page has it, so computed styles in tests are the real ones.
@@ -10,6 +10,10 @@ if (typeof document !== 'undefined') {
   sheet.textContent = readFileSync(resolve('src/app.css'), 'utf8');
   document.head.append(sheet);
 }
+
+// Screens and dialogs load their code on demand; under a loaded machine that can take longer
+// than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

@@ -1,0 +1,265 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { agradecimientos, grupos } from './colaboradores';
+import { contactos as tablaContactos, DERECHOS, VERSION } from './contactos';
+import { enlaceVista } from '../ui/drive';
+import { ligas } from './ligas';
+import { proyectosParticipantes } from './proyecto';
+import type { LinkLauncher } from '../platform/types';
+import { EVALUATION_FORM_URL } from '../settings';
+import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
+import { Acercade } from './acercade_page';
+import { abrirLiga } from './ligasinteres_page';
+
+const paginas = ['Proyecto', 'Participantes', 'Colaboradores', 'Contactos', 'Sitios de interés'];
+
+const bar = () => within(screen.getByRole('navigation', { name: 'Apartados de Acerca de' }));
+
+/** Collects the promise rejections that nothing handles while `action` and its calls run. */
+async function uncaught(action: () => Promise<void>): Promise<unknown[]> {
+  const caught: unknown[] = [];
+  const saved = process.listeners('unhandledRejection');
+  const listener = (reason: unknown) => void caught.push(reason);
+  process.removeAllListeners('unhandledRejection');
+  process.on('unhandledRejection', listener);
+  try {
+    await action();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  } finally {
+    process.off('unhandledRejection', listener);
+    for (const l of saved) process.on('unhandledRejection', l);
+  }
+  return caught;
+}
+
+function launcher(canOpen: LinkLauncher['canOpen']) {
+  return { canOpen: vi.fn(canOpen), open: vi.fn(async () => true) };
+}
+
+describe('Acercade', () => {
+  it('opens on "Proyecto", keeps its title on every page and "Evalúame" opens the form on each', async () => {
+    const user = userEvent.setup();
+    const { platform } = renderWithPlatform(<Acercade />);
+    expect(bar().getByRole('button', { name: 'Proyecto' })).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByText('KORVEN TX583904')).toBeInTheDocument();
+    for (const pagina of paginas) {
+      await user.click(bar().getByRole('button', { name: pagina }));
+      const selected = bar()
+        .getAllByRole('button')
+        .filter((b) => b.getAttribute('aria-current') === 'page');
+      const label = (b: HTMLElement) => b.querySelector('.qa-tab-label')?.textContent;
+      expect(selected.map(label)).toEqual([pagina]);
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Acerca de$/);
+      await user.click(screen.getByRole('button', { name: 'Evalúame' }));
+    }
+    await waitFor(() => expect(platform.opened).toHaveLength(5));
+    expect(new Set(platform.opened)).toEqual(new Set([EVALUATION_FORM_URL]));
+  });
+
+  it('starts again on "Proyecto" when opened anew', async () => {
+    const user = userEvent.setup();
+    const first = renderWithPlatform(<Acercade />);
+    await user.click(bar().getByRole('button', { name: 'Contactos' }));
+    expect(screen.getByRole('heading', { name: 'CONTACTOS' })).toBeInTheDocument();
+    first.unmount();
+    renderWithPlatform(<Acercade />);
+    expect(bar().getByRole('button', { name: 'Proyecto' })).toHaveAttribute('aria-current', 'page');
+    expect(screen.queryByRole('heading', { name: 'CONTACTOS' })).toBeNull();
+  });
+
+  it('"Evalúame" fails uncaught with the one-blank prefix when the form cannot be opened', async () => {
+    const user = userEvent.setup();
+    const fake = launcher(async () => false);
+    renderWithPlatform(<Acercade />, fakePlatform({ launcher: fake }));
+    const before = screen.getByRole('main').textContent;
+    const errors = await uncaught(() =>
+      user.click(screen.getByRole('button', { name: 'Evalúame' })),
+    );
+    expect(errors.map((e) => (e as Error).message)).toEqual([
+      `No se puede lanzar la url: ${EVALUATION_FORM_URL}`,
+    ]);
+    expect(fake.open).not.toHaveBeenCalled();
+    expect(screen.getByRole('main').textContent).toBe(before);
+    expect(screen.queryByRole('dialog') ?? screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('sites of interest', () => {
+  async function showSites(platform = fakePlatform()) {
+    const user = userEvent.setup();
+    renderWithPlatform(<Acercade />, platform);
+    await user.click(bar().getByRole('button', { name: 'Sitios de interés' }));
+    return { user, cards: screen.getAllByRole('link') };
+  }
+
+  it('shows the heading, an empty line and six cards whose subtitle is the address a tap opens', async () => {
+    const fake = launcher(async () => true);
+    const { user, cards } = await showSites(fakePlatform({ launcher: fake }));
+    const heading = screen.getByRole('heading', { name: 'SITIOS DE INTERÉS' });
+    expect(heading.nextElementSibling).toHaveTextContent(/^$/);
+    expect(heading.nextElementSibling?.nextElementSibling).toContainElement(cards[0]);
+    expect(cards).toHaveLength(6);
+    for (const [i, card] of cards.entries()) {
+      fake.canOpen.mockClear();
+      fake.open.mockClear();
+      const [title, subtitle] = card.querySelectorAll('.qa-text > *');
+      expect(title).toHaveTextContent(ligas[i].titulo);
+      expect(getComputedStyle(title).textAlign).toBe(i === 0 ? 'start' : 'justify');
+      await user.click(card);
+      await waitFor(() => expect(fake.open).toHaveBeenCalledTimes(1));
+      expect(fake.canOpen).toHaveBeenCalledWith(subtitle.textContent);
+      expect(fake.open).toHaveBeenCalledWith(subtitle.textContent);
+      expect(fake.canOpen.mock.invocationCallOrder[0]).toBeLessThan(
+        fake.open.mock.invocationCallOrder[0],
+      );
+    }
+  });
+
+  it.each([
+    [0, 'No se puede lanzar la url: '],
+    [4, 'No se puede lanzar la url:  '],
+  ])('a refused row %i fails uncaught with its prefix and opens nothing', async (row, prefix) => {
+    const fake = launcher(async () => false);
+    const { user, cards } = await showSites(fakePlatform({ launcher: fake }));
+    const before = screen.getByRole('main').textContent;
+    const errors = await uncaught(() => user.click(cards[row]));
+    expect(errors.map((e) => (e as Error).message)).toEqual([prefix + ligas[row].liga]);
+    expect(fake.open).not.toHaveBeenCalled();
+    expect(screen.getByRole('main').textContent).toBe(before);
+    expect(screen.queryByRole('dialog') ?? screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('repeated taps start independent calls', async () => {
+    const fake = launcher(async () => true);
+    const { user, cards } = await showSites(fakePlatform({ launcher: fake }));
+    await user.click(cards[2]);
+    await user.click(cards[2]);
+    await waitFor(() => expect(fake.open).toHaveBeenCalledTimes(2));
+    expect(fake.canOpen).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('abrirLiga', () => {
+  it('ends with the launcher’s own failure, during the test or the opening', async () => {
+    const broken = new Error('launcher gone');
+    const failsTest = { canOpen: vi.fn(() => Promise.reject(broken)), open: vi.fn() };
+    await expect(abrirLiga(failsTest, 'https://example.org/', 'x')).rejects.toBe(broken);
+    expect(failsTest.open).not.toHaveBeenCalled();
+    const failsOpen = {
+      canOpen: vi.fn(async () => true),
+      open: vi.fn(() => Promise.reject(broken)),
+    };
+    await expect(abrirLiga(failsOpen, 'https://example.org/', 'x')).rejects.toBe(broken);
+  });
+
+  it('does not take a "not yes" answer for yes, nor a malformed address for one', async () => {
+    const maybe = { canOpen: vi.fn(async () => undefined as unknown as boolean), open: vi.fn() };
+    await expect(abrirLiga(maybe, 'https://example.org/', 'P ')).rejects.toThrow(
+      /^P https:\/\/example\.org\/$/,
+    );
+    const fine = launcher(async () => true);
+    await expect(abrirLiga(fine, 'not an address', 'P ')).rejects.toThrow(TypeError);
+    expect(fine.canOpen).not.toHaveBeenCalled();
+    expect(maybe.open).not.toHaveBeenCalled();
+  });
+});
+
+describe('project pages', () => {
+  it('shows the project items in order, the description over the watermark', () => {
+    renderWithPlatform(<Acercade />);
+    const main = screen.getByRole('main');
+    const column = main.querySelector('img')?.parentElement as HTMLElement;
+    const kids = [...column.children];
+    expect(kids).toHaveLength(10);
+    expect(kids[0]).toHaveAttribute('src', '/assets/VelmYucatan.png');
+    expect(kids.slice(1, 9).map((k) => k.textContent)).toEqual([
+      'Universidad Velm de Ciencias\n y Humanidades\n',
+      'Campus Costa de Yucatán',
+      'Facultad de Lumbra\n',
+      'Laboratorio de Biología\n de la Conservación',
+      '',
+      '',
+      'KORVEN TX583904',
+      '',
+    ]);
+    // One grid cell holds both layers: the watermark first (beneath), the text above it.
+    const [marca, texto] = [...kids[9].children];
+    expect(marca.querySelector('img')).toHaveAttribute('src', '/assets/MarcaAgua.png');
+    expect(texto.textContent).toMatch(/^Recursos multimedia/);
+  });
+
+  it('lists the participating projects: heading, an empty line and six justified cards', async () => {
+    const user = userEvent.setup();
+    renderWithPlatform(<Acercade />);
+    await user.click(bar().getByRole('button', { name: 'Participantes' }));
+    const heading = screen.getByRole('heading', { name: 'PROYECTOS PARTICIPANTES' });
+    const [, empty, ...cards] = [...(heading.parentElement?.children ?? [])];
+    expect(empty).toHaveTextContent(/^$/);
+    expect(cards.map((c) => c.textContent)).toEqual(proyectosParticipantes);
+    expect(cards.map((c) => c.textContent?.slice(0, 4))).toEqual(
+      ['1', '2', '3', '4', '5', '6'].map((n) => `${n}.- `),
+    );
+    for (const c of cards)
+      expect(getComputedStyle(c.querySelector('p')!).textAlign).toBe('justify');
+  });
+});
+
+describe('collaborators and contacts', () => {
+  it('shows 24 items: heading, groups with 1, 1, 11 and 2 people, then three acknowledgements', async () => {
+    const user = userEvent.setup();
+    renderWithPlatform(<Acercade />);
+    await user.click(bar().getByRole('button', { name: 'Colaboradores' }));
+    const page = screen.getByRole('heading', { level: 2, name: 'COLABORADORES' }).parentElement!;
+    const shape = [...page.children].map((el) =>
+      /^H\d$/.test(el.tagName) ? 'h' : el.querySelector('img') ? 'p' : 'a',
+    );
+    expect(shape.join('')).toBe(`hhphph${'p'.repeat(11)}hpphaaa`);
+    expect(shape).toHaveLength(24);
+    const personas = grupos.flatMap((g) => g.personas);
+    const cards = [...page.children].filter((_, i) => shape[i] === 'p');
+    for (const [i, card] of cards.entries()) {
+      const [name, bio] = card.querySelectorAll('.qa-text > *');
+      expect([name.textContent, bio.textContent]).toEqual([
+        personas[i].nombre,
+        personas[i].biografia,
+      ]);
+    }
+    const acks = [...page.children].filter((_, i) => shape[i] === 'a');
+    for (const [i, card] of acks.entries()) {
+      const [title, names] = card.querySelectorAll('.qa-text > *');
+      expect(title.textContent).toBe(agradecimientos[i].frase);
+      expect(names.textContent?.split('\n')).toEqual(agradecimientos[i].nombres);
+    }
+  });
+
+  it('keeps the loading animation where a photograph cannot be loaded', async () => {
+    const user = userEvent.setup();
+    renderWithPlatform(<Acercade />);
+    await user.click(bar().getByRole('button', { name: 'Colaboradores' }));
+    const persona = grupos[2].personas[0];
+    const foto = await screen.findByAltText(`Fotografía de ${persona.nombre}`);
+    expect(foto).toHaveAttribute('src', enlaceVista(persona.foto));
+    fireEvent.error(foto);
+    const box = foto.parentElement!;
+    expect(box.querySelector('img[src="/assets/loading.gif"]')).toBeInTheDocument();
+    expect(foto).toHaveStyle({ opacity: '0' });
+    expect(screen.getByText(persona.nombre)).toBeVisible();
+  });
+
+  it('shows the contacts, the version and the rights in order', async () => {
+    const user = userEvent.setup();
+    renderWithPlatform(<Acercade />);
+    await user.click(bar().getByRole('button', { name: 'Contactos' }));
+    const page = screen.getByRole('heading', { name: 'CONTACTOS' }).parentElement!;
+    expect([...page.children].map((el) => el.textContent)).toEqual([
+      'CONTACTOS',
+      '',
+      ...tablaContactos,
+      '\nVERSIÓN\n',
+      VERSION,
+      '\nDERECHOS\n',
+      DERECHOS,
+    ]);
+  });
+});

@@ -1,0 +1,73 @@
+// The About screen: one of five information pages chosen with its bottom tab bar, and the
+// "Evalúame" button that opens the evaluation form outside the app.
+import { useState, type ReactElement } from 'react';
+import { PREFIJO_UN_BLANCO } from './ligas';
+import { usePlatform } from '../platform/context';
+import { EVALUATION_FORM_URL } from '../settings';
+import { AppIcon } from '../ui/AppIcon';
+import { BottomTabBar, type TabItem } from '../ui/BottomTabBar';
+import { ExtendedFab } from '../ui/ExtendedFab';
+import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { Palette } from '../ui/palette';
+import { colaboradores } from './colaboradores_page';
+import { contactos } from './contactos_page';
+import { abrirLiga, ligasinteres } from './ligasinteres_page';
+import { proyecto } from './proyecto_page';
+import { proyectosparticipantes } from './proyectosparticipantes_page';
+
+const items: readonly TabItem[] = [
+  { label: 'Proyecto', icon: <MaterialIcon d={MaterialPaths.assignmentOutlined} /> },
+  { label: 'Participantes', icon: <MaterialIcon d={MaterialPaths.assignmentReturn} /> },
+  { label: 'Colaboradores', icon: <MaterialIcon d={MaterialPaths.person} /> },
+  { label: 'Contactos', icon: <MaterialIcon d={MaterialPaths.contactMail} /> },
+  { label: 'Sitios de interés', icon: <AppIcon codePoint={59445} size={35} /> },
+];
+
+/** The page of an index: 0 to 3 as in the bar, any other the sites of interest. */
+export function _opcionesSeleccion(index: number): ReactElement {
+  switch (index) {
+    case 0:
+      return proyecto();
+    case 1:
+      return proyectosparticipantes();
+    case 2:
+      return colaboradores();
+    case 3:
+      return contactos();
+    default:
+      return ligasinteres();
+  }
+}
+
+export function Acercade() {
+  // _AcercadeState: the selected page, 0 whenever a new About screen is created.
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const { launcher } = usePlatform();
+  const _onItemTapped = (index: number) => setSelectedIndex(index);
+
+  return (
+    <ScreenFrame
+      title="Acerca de"
+      barColor={Palette.sectionBar}
+      // A newly chosen page starts at its top, not where the previous one was scrolled to.
+      bodyKey={selectedIndex}
+      fabs={
+        <ExtendedFab
+          label="Evalúame"
+          onClick={() => void abrirLiga(launcher, EVALUATION_FORM_URL, PREFIJO_UN_BLANCO)}
+        />
+      }
+      bottomBar={
+        <BottomTabBar
+          items={items}
+          selected={selectedIndex}
+          onTap={_onItemTapped}
+          label="Apartados de Acerca de"
+        />
+      }
+    >
+      {_opcionesSeleccion(selectedIndex)}
+    </ScreenFrame>
+  );
+}

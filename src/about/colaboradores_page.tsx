@@ -1,0 +1,122 @@
+// The collaborators page: the heading, then each group's heading and its person cards, then the
+// acknowledgements. Photographs load from the file-hosting service over the loading animation.
+import { useEffect, useRef, useState } from 'react';
+import {
+  agradecimientos,
+  ENCABEZADO_AGRADECIMIENTOS,
+  ENCABEZADO_PAGINA,
+  grupos,
+  type Agradecimiento,
+  type Persona,
+} from './colaboradores';
+import { enlaceVista } from '../ui/drive';
+import { FadeInImage } from '../platform/images';
+import { Card, CardIcon, CardText } from '../ui/Card';
+import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
+import { Texto } from './proyecto_page';
+
+const CARGANDO = '/assets/loading.gif';
+const ALTO_FOTO = 200;
+
+const tarjeta = { margin: 4 } as const;
+const texto = { fontSize: 18, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' } as const;
+const escuela = <MaterialIcon d={MaterialPaths.school} />;
+
+/** A row of a card: the school icon, a title and a subtitle, both in the plain style. */
+function Fila({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <div className="qa-card-row qa-top">
+      <CardIcon>{escuela}</CardIcon>
+      <CardText
+        primary={title}
+        secondary={subtitle}
+        primaryStyle={texto}
+        secondaryStyle={{ ...texto, textAlign: 'left' }}
+      />
+    </div>
+  );
+}
+
+/**
+ * The photograph, requested only once its card comes near the screen so that scrolling fetches
+ * the pictures group by group. Until then, while it loads, and if it fails, the animation shows.
+ */
+function Foto({ src, nombre }: { src: string; nombre: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [cerca, setCerca] = useState(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      queueMicrotask(() => setCerca(true));
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          setCerca(true);
+          observer.disconnect();
+        }
+      },
+      { rootMargin: '300px 0px' },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const alt = `Fotografía de ${nombre}`;
+  return (
+    <div ref={ref} style={{ margin: 5, height: ALTO_FOTO }}>
+      {cerca ? (
+        <FadeInImage
+          src={src}
+          placeholderSrc={CARGANDO}
+          alt={alt}
+          width="100%"
+          height={ALTO_FOTO}
+          fit="cover"
+          fadeMs={2000}
+        />
+      ) : (
+        <img
+          src={CARGANDO}
+          alt=""
+          aria-hidden="true"
+          style={{ display: 'block', width: '100%', height: ALTO_FOTO, objectFit: 'cover' }}
+        />
+      )}
+    </div>
+  );
+}
+
+function TarjetaPersona({ persona }: { persona: Persona }) {
+  return (
+    <Card elevation={15} style={tarjeta}>
+      <Foto src={enlaceVista(persona.foto)} nombre={persona.nombre} />
+      <Fila title={persona.nombre} subtitle={persona.biografia} />
+    </Card>
+  );
+}
+
+function TarjetaAgradecimiento({ agradecimiento }: { agradecimiento: Agradecimiento }) {
+  return (
+    <Card elevation={15} style={tarjeta}>
+      <Fila title={agradecimiento.frase} subtitle={agradecimiento.nombres.join('\n')} />
+    </Card>
+  );
+}
+
+export function colaboradores() {
+  return (
+    <div style={{ padding: 20 }}>
+      <Texto text={ENCABEZADO_PAGINA} bold align="center" heading={2} />
+      {grupos.map((grupo) => [
+        <Texto key={grupo.encabezado} text={grupo.encabezado} bold align="center" heading={3} />,
+        ...grupo.personas.map((p) => <TarjetaPersona key={p.foto} persona={p} />),
+      ])}
+      <Texto text={ENCABEZADO_AGRADECIMIENTOS} bold align="center" heading={3} />
+      {agradecimientos.map((a) => (
+        <TarjetaAgradecimiento key={a.frase} agradecimiento={a} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+// The sites of interest: a heading and six cards; a tap opens the card's address outside the app.
+// Also the link-opening routine that the About screen's "Evalúame" uses.
+import { ligas, type Liga } from './ligas';
+import { usePlatform } from '../platform/context';
+import type { LinkLauncher } from '../platform/types';
+import { Card, CardIcon, CardText } from '../ui/Card';
+import { chevron } from '../ui/ListRow';
+import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
+import { Texto } from './proyecto_page';
+
+/**
+ * Opens `liga` through the launcher after asking whether it can. When the answer is no, it fails
+ * with `mensaje` followed by the address; nothing is opened. Callers do not wait for it and do not
+ * catch: the failure ends the tap and is reported as an uncaught error.
+ */
+export async function abrirLiga(
+  launcher: LinkLauncher,
+  liga: string,
+  mensaje: string,
+): Promise<void> {
+  // A malformed address fails here, before the launcher is asked.
+  new URL(liga);
+  if ((await launcher.canOpen(liga)) !== true) {
+    throw new Error(mensaje + liga);
+  }
+  await launcher.open(liga);
+}
+
+const iconos = {
+  web: <MaterialIcon d={MaterialPaths.web} />,
+  facebook: <MaterialIcon d={MaterialPaths.facebook} />,
+} as const;
+
+function TarjetaLiga({ liga }: { liga: Liga }) {
+  const { launcher } = usePlatform();
+  return (
+    <Card elevation={5} style={{ margin: 4 }}>
+      <a
+        className="qa-card-row qa-press"
+        href={liga.liga}
+        onClick={(event) => {
+          // The launcher opens it; the anchor only gives the row its role and address.
+          event.preventDefault();
+          void abrirLiga(launcher, liga.liga, liga.mensaje);
+        }}
+      >
+        <CardIcon>{iconos[liga.icono]}</CardIcon>
+        <CardText
+          primary={liga.titulo}
+          secondary={liga.liga}
+          primaryStyle={{ fontSize: 18, textAlign: liga.justificado ? 'justify' : 'start' }}
+          secondaryStyle={{ fontSize: 18, overflowWrap: 'anywhere' }}
+        />
+        {chevron}
+      </a>
+    </Card>
+  );
+}
+
+export function ligasinteres() {
+  return (
+    <div style={{ padding: 10 }}>
+      <Texto text="SITIOS DE INTERÉS" bold align="center" heading={2} />
+      <Texto text="" />
+      {ligas.map((liga) => (
+        <TarjetaLiga key={liga.titulo} liga={liga} />
+      ))}
+    </div>
+  );
+}

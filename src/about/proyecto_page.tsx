@@ -1,0 +1,78 @@
+// The project page: campus picture, institutions, programme and the description over the
+// watermark. Also the text piece that every About page is written with.
+import type { CSSProperties } from 'react';
+import { CAMPUS, DESCRIPCION, FACULTAD, LABORATORIO, PROGRAMA, UNIVERSIDAD } from './proyecto';
+
+export interface TextoProps {
+  text: string;
+  /** The heading style (weight 700); the plain style otherwise. Both are size 18. */
+  bold?: boolean;
+  align?: CSSProperties['textAlign'];
+  /** Drawn as a heading of that level, for screen readers; it looks the same. */
+  heading?: 2 | 3;
+}
+
+/**
+ * One text of size 18 whose line breaks are its own. A text that ends in a line break (or is
+ * empty) keeps the empty line that the break leaves, which a browser would otherwise drop.
+ */
+export function Texto({ text, bold = false, align = 'start', heading }: TextoProps) {
+  const Tag = heading ? (`h${heading}` as const) : 'p';
+  return (
+    <Tag className={bold ? 'qa-texto qa-bold' : 'qa-texto'} style={{ textAlign: align }}>
+      {text}
+    </Tag>
+  );
+}
+
+const pagina = {
+  padding: 23,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+} as const;
+const capa = { gridArea: '1 / 1' } as const;
+
+export function proyecto() {
+  return (
+    <div style={pagina}>
+      <img
+        src="/assets/VelmYucatan.png"
+        alt="Campus de la Universidad Velm en la costa de Yucatán"
+        width={350}
+        style={{ display: 'block', maxWidth: '100%', height: 'auto' }}
+      />
+      <Texto text={UNIVERSIDAD} bold />
+      <Texto text={CAMPUS} bold />
+      <Texto text={FACULTAD} bold />
+      <Texto text={LABORATORIO} bold />
+      <Texto text="" />
+      <Texto text="" />
+      <Texto text={PROGRAMA} bold />
+      <Texto text="" />
+      <div data-testid="descripcion" style={{ width: '100%', display: 'grid' }}>
+        {/* The watermark, centred in a band 120 high at the top, reaching 40 beyond it. */}
+        <div
+          style={{
+            ...capa,
+            height: 120,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <img
+            src="/assets/MarcaAgua.png"
+            alt=""
+            width={200}
+            height={200}
+            style={{ display: 'block', flexShrink: 0, objectFit: 'contain' }}
+          />
+        </div>
+        <div style={{ ...capa, position: 'relative' }}>
+          <Texto text={DESCRIPCION} align="justify" />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+// The participating projects: a heading, an empty line and one card per project.
+import { ENCABEZADO_PARTICIPANTES, proyectosParticipantes } from './proyecto';
+import { Card } from '../ui/Card';
+import { Texto } from './proyecto_page';
+
+export function proyectosparticipantes() {
+  return (
+    <div style={{ padding: 10 }}>
+      <Texto text={ENCABEZADO_PARTICIPANTES} bold align="center" heading={2} />
+      <Texto text="" />
+      {proyectosParticipantes.map((texto) => (
+        <Card key={texto} elevation={10} style={{ margin: 4 }}>
+          <div style={{ padding: 10 }}>
+            <Texto text={texto} align="justify" />
+          </div>
+        </Card>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+// How each guide is to be cited, by guide index.
+import { citasGuias } from './citasGuias';
+import { entradaEn } from '../ui/SectionList';
+
+/** The citation of the guide at `indice`; the empty text for a header row or any other index. */
+export function citarguias(indice: number): string {
+  return entradaEn(citasGuias, indice, '');
+}

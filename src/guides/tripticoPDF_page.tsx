@@ -1,0 +1,80 @@
+// The guide viewer: the guide's document in a web view, with share and cite buttons.
+import { useState } from 'react';
+import { urlsPDF } from './guias';
+import { usePlatform } from '../platform/context';
+import { WebView } from '../platform/webview';
+import { AppIcon } from '../ui/AppIcon';
+import { CitationDialogOnDemand } from '../ui/CitationDialogOnDemand';
+import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
+import { ExtendedFab } from '../ui/ExtendedFab';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { entradaEn } from '../ui/SectionList';
+import { Palette } from '../ui/palette';
+import { citarguias } from './citarguias_page';
+
+/** The share-form link of the guide at `indice`; the empty text for a header row. */
+export function urlPDF(indice: number): string {
+  return entradaEn(urlsPDF, indice, '');
+}
+
+/** The body: the guide's document filling the screen (nothing at all for an empty link). */
+export function pdf(indice: number, titulo: string) {
+  return <WebView url={urlPDF(indice)} title={`Documento de la guía ${titulo}`} />;
+}
+
+export interface TripticoPDFProps {
+  indice: number;
+  titulo: string;
+}
+
+export function TripticoPDF({ indice, titulo }: TripticoPDFProps) {
+  // _TripticoPDFState: nothing of the guide's own; only whether the citation dialog is open.
+  const { share: shareSheet } = usePlatform();
+  const [citando, setCitando] = useState(false);
+  const enlace = urlPDF(indice);
+  const cita = citarguias(indice);
+
+  const share = async () => {
+    try {
+      await shareSheet.share({
+        title: 'Compartir link de descarga',
+        text: 'Link de descarga',
+        link: enlace,
+        chooserTitle: 'Link compartido',
+      });
+    } catch {
+      // Whatever the share sheet answers, the screen stays as it is.
+    }
+  };
+
+  // A header index has neither a link nor a citation: offer nothing that would hand out an
+  // empty text.
+  const fabs =
+    enlace !== '' || cita !== '' ? (
+      <>
+        {enlace !== '' && (
+          <ExtendedFab
+            label="Compartir"
+            icon={<MaterialIcon d={MaterialPaths.share} />}
+            onClick={share}
+            amberHover
+          />
+        )}
+        {cita !== '' && (
+          <ExtendedFab
+            label="¿Cómo citar?"
+            icon={<AppIcon codePoint={59436} size={24} />}
+            onClick={() => setCitando(true)}
+            amberHover
+          />
+        )}
+      </>
+    ) : undefined;
+
+  return (
+    <ScreenFrame title={titulo} barColor={Palette.sectionBar} bodyScrolls={false} fabs={fabs}>
+      {pdf(indice, titulo)}
+      <CitationDialogOnDemand open={citando} onClose={() => setCitando(false)} cita={() => cita} />
+    </ScreenFrame>
+  );
+}

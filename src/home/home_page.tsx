@@ -1,0 +1,132 @@
+// The home screen: top bar with the tab's title, the tab's body, five bottom tabs, "Acerca de".
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useNavigator } from '../platform/context';
+import { AppIcon } from '../ui/AppIcon';
+import { BottomTabBar, type TabItem } from '../ui/BottomTabBar';
+import { ExtendedFab } from '../ui/ExtendedFab';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { Palette } from '../ui/palette';
+import { startIdleLoading, type Step } from '../ui/idleLoading';
+import { lazyPage } from '../ui/lazyPage';
+import { principal } from './principal_page';
+
+const DisciplinasTab = lazyPage(() =>
+  import('../videos/disciplinas_page').then((m) => () => m.disciplinas()),
+);
+const ImagenesTab = lazyPage(() =>
+  import('../images/imagenes_page').then((m) => () => m.imagenes()),
+);
+const TripticosTab = lazyPage(() =>
+  import('../guides/tripticos_page').then((m) => () => m.tripticos()),
+);
+const GlosarioTab = lazyPage(() =>
+  import('../glossary/glosario_page').then((m) => () => m.glosario()),
+);
+export const AcercadeScreen = lazyPage(() =>
+  import('../about/acercade_page').then((m) => m.Acercade),
+);
+
+/** Loaded while the browser is idle: the tabs and the About screen. */
+const pantallas: readonly Step[] = [
+  DisciplinasTab,
+  ImagenesTab,
+  TripticosTab,
+  GlosarioTab,
+  AcercadeScreen,
+].map((p) => p.prefetch);
+
+/** Then the dialogs and the fauna tab bar: the only screens that use the toolkit's components. */
+const conjuntoTardio: readonly Step[] = [
+  () => import('../ui/CitationDialogOnDemand').then((m) => m.prefetchCitationDialog()),
+  () => import('../ui/PhotoEntry').then((m) => m.prefetchPhotoFullView()),
+  () => import('../images/dependenciasvelm_page').then((m) => m.FlorayFaunaScreen.prefetch()),
+];
+
+/** How long the app stays quiet after the screens' code before it loads the toolkit's... */
+const PAUSA_ANTES_DEL_TOOLKIT_MS = 5000;
+/** ...or, sooner, this long after the first tap or key press: the student has started. */
+const PAUSA_TRAS_EL_PRIMER_TOQUE_MS = 1000;
+
+interface Pestana {
+  label: string;
+  icon: ReactNode;
+  titulo: string;
+}
+
+const appIcon = (codePoint: number) => <AppIcon codePoint={codePoint} size={35} />;
+
+/** The Material "perm_device_information" glyph, drawn here so that start-up needs no icon set. */
+const permDeviceInformation = (
+  <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <path d="M13 7h-2v2h2zm0 4h-2v6h2zm4-9.99L7 1c-1.1 0-2 .9-2 2v18c0 1.1.9 2 2 2h10c1.1 0 2-.9 2-2V3c0-1.1-.9-1.99-2-1.99M17 19H7V5h10z" />
+  </svg>
+);
+
+const pestanas: readonly Pestana[] = [
+  { label: 'Home', icon: appIcon(59447), titulo: 'QuelpaApp' },
+  { label: 'Videos', icon: appIcon(59444), titulo: 'Disciplinas' },
+  { label: 'Imágenes', icon: appIcon(59408), titulo: 'Imágenes' },
+  { label: 'Guías', icon: permDeviceInformation, titulo: 'Guías' },
+  { label: 'Glosario', icon: appIcon(59446), titulo: 'Glosario' },
+];
+
+const items: readonly TabItem[] = pestanas.map(({ label, icon }) => ({ label, icon }));
+
+/** The body of a tab: 0 the start page, 1 disciplines, 2 images, 3 guides, any other the glossary. */
+export function _opcionesSeleccion(index: number): ReactElement {
+  switch (index) {
+    case 0:
+      return principal();
+    case 1:
+      return <DisciplinasTab.Component />;
+    case 2:
+      return <ImagenesTab.Component />;
+    case 3:
+      return <TripticosTab.Component />;
+    default:
+      return <GlosarioTab.Component />;
+  }
+}
+
+export function MyHomePage() {
+  // _MyHomePageState: the selected tab index, 0 when the screen is created.
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const navigator = useNavigator();
+  const _onItemTapped = (index: number) => setSelectedIndex(index);
+
+  useEffect(
+    () =>
+      // The tabs and About first; the toolkit's dialogs and tab bar after a few quiet seconds,
+      // or a second after the first tap.
+      startIdleLoading(pantallas, conjuntoTardio, {
+        pauseMs: PAUSA_ANTES_DEL_TOOLKIT_MS,
+        afterTapMs: PAUSA_TRAS_EL_PRIMER_TOQUE_MS,
+      }),
+    [],
+  );
+
+  return (
+    <ScreenFrame
+      title={pestanas[selectedIndex]?.titulo ?? pestanas[4].titulo}
+      barColor={Palette.homeBar}
+      back={false}
+      bodyKey={selectedIndex}
+      fabs={
+        <ExtendedFab
+          label="Acerca de"
+          onClick={() => navigator.push(<AcercadeScreen.Component />)}
+        />
+      }
+      bottomBar={
+        <BottomTabBar
+          items={items}
+          selected={selectedIndex}
+          onTap={_onItemTapped}
+          label="Secciones"
+        />
+      }
+    >
+      {_opcionesSeleccion(selectedIndex)}
+    </ScreenFrame>
+  );
+}

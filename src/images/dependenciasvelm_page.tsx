@@ -1,0 +1,69 @@
+// The group list: the rows of one of the images tab's three groups. A row opens the faculty-unit
+// list, the laboratory's list, the flora and fauna screen or a photo gallery, by a fixed rule.
+import type { ReactElement } from 'react';
+import { descripcionesDependencias, titulosDependencias } from './dependencias';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { SectionList, entradaEn, indiceDe } from '../ui/SectionList';
+import { Palette } from '../ui/palette';
+import { DependenciasFacLumbra } from './dependenciasfaclumbra_page';
+import { lazyPage } from '../ui/lazyPage';
+import { LabQuelpa } from './labquelpa_page';
+import { ListaImagenes } from './listaImagenes_page';
+
+/** The fauna screen, with the toolkit's tab bar: its code loads when first opened. */
+export const FlorayFaunaScreen = lazyPage(() =>
+  import('./florayfauna_page').then((m) => m.FlorayFauna),
+);
+
+const iconos: readonly (readonly number[])[] = [
+  [59469, 59396],
+  [59456, 59460, 59430, 59397],
+  [59399, 59398, 59402],
+];
+
+const ninguno: readonly string[] = [];
+
+/** The group's row titles; no rows for a group index other than 0, 1 or 2. */
+function titulosDe(grupo: number): readonly string[] {
+  return entradaEn(titulosDependencias, grupo, ninguno);
+}
+
+/** The icon of a row of a group (the row index comes first). */
+export function iconoimg(fila: number, grupo: number): number {
+  return entradaEn(entradaEn(iconos, grupo, []), fila, 0);
+}
+
+/** Where a row leads: the first rule that holds decides. */
+export function destino(grupo: number, fila: number, titulo: string): ReactElement {
+  if (grupo === 0 && fila === 0) return <DependenciasFacLumbra indice={grupo} titulo={titulo} />;
+  if (grupo === 1 && fila === 0) return <LabQuelpa indice={grupo} titulo={titulo} />;
+  if (grupo === 2 && fila === 1) return <FlorayFaunaScreen.Component titulo={titulo} />;
+  return <ListaImagenes titulo={titulo} indice={fila} />;
+}
+
+export function listimg(grupo: number) {
+  const titulos = titulosDe(grupo);
+  return (
+    <SectionList
+      titulos={titulos}
+      descripciones={entradaEn(descripcionesDependencias, grupo, ninguno)}
+      obtieneIndice={(titulo) => indiceDe(titulos, titulo)}
+      icono={(fila) => iconoimg(fila, grupo)}
+      destino={(fila, titulo) => destino(grupo, fila, titulo)}
+    />
+  );
+}
+
+export interface DependenciasVelmProps {
+  /** The group index: 0 the university's units, 1 programmes and laboratories, 2 nature. */
+  indice: number;
+  titulo: string;
+}
+
+export function DependenciasVelm({ indice, titulo }: DependenciasVelmProps) {
+  return (
+    <ScreenFrame title={titulo} barColor={Palette.listBar}>
+      {listimg(indice)}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { grupos } from './florayfauna';
+import { renderWithPlatform } from '../test/fakePlatform';
+import { FlorayFauna, imagenesDrive } from './florayfauna_page';
+
+describe('flora and fauna screen', () => {
+  it('opens on "Peces" with four pages in tab order: 8, 4, 11 and 16 photographs', () => {
+    renderWithPlatform(<FlorayFauna titulo="Fauna" />);
+    expect(screen.getByRole('heading', { name: 'Fauna' })).toBeInTheDocument();
+    const tabs = screen.getAllByRole('tab');
+    const etiquetas = ['Peces', 'Anfibios', 'Reptiles', 'Aves'];
+    expect(tabs).toHaveLength(4);
+    tabs.forEach((t, i) => expect(t).toHaveAccessibleName(etiquetas[i]));
+    expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
+    const paginas = screen.getAllByRole('tabpanel', { hidden: true });
+    expect(paginas.map((p) => within(p).queryAllByRole('listitem').length)).toEqual([8, 4, 11, 16]);
+    // Each page is labelled by the tab of the same position.
+    paginas.forEach((p, i) => expect(p).toHaveAccessibleName(etiquetas[i]));
+    expect(
+      within(paginas[2]).getByText('Cascabel yucateca - Crotalus tzabcan'),
+    ).toBeInTheDocument();
+  });
+
+  it('selects the tapped tab, and starts on "Peces" again when opened anew', () => {
+    const { unmount } = renderWithPlatform(<FlorayFauna titulo="Fauna" />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Reptiles' }));
+    expect(screen.getByRole('tab', { name: 'Reptiles' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('tab', { name: 'Peces' })).toHaveAttribute('aria-selected', 'false');
+    unmount();
+    renderWithPlatform(<FlorayFauna titulo="Fauna" />);
+    expect(screen.getByRole('tab', { name: 'Peces' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('moves the tab selection when the pages are scrolled to another page', () => {
+    renderWithPlatform(<FlorayFauna titulo="Fauna" />);
+    const pager = screen.getByTestId('fauna-paginas');
+    Object.defineProperty(pager, 'clientWidth', { value: 393 });
+    pager.scrollLeft = 393;
+    fireEvent.scroll(pager);
+    expect(screen.getByRole('tab', { name: 'Anfibios' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('opens the full view of a species with its caption and a line break', async () => {
+    renderWithPlatform(<FlorayFauna titulo="Fauna" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Boa' }));
+    expect(within(await screen.findByRole('dialog')).getByRole('heading').textContent).toBe(
+      'Boa\n',
+    );
+  });
+
+  it.each([
+    ['Aves', 16],
+    ['Peces', 8],
+    ['aves', 0],
+    ['Fauna', 0],
+  ])('looks up "%s" as %i photographs', (clave, n) => {
+    expect(imagenesDrive(clave).nombres).toHaveLength(n);
+    if (n > 0) {
+      const grupo = grupos.find((g) => g.clave === clave)!;
+      expect(imagenesDrive(clave).fotos).toEqual(grupo.fotos.map((f) => f[0]));
+    }
+  });
+});

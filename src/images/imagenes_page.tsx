@@ -1,0 +1,32 @@
+// The "Imágenes" tab: the three groups of galleries, each opening its group list.
+import { descripcionesGrupos } from './dependencias';
+import { SectionList, entradaEn, indiceDe } from '../ui/SectionList';
+import { DependenciasVelm } from './dependenciasvelm_page';
+
+const titulos: readonly string[] = [
+  'Dependencias de la Velm en Yucatán',
+  'Programas y laboratorios participantes',
+  'Flora y fauna de la región',
+];
+
+const iconos: readonly number[] = [59421, 59469, 59400];
+
+export function obtieneIndice(titulo: string): number {
+  return indiceDe(titulos, titulo);
+}
+
+export function icondis(indice: number): number {
+  return entradaEn(iconos, indice, iconos[0]);
+}
+
+export function imagenes() {
+  return (
+    <SectionList
+      titulos={titulos}
+      descripciones={descripcionesGrupos}
+      obtieneIndice={obtieneIndice}
+      icono={icondis}
+      destino={(indice, titulo) => <DependenciasVelm indice={indice} titulo={titulo} />}
+    />
+  );
+}

@@ -1,0 +1,146 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { PlatformContext } from '../platform/context';
+import { enlaceVista } from '../ui/drive';
+import { galerias } from './galerias';
+import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
+import { ListaImagenes, imagenesDrive } from './listaImagenes_page';
+
+const campo = galerias.find((g) => g.titulo === 'Trabajo en campo')!;
+
+function entradas() {
+  return screen.queryAllByRole('button').filter((b) => b.getAttribute('aria-label') !== 'Atrás');
+}
+
+describe('gallery lookup', () => {
+  it.each([
+    ['Trabajo en campo', 1, 78],
+    ['Trabajo en campo', 0, 0],
+    ['Trabajo en campo', 2, 0],
+    ['Paisajes', 2, 12],
+    ['paisajes', 2, 0],
+    ['Paisajes ', 2, 0],
+  ])('"%s" with index %i selects %i photographs', (titulo, indice, n) => {
+    const { fotos, fotosMiniatura, nombres } = imagenesDrive(titulo, indice);
+    expect([fotos.length, fotosMiniatura.length, nombres.length]).toEqual([n, n, n]);
+  });
+});
+
+describe('gallery screen', () => {
+  it('shows every photograph in table order: italic caption and the thumbnail link', async () => {
+    const { container } = renderWithPlatform(
+      <ListaImagenes titulo="Trabajo en campo" indice={1} />,
+    );
+    expect(screen.getByRole('heading', { name: 'Trabajo en campo' })).toBeInTheDocument();
+    const filas = entradas();
+    expect(filas.map((f) => f.getAttribute('aria-label'))).toEqual(campo.fotos.map((f) => f[2]));
+    const primera = within(filas[0]).getByText(campo.fotos[0][2]);
+    expect(primera).toHaveStyle({ fontStyle: 'italic' });
+    // The rows in view have their thumbnails at once; the others follow within moments.
+    const enVista = container.querySelectorAll('li:nth-child(-n+12) img');
+    expect(enVista).toHaveLength(12);
+    await waitFor(() => expect(container.querySelectorAll('li img')).toHaveLength(78));
+    const miniaturas = Array.from(container.querySelectorAll('li img'));
+    expect(miniaturas.map((img) => img.getAttribute('src'))).toEqual(
+      campo.fotos.map((f) => enlaceVista(f[1])),
+    );
+    expect(miniaturas.every((img) => img.getAttribute('loading') === 'lazy')).toBe(true);
+    // Every entry has its divider.
+    expect(container.querySelectorAll('li .qa-divider')).toHaveLength(78);
+  });
+
+  it('keeps two galleries on screen at once apart, and shows nothing for an unknown key', () => {
+    const { rerender, platform } = renderWithPlatform(
+      <>
+        <section aria-label="a">
+          <ListaImagenes titulo="Paisajes" indice={2} />
+        </section>
+        <section aria-label="b">
+          <ListaImagenes titulo="Flora" indice={0} />
+        </section>
+      </>,
+    );
+    const a = screen.getByRole('region', { name: 'a' });
+    const b = screen.getByRole('region', { name: 'b' });
+    expect(a.querySelectorAll('li')).toHaveLength(12);
+    expect(b.querySelectorAll('li')).toHaveLength(28);
+    expect(within(b).getByText('Mangle rojo - Rhizophora mangle')).toBeInTheDocument();
+
+    const alone = (indice: number) => (
+      <PlatformContext.Provider value={platform}>
+        <ListaImagenes titulo="Paisajes" indice={indice} />
+      </PlatformContext.Provider>
+    );
+    rerender(alone(2));
+    expect(screen.queryAllByRole('listitem')).toHaveLength(12);
+    rerender(alone(0));
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    expect(screen.getByRole('heading', { name: 'Paisajes' })).toBeInTheDocument();
+    expect(platform.pushed).toHaveLength(0);
+  });
+
+  it('falls back to the local picture when a thumbnail cannot be loaded', () => {
+    const { container } = renderWithPlatform(<ListaImagenes titulo="Paisajes" indice={2} />);
+    const img = container.querySelector('li img')!;
+    fireEvent.error(img);
+    expect(img).toHaveAttribute('src', '/assets/Quelpa.jpg');
+  });
+});
+
+describe('full view', () => {
+  async function abrir(caption: string) {
+    let close: (() => void) | undefined;
+    const platform = fakePlatform();
+    platform.navigator.registerOverlay = vi.fn((c: () => void) => {
+      close = c;
+      return () => undefined;
+    });
+    renderWithPlatform(<ListaImagenes titulo="Paisajes" indice={2} />, platform);
+    fireEvent.click(screen.getByRole('button', { name: caption }));
+    return { dialog: await screen.findByRole('dialog'), back: () => close?.() };
+  }
+
+  it('shows the caption with a line break as its title and the full-size photograph', async () => {
+    const paisajes = galerias.find((g) => g.titulo === 'Paisajes')!;
+    const [foto, , nombre] = paisajes.fotos[3];
+    const { dialog } = await abrir(nombre);
+    const titulo = within(dialog).getByRole('heading');
+    expect(titulo.textContent).toBe(`${nombre}\n`);
+    expect(titulo).toHaveStyle({ fontStyle: 'italic', textAlign: 'center' });
+    expect(dialog).toHaveAccessibleName(nombre);
+    const imgs = Array.from(dialog.querySelectorAll('img'));
+    expect(imgs.map((i) => i.getAttribute('src'))).toEqual([
+      '/assets/loading.gif',
+      enlaceVista(foto),
+    ]);
+  });
+
+  it('shows the error icon in place of a photograph that cannot be loaded', async () => {
+    const { dialog } = await abrir('Atardecer en Sisal (1)');
+    fireEvent.error(
+      within(dialog).getByRole('img', { name: 'Fotografía: Atardecer en Sisal (1)' }),
+    );
+    expect(within(dialog).getByTitle('No se pudo cargar la fotografía')).toBeInTheDocument();
+    expect(within(dialog).queryByRole('img', { name: /^Fotografía/ })).toBeNull();
+    expect(within(dialog).getByRole('button', { name: 'Cerrar' })).toBeEnabled();
+  });
+
+  it('stays open on a tap outside and closes with "Cerrar" or the back action', async () => {
+    const { dialog, back } = await abrir('Atardecer en Sisal (2)');
+    const fondo = dialog.parentElement!;
+    fireEvent.mouseDown(fondo);
+    fireEvent.click(fondo);
+    // Longer than the dialog's exit transition.
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cerrar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(entradas()).toHaveLength(12);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Atardecer en Sisal (2)' }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    act(() => back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});

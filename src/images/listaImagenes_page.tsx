@@ -1,0 +1,38 @@
+// A photo gallery: the photographs of one gallery of the gallery table, each with its thumbnail
+// and caption; a tap opens the photograph's full view.
+import { enlaceVista } from '../ui/drive';
+import { galerias, listasDe, type ListasFotos } from './galerias';
+import { PhotoList } from '../ui/PhotoEntry';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { Palette } from '../ui/palette';
+
+const sinFotos: ListasFotos = { fotos: [], fotosMiniatura: [], nombres: [] };
+
+/**
+ * The gallery of a key: the lists of the first gallery whose title and index both equal the key,
+ * or empty lists when none does (a title with another index selects nothing).
+ */
+export function imagenesDrive(titulo: string, indice: number): ListasFotos {
+  const galeria = galerias.find((g) => g.titulo === titulo && g.indice === indice);
+  return galeria ? listasDe(galeria.fotos) : sinFotos;
+}
+
+/** The gallery's entries, derived from the table on every render; nothing is shared between screens. */
+export function crearLista(titulo: string, indice: number) {
+  return <PhotoList {...imagenesDrive(titulo, indice)} enlace={enlaceVista} />;
+}
+
+export interface ListaImagenesProps {
+  /** The title of the row that opened the gallery; with `indice`, the gallery key. */
+  titulo: string;
+  /** That row's position in its own list. */
+  indice: number;
+}
+
+export function ListaImagenes({ titulo, indice }: ListaImagenesProps) {
+  return (
+    <ScreenFrame title={titulo} barColor={Palette.sectionBar} centerTitle={false}>
+      {crearLista(titulo, indice)}
+    </ScreenFrame>
+  );
+}

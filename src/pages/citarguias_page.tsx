@@ -1,8 +1,0 @@
-// How each guide is to be cited, by guide index.
-import { citasGuias } from '../content/citasGuias';
-import { entradaEn } from '../ui/SectionList';
-
-/** The citation of the guide at `indice`; the empty text for a header row or any other index. */
-export function citarguias(indice: number): string {
-  return entradaEn(citasGuias, indice, '');
-}

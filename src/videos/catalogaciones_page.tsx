@@ -1,0 +1,25 @@
+// The "Catalogación" sub-tab: the catalogue record and the subject headings of a video.
+import type { ReactElement } from 'react';
+import { catalogaciones } from './catalogaciones';
+import type { Run } from '../ui/StyledText';
+import { StyledText } from '../ui/StyledText';
+import { TitledCard, TitledCardPage } from '../ui/TitledCard';
+
+const vacio: readonly Run[] = [];
+
+/** The record of the pair (discipline index first); a pair outside the library shows empty cards. */
+export function catalogacion(indiceDisciplina: number, indiceVideo: number): ReactElement {
+  const registro = catalogaciones.find(
+    (c) => c.disciplina === indiceDisciplina && c.video === indiceVideo,
+  );
+  return (
+    <TitledCardPage>
+      <TitledCard heading={'Catalogación\n'}>
+        <StyledText runs={registro?.registro ?? vacio} align="justify" />
+      </TitledCard>
+      <TitledCard heading={'Temáticas\n'}>
+        <StyledText runs={registro?.tematicas ?? vacio} align="left" />
+      </TitledCard>
+    </TitledCardPage>
+  );
+}

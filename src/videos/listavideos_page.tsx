@@ -1,0 +1,70 @@
+// The videos of one discipline. A tap opens the video screen of that video.
+import { useEffect, type ReactElement } from 'react';
+import { titulosDeDisciplina } from './videos';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { entradaEn, indiceDe, SectionList } from '../ui/SectionList';
+import { Palette } from '../ui/palette';
+import { lazyPage } from '../ui/lazyPage';
+
+// The video screen brings the link, citation and text tables with it: load it on demand.
+export const PrincipalVideoScreen = lazyPage(() =>
+  import('./principalvideo_page').then((m) => m.PrincipalVideo),
+);
+
+/** The glyph of each video, by discipline index, then video index. */
+const iconosVideos: readonly (readonly number[])[] = [
+  [59419, 59428, 59441, 59449, 59462, 59427],
+  [59418, 59471, 59442, 59422, 59470, 59423],
+  [59417],
+  [59458, 59401, 59432, 59410, 59472],
+  [59416, 59412],
+  [59448],
+];
+
+/** The video screen's own glyph, for a pair outside the library. */
+const ICONO_VIDEO = 59444;
+
+/** The glyph of a video: note that the video index comes first. */
+export function _iconovideo(indiceVideo: number, indiceDisciplina: number): number {
+  return entradaEn(entradaEn(iconosVideos, indiceDisciplina, []), indiceVideo, ICONO_VIDEO);
+}
+
+/** The video list of a discipline; an index outside 0 to 5 gives an empty list. */
+export function listvideos(indiceDisciplina: number): ReactElement {
+  const titulos = titulosDeDisciplina(indiceDisciplina);
+  const obtieneIndice = (titulo: string) => indiceDe(titulos, titulo);
+  return (
+    <SectionList
+      titulos={titulos}
+      obtieneIndice={obtieneIndice}
+      icono={(indiceVideo) => _iconovideo(indiceVideo, indiceDisciplina)}
+      destino={(indiceVideo, titulo) => (
+        <PrincipalVideoScreen.Component
+          indice={indiceVideo}
+          titulo={titulo}
+          indiceDisciplina={indiceDisciplina}
+        />
+      )}
+    />
+  );
+}
+
+export interface ListaVideosProps {
+  /** The discipline index. */
+  indice: number;
+  /** The discipline title, shown in the top bar. */
+  titulo: string;
+}
+
+export function ListaVideos({ indice, titulo }: ListaVideosProps) {
+  useEffect(() => {
+    // A video is the likely next tap: have its screen ready.
+    // A failed load shows again, and is reported, when the video is opened.
+    PrincipalVideoScreen.prefetch().catch(() => undefined);
+  }, []);
+  return (
+    <ScreenFrame title={titulo} barColor={Palette.listBar}>
+      {listvideos(indice)}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,95 @@
+// The disciplines tab and the video list of a discipline.
+import type { ReactElement } from 'react';
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { descripcionesDisciplinas, titulosDisciplinas } from './disciplinas';
+import { titulosVideos } from './videos';
+import { renderWithPlatform } from '../test/fakePlatform';
+import { disciplinas } from './disciplinas_page';
+import { _iconovideo, ListaVideos, PrincipalVideoScreen } from './listavideos_page';
+
+const glifo = (codePoint: number) => String.fromCodePoint(codePoint);
+
+/** What each row shows: its glyph, its title and its description, if any. */
+function filas(container: HTMLElement) {
+  return [...container.querySelectorAll('li')].map((li) => ({
+    icono: li.querySelector('.app-icon')?.textContent,
+    titulo: li.querySelector('.qa-row-title')?.textContent,
+    descripcion: li.querySelector('.qa-row-sub')?.textContent ?? null,
+    divisor: li.lastElementChild?.classList.contains('qa-divider'),
+  }));
+}
+
+describe('disciplines tab', () => {
+  it('lists the six disciplines in order, each with its glyph and description', () => {
+    const { container } = renderWithPlatform(disciplinas());
+    const iconos = [59407, 59429, 59450, 59466, 59439, 59426];
+    expect(filas(container)).toEqual(
+      titulosDisciplinas.map((titulo, i) => ({
+        icono: glifo(iconos[i]),
+        titulo,
+        descripcion: descripcionesDisciplinas[i],
+        divisor: true,
+      })),
+    );
+    const descripcion = screen.getByText(descripcionesDisciplinas[0]);
+    expect(descripcion).toHaveStyle({ textAlign: 'justify' });
+    expect(screen.getByText('Acuacultura')).not.toHaveStyle({ textAlign: 'justify' });
+  });
+
+  it('opens the video list of the tapped discipline with its index and title', async () => {
+    const user = userEvent.setup();
+    const { platform } = renderWithPlatform(disciplinas());
+    await user.click(screen.getByRole('button', { name: /^Colecciones científicas/ }));
+    await user.click(screen.getByRole('button', { name: /^Microscopía/ }));
+    expect(platform.pushed.map((e) => [e.type, e.props])).toEqual([
+      [ListaVideos, { indice: 2, titulo: 'Colecciones científicas' }],
+      [ListaVideos, { indice: 5, titulo: 'Microscopía' }],
+    ]);
+  });
+});
+
+describe('video list', () => {
+  it.each([
+    [0, 6, [59419, 59428, 59441, 59449, 59462, 59427]],
+    [1, 6, [59418, 59471, 59442, 59422, 59470, 59423]],
+    [2, 1, [59417]],
+    [3, 5, [59458, 59401, 59432, 59410, 59472]],
+    [4, 2, [59416, 59412]],
+    [5, 1, [59448]],
+    [6, 0, []],
+    [-1, 0, []],
+  ])('discipline %i lists %i videos with their glyphs and no description', (d, n, iconos) => {
+    const titulo = titulosDisciplinas[d] ?? 'Otra disciplina';
+    const { container } = renderWithPlatform(<ListaVideos indice={d} titulo={titulo} />);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(titulo);
+    const esperadas = (titulosVideos[d] ?? []).map((t, v) => ({
+      icono: glifo(iconos[v]),
+      titulo: t,
+      descripcion: null,
+      divisor: true,
+    }));
+    expect(esperadas).toHaveLength(n);
+    expect(filas(container)).toEqual(esperadas);
+  });
+
+  it('takes the video index first when choosing a glyph, and never reads past a table', () => {
+    expect(_iconovideo(0, 1)).toBe(59418);
+    expect(_iconovideo(1, 0)).toBe(59428);
+    expect([_iconovideo(1, 2), _iconovideo(0, 6), _iconovideo(-1, 0)]).toEqual([
+      59444, 59444, 59444,
+    ]);
+  });
+
+  it('opens the video screen with the video index, its title and the discipline index', async () => {
+    const user = userEvent.setup();
+    const { platform } = renderWithPlatform(<ListaVideos indice={3} titulo="Ecología acuática" />);
+    const titulo =
+      'Método en laboratorio para la separación y preservación de macroinvertebrados bentónicos.';
+    await user.click(screen.getByRole('button', { name: titulo }));
+    const [pantalla] = platform.pushed as ReactElement<Record<string, unknown>>[];
+    expect(pantalla.type).toBe(PrincipalVideoScreen.Component);
+    expect(pantalla.props).toEqual({ indice: 3, titulo, indiceDisciplina: 3 });
+  });
+});
