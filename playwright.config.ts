@@ -25,7 +25,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --outDir ${dist} --port ${port} --strictPort --bypass-lock`,
     url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Always the build under test, never a server left over on the port.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

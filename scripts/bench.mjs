@@ -17,8 +17,10 @@ import { startupGraph } from './bench/startup.mjs';
 import { writeStaticBound } from './bench/static-bound.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = '/tmp/bench-dist';
-const PORT = 4300;
+// Built into this checkout (kept for --skip-build) and served on a free port, so benchmarks of
+// several checkouts can run side by side.
+const DIST = join(ROOT, 'bench-results', 'dist');
+const PORT = Number(process.env.BENCH_PORT ?? 0);
 const RESULTS = join(ROOT, 'bench-results', 'bench.json');
 const BUILD_TIMEOUT_MS = 5 * 60_000;
 const BUILD_ATTEMPTS = 30;

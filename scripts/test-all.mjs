@@ -56,7 +56,8 @@ if (!chromium) {
   );
   skipped += countBrowserTests();
 } else if (built) {
-  const report = 'test-results/e2e-4173.json';
+  // Playwright names its report after the port it serves the build on.
+  const report = `test-results/e2e-${process.env.PW_PORT ?? 4173}.json`;
   rmSync(report, { force: true });
   const ok = run('browser tests', 'npx', ['playwright', 'test'], { CHROME_PATH: chromium });
   if (existsSync(report)) {
