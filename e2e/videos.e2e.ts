@@ -73,7 +73,7 @@ test('videos: a discipline, a video, its five sub-tabs, citation and share', asy
   const dialogo = page.getByRole('dialog', { name: 'Forma de citarlo' });
   await expect(dialogo).toContainText('Recuperado de: ');
   await page.screenshot({ path: 'test-results/videos-cita.png', animations: 'disabled' });
-  const cita = (await dialogo.locator('.MuiDialogContent-root p').first().textContent())!;
+  const cita = (await dialogo.getByRole('region', { name: 'Texto de la cita' }).textContent())!;
   await dialogo.getByRole('button', { name: 'Copiar cita' }).click();
   await expect(dialogo).toBeHidden();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(cita);
@@ -107,9 +107,31 @@ test('videos: a citation of about 600 characters reads whole by scrolling the di
   await page
     .getByRole('button', { name: 'Colecciones científicas: Las bibliotecas de la vida.' })
     .click();
-  await page.getByRole('button', { name: '¿Cómo citar?' }).click();
-  const contenido = page.getByRole('dialog').locator('.MuiDialogContent-root');
-  await contenido.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // Opened from the keyboard: focus lands in the citation's region, which Page Down and the arrow
+  // keys scroll; Escape closes the dialog and gives focus back to the button.
+  const citar = page.getByRole('button', { name: '¿Cómo citar?' });
+  await citar.focus();
+  await page.keyboard.press('Enter');
+  const dialogo = page.getByRole('dialog', { name: 'Forma de citarlo' });
+  const contenido = dialogo.getByRole('region', { name: 'Texto de la cita' });
+  await expect(contenido).toBeFocused();
+  // On a small phone the citation is longer than its region.
+  await page.setViewportSize({ width: 320, height: 568 });
+  const scroll = () =>
+    contenido.evaluate((el) => ({ top: el.scrollTop, end: el.scrollHeight - el.clientHeight }));
+  expect((await scroll()).end).toBeGreaterThan(0);
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(async () => (await scroll()).top).toBeGreaterThan(0);
+  for (let i = 0; i < 6; i++) await page.keyboard.press('PageDown');
+  await expect.poll(async () => (await scroll()).end - (await scroll()).top).toBeLessThan(1);
   await expect(contenido.getByText(/Recuperado de: \S+$/)).toBeInViewport();
   await page.screenshot({ path: 'test-results/videos-cita-larga.png', animations: 'disabled' });
+  // Every button of the dialog is a full touch target.
+  for (const name of ['Copiar cita', 'Aceptar']) {
+    const box = await dialogo.getByRole('button', { name }).boundingBox();
+    expect(box!.height).toBeGreaterThanOrEqual(48);
+  }
+  await page.keyboard.press('Escape');
+  await expect(dialogo).toBeHidden();
+  await expect(citar).toBeFocused();
 });

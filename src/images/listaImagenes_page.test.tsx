@@ -127,11 +127,10 @@ describe('full view', () => {
 
   it('stays open on a tap outside and closes with "Cerrar" or the back action', async () => {
     const { dialog, back } = await abrir('Atardecer en Sisal (2)');
-    const fondo = dialog.parentElement!;
-    fireEvent.mouseDown(fondo);
-    fireEvent.click(fondo);
-    // Longer than the dialog's exit transition.
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    // A tap on the dimmed screen reaches the dialog element outside its box.
+    const box = dialog.getBoundingClientRect();
+    fireEvent.click(dialog, { clientX: box.right + 10, clientY: box.bottom + 10 });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cerrar' }));

@@ -1,12 +1,7 @@
 // The share chooser for browsers without a share sheet: shows the link, copies it or mails it.
+// A tap outside closes it, as a share sheet would.
 import { useState } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
-import { useBackDismiss } from './overlay';
+import { DialogButton, ModalDialog } from './ModalDialog';
 import type { Clipboard, ShareRequest } from './types';
 
 export interface ShareChooserProps {
@@ -18,7 +13,6 @@ export interface ShareChooserProps {
 export function ShareChooser({ request, clipboard, onClose }: ShareChooserProps) {
   const open = request !== null;
   const [copyFailed, setCopyFailed] = useState(false);
-  useBackDismiss(open, onClose);
   const close = () => {
     setCopyFailed(false);
     onClose();
@@ -29,36 +23,42 @@ export function ShareChooser({ request, clipboard, onClose }: ShareChooserProps)
       )}`
     : undefined;
   return (
-    <Dialog open={open} onClose={close} aria-labelledby="share-chooser-title">
-      <DialogTitle id="share-chooser-title">{request?.chooserTitle}</DialogTitle>
-      <DialogContent>
-        <Typography sx={{ mb: 1 }}>{request?.text}</Typography>
-        <Typography sx={{ wordBreak: 'break-all', fontSize: 14 }}>{request?.link}</Typography>
+    <ModalDialog
+      open={open}
+      onClose={close}
+      closeOnOutsideTap
+      title={request?.chooserTitle}
+      actions={
+        <>
+          <DialogButton
+            onClick={async () => {
+              if (!request) return;
+              try {
+                await clipboard.writeText(request.link);
+                close();
+              } catch {
+                setCopyFailed(true);
+              }
+            }}
+          >
+            Copiar link
+          </DialogButton>
+          <a className="qa-dialog-button qa-press" href={mailto} onClick={close}>
+            Enviar por correo
+          </a>
+          <DialogButton onClick={close}>Cerrar</DialogButton>
+        </>
+      }
+    >
+      <div className="qa-dialog-content">
+        <p className="qa-share-text">{request?.text}</p>
+        <p className="qa-share-link">{request?.link}</p>
         {copyFailed && (
-          <Typography role="alert" sx={{ mt: 1, color: 'error.main', fontSize: 14 }}>
+          <p role="alert" className="qa-dialog-alert qa-share-alert">
             No se pudo copiar el link.
-          </Typography>
+          </p>
         )}
-      </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap', gap: 1 }}>
-        <Button
-          onClick={async () => {
-            if (!request) return;
-            try {
-              await clipboard.writeText(request.link);
-              close();
-            } catch {
-              setCopyFailed(true);
-            }
-          }}
-        >
-          Copiar link
-        </Button>
-        <Button href={mailto} onClick={close}>
-          Enviar por correo
-        </Button>
-        <Button onClick={close}>Cerrar</Button>
-      </DialogActions>
-    </Dialog>
+      </div>
+    </ModalDialog>
   );
 }

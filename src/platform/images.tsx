@@ -36,6 +36,8 @@ export interface FadeInImageProps {
   alt: string;
   /** Shown in place of the image when it fails; without it the placeholder stays. */
   fallback?: ReactNode;
+  /** Classes of the box, which the stylesheet sizes by the phase (`data-phase`). */
+  className?: string;
   width?: number | string;
   height?: number | string;
   fit?: CSSProperties['objectFit'];
@@ -46,46 +48,53 @@ export interface FadeInImageProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-/** A network image that fades in over a local placeholder. */
+const px = (size: number | string | undefined) => (typeof size === 'number' ? `${size}px` : size);
+
+/**
+ * A network image that fades in over a local placeholder. The box is as wide as its container
+ * and as high as the image unless a size is given; the "qa-fade" rules of the stylesheet draw it.
+ */
 export function FadeInImage({
   src,
   placeholderSrc,
   alt,
   fallback,
-  width = '100%',
-  height = 'auto',
-  fit = 'contain',
-  fadeMs = 300,
+  className,
+  width,
+  height,
+  fit,
+  fadeMs,
   lazy = false,
 }: FadeInImageProps) {
   const [state, setState] = useState<{ src: string; phase: Phase }>({ src, phase: 'loading' });
   const phase: Phase = state.src === src ? state.phase : 'loading';
-  const box: CSSProperties = { position: 'relative', width, height, display: 'block' };
-  const layer: CSSProperties = { width: '100%', height: '100%', objectFit: fit, display: 'block' };
+  // The sizes a caller gives are known only at run time: they reach the rules as properties.
+  const box = {
+    '--qa-fade-width': px(width),
+    '--qa-fade-height': px(height),
+    '--qa-fade-fit': fit,
+    '--qa-fade-ms': fadeMs === undefined ? undefined : `${fadeMs}ms`,
+  } as CSSProperties;
+  const boxClass = className ? `qa-fade ${className}` : 'qa-fade';
 
   if (phase === 'failed' && fallback !== undefined) {
-    return <span style={{ ...box, display: 'grid', placeItems: 'center' }}>{fallback}</span>;
+    return (
+      <span className={`${boxClass} qa-fade-failed`} style={box} data-phase={phase}>
+        {fallback}
+      </span>
+    );
   }
   return (
-    <span style={box}>
+    <span className={boxClass} style={box} data-phase={phase}>
       {phase !== 'loaded' && (
-        <img
-          src={placeholderSrc}
-          alt=""
-          aria-hidden="true"
-          style={{ ...layer, position: 'absolute', inset: 0 }}
-        />
+        <img src={placeholderSrc} alt="" aria-hidden="true" className="qa-fade-placeholder" />
       )}
       <img
         src={src}
         alt={alt}
         decoding="async"
         loading={lazy ? 'lazy' : 'eager'}
-        style={{
-          ...layer,
-          opacity: phase === 'loaded' ? 1 : 0,
-          transition: `opacity ${fadeMs}ms ease-in`,
-        }}
+        className="qa-fade-image"
         onLoad={() => setState({ src, phase: 'loaded' })}
         onError={() => setState({ src, phase: 'failed' })}
       />

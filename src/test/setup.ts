@@ -11,6 +11,18 @@ if (typeof document !== 'undefined') {
   document.head.append(sheet);
 }
 
+// jsdom has the <dialog> element but not its modal methods: open and close it as a browser does.
+if (typeof HTMLDialogElement !== 'undefined' && !HTMLDialogElement.prototype.showModal) {
+  HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
+    this.setAttribute('open', '');
+  };
+  HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement) {
+    if (!this.hasAttribute('open')) return;
+    this.removeAttribute('open');
+    this.dispatchEvent(new Event('close'));
+  };
+}
+
 // Screens and dialogs load their code on demand; under a loaded machine that can take longer
 // than the default second.
 configure({ asyncUtilTimeout: 5000 });

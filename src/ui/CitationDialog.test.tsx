@@ -44,6 +44,13 @@ describe('CitationDialog', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
+  it('holds the citation in a focusable, labelled region that the keyboard can scroll', () => {
+    renderWithPlatform(<Opener />);
+    const region = screen.getByRole('region', { name: 'Texto de la cita' });
+    expect(region).toHaveAttribute('tabindex', '0');
+    expect(region).toHaveTextContent(CITA);
+  });
+
   it('registers with the back action while open', () => {
     const { platform } = renderWithPlatform(<Opener />);
     expect(platform.navigator.registerOverlay).toHaveBeenCalledTimes(1);

@@ -1,14 +1,7 @@
 // The citation dialog: shows how to cite a work and copies the citation to the clipboard.
 import { useState } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import Typography from '@mui/material/Typography';
 import { usePlatform } from '../platform/context';
-import { useBackDismiss } from '../platform/overlay';
-import { Palette } from './palette';
+import { DialogButton, ModalDialog } from '../platform/ModalDialog';
 
 export interface CitationDialogProps {
   open: boolean;
@@ -17,14 +10,6 @@ export interface CitationDialogProps {
   cita: () => string;
 }
 
-/** The raised dialog buttons: icon colour, white label. */
-export const dialogButtonSx = {
-  bgcolor: Palette.icon,
-  color: '#FFFFFF',
-  textTransform: 'none',
-  '&:hover': { bgcolor: '#243E4B' },
-} as const;
-
 export function CitationDialog({ open, onClose, cita }: CitationDialogProps) {
   const { clipboard } = usePlatform();
   const [copyFailed, setCopyFailed] = useState(false);
@@ -32,42 +17,45 @@ export function CitationDialog({ open, onClose, cita }: CitationDialogProps) {
     setCopyFailed(false);
     onClose();
   };
-  useBackDismiss(open, close);
   return (
-    <Dialog open={open} onClose={close} scroll="paper" aria-labelledby="cita-titulo">
-      <DialogTitle id="cita-titulo">Forma de citarlo</DialogTitle>
-      <DialogContent dividers>
-        <Typography
-          sx={{ fontSize: 15, p: '10px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
-        >
-          {open ? cita() : ''}
-        </Typography>
+    <ModalDialog
+      open={open}
+      onClose={close}
+      closeOnOutsideTap
+      title="Forma de citarlo"
+      actions={
+        <>
+          <DialogButton
+            onClick={async () => {
+              try {
+                await clipboard.writeText(cita());
+                close();
+              } catch {
+                // The clipboard refused: keep the dialog open and say so.
+                setCopyFailed(true);
+              }
+            }}
+          >
+            Copiar cita
+          </DialogButton>
+          <DialogButton onClick={close}>Aceptar</DialogButton>
+        </>
+      }
+    >
+      {/* A region of its own, so that a keyboard scrolls a long citation with the arrow keys. */}
+      <div
+        className="qa-dialog-content qa-dividers"
+        role="region"
+        aria-label="Texto de la cita"
+        tabIndex={0}
+      >
+        <p className="qa-cita">{open ? cita() : ''}</p>
         {copyFailed && (
-          <Typography role="alert" sx={{ px: '10px', fontSize: 14, color: 'error.main' }}>
+          <p role="alert" className="qa-dialog-alert qa-cita-alert">
             No se pudo copiar la cita.
-          </Typography>
+          </p>
         )}
-      </DialogContent>
-      <DialogActions>
-        <Button
-          variant="contained"
-          sx={dialogButtonSx}
-          onClick={async () => {
-            try {
-              await clipboard.writeText(cita());
-              close();
-            } catch {
-              // The clipboard refused: keep the dialog open and say so.
-              setCopyFailed(true);
-            }
-          }}
-        >
-          Copiar cita
-        </Button>
-        <Button variant="contained" sx={dialogButtonSx} onClick={close}>
-          Aceptar
-        </Button>
-      </DialogActions>
-    </Dialog>
+      </div>
+    </ModalDialog>
   );
 }

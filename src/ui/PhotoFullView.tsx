@@ -1,16 +1,9 @@
 // The full view of a photograph: a dialog with the caption as its title and the full-size picture
-// fading in over the loading animation. Only "Cerrar" (or the system back action) closes it; a tap
-// outside does not.
-import { useId } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import ErrorIcon from '@mui/icons-material/Error';
+// fading in over the loading animation, as wide as the dialog in its own proportions. Only
+// "Cerrar" (or the system back action, or Escape) closes it; a tap outside does not.
+import { DialogButton, ModalDialog } from '../platform/ModalDialog';
 import { FadeInImage } from '../platform/images';
-import { dialogButtonSx } from './CitationDialog';
-import { useBackDismiss } from '../platform/overlay';
+import { MaterialIcon, MaterialPaths } from './materialIcons';
 
 export const LOADING_PLACEHOLDER = '/assets/loading.gif';
 
@@ -23,42 +16,29 @@ export interface PhotoFullViewProps {
 }
 
 export function PhotoFullView({ open, caption, src, onClose }: PhotoFullViewProps) {
-  const titleId = useId();
-  useBackDismiss(open, onClose);
   return (
-    <Dialog
+    <ModalDialog
       open={open}
-      onClose={(_, reason) => {
-        // The Escape key is the keyboard's back action; a tap on the backdrop closes nothing.
-        if (reason === 'escapeKeyDown') onClose();
-      }}
-      scroll="paper"
-      // As wide as the phone allows, whatever the caption's length.
-      fullWidth
-      maxWidth="sm"
-      aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { borderRadius: '20px' } } }}
+      onClose={onClose}
+      closeOnOutsideTap={false}
+      className="qa-photo-view"
+      titleClassName="qa-photo-view-title"
+      title={`${caption}\n`}
+      actions={<DialogButton onClick={onClose}>Cerrar</DialogButton>}
     >
-      <DialogTitle
-        id={titleId}
-        sx={{ fontStyle: 'italic', textAlign: 'center', whiteSpace: 'pre-wrap' }}
-      >
-        {`${caption}\n`}
-      </DialogTitle>
-      <DialogContent sx={{ p: 0 }}>
-        <FadeInImage
-          src={src}
-          placeholderSrc={LOADING_PLACEHOLDER}
-          alt={`Fotografía: ${caption}`}
-          height={300}
-          fallback={<ErrorIcon titleAccess="No se pudo cargar la fotografía" />}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" sx={dialogButtonSx} onClick={onClose}>
-          Cerrar
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <div className="qa-dialog-content">
+        {open && (
+          <FadeInImage
+            className="qa-photo-full"
+            src={src}
+            placeholderSrc={LOADING_PLACEHOLDER}
+            alt={`Fotografía: ${caption}`}
+            fallback={
+              <MaterialIcon d={MaterialPaths.error} title="No se pudo cargar la fotografía" />
+            }
+          />
+        )}
+      </div>
+    </ModalDialog>
   );
 }

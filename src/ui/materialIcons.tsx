@@ -1,12 +1,12 @@
 // Material icons the app draws, as plain SVG paths (24 × 24, from the Material icon set), so that
 // the screens that show them need no icon component from the toolkit.
-import type { CSSProperties } from 'react';
-
 export const MaterialPaths = {
   assignmentOutlined:
     'M7 15h7v2H7zm0-4h10v2H7zm0-4h10v2H7zm12-4h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-.14 0-.27.01-.4.04-.39.08-.74.28-1.01.55-.18.18-.33.4-.43.64-.1.23-.16.49-.16.77v14c0 .27.06.54.16.78s.25.45.43.64c.27.27.62.47 1.01.55.13.02.26.03.4.03h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-7-.25c.41 0 .75.34.75.75s-.34.75-.75.75-.75-.34-.75-.75.34-.75.75-.75M19 19H5V5h14z',
   assignmentReturn:
     'M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-7 0c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1m4 12h-4v3l-5-5 5-5v3h4z',
+  error:
+    'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m1 15h-2v-2h2zm0-4h-2V7h2z',
   contactMail:
     'M21 8V7l-3 2-3-2v1l3 2zm1-5H2C.9 3 0 3.9 0 5v14c0 1.1.9 2 2 2h20c1.1 0 1.99-.9 1.99-2L24 5c0-1.1-.9-2-2-2M8 6c1.66 0 3 1.34 3 3s-1.34 3-3 3-3-1.34-3-3 1.34-3 3-3m6 12H2v-1c0-2 4-3.1 6-3.1s6 1.1 6 3.1zm8-6h-8V6h8z',
   person:
@@ -24,9 +24,18 @@ export const MaterialPaths = {
   web: 'M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2m-5 14H4v-4h11zm0-5H4V9h11zm5 5h-4V9h4z',
 } as const;
 
-export function MaterialIcon({ d, style }: { d: string; style?: CSSProperties }) {
+/** An icon; decorative unless given a title, which names it to assistive technology. */
+export function MaterialIcon({ d, title }: { d: string; title?: string }) {
+  if (title === undefined) {
+    return (
+      <svg className="qa-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path d={d} />
+      </svg>
+    );
+  }
   return (
-    <svg className="qa-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={style}>
+    <svg className="qa-icon" viewBox="0 0 24 24" role="img" aria-label={title} focusable="false">
+      <title>{title}</title>
       <path d={d} />
     </svg>
   );
