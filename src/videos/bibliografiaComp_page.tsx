@@ -1,20 +1,16 @@
 // The further-reading page of a video: one titled card "Bibliografía Complementaria" holding
 // the video's reading list as a single justified rich text, or the word "Ninguna".
 import type { ReactElement } from 'react';
-import { biblioCompTabla, NINGUNA, type TextoComplementario } from './bibliografiasComp';
+import { NINGUNA } from './registro';
 import { runsDeReferencias, TAMANO_REFERENCIA } from './referencia';
-import { entradaEn } from '../ui/SectionList';
+import { videoEn } from './videos';
 import { StyledText, type Run } from '../ui/StyledText';
 import { TitledCard, TitledCardPage } from '../ui/TitledCard';
 
 /** The text of the pair: its reading list, "Ninguna", or no runs for a pair outside the library. */
 export function _biblioComp(indiceDisciplina: number, indiceVideo: number): Run[] {
-  const texto = entradaEn<TextoComplementario | null>(
-    entradaEn(biblioCompTabla, indiceDisciplina, []),
-    indiceVideo,
-    null,
-  );
-  if (texto === null) return [];
+  const texto = videoEn(indiceDisciplina, indiceVideo)?.complementaria;
+  if (texto === undefined) return [];
   if (texto === NINGUNA) return [{ text: NINGUNA, size: TAMANO_REFERENCIA }];
   return runsDeReferencias(texto);
 }

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bibliografiasTabla } from './bibliografias';
+import { disciplinasVideos } from './videos';
 import { _bibliografias, bibliografia } from './bibliografia_page';
 
+const bibliografiasTabla = disciplinasVideos.map((d) => d.videos.map((v) => v.bibliografia));
 const pares = bibliografiasTabla.flatMap((lista, d) => lista.map((_, v) => [d, v] as const));
 
 describe('bibliografia', () => {

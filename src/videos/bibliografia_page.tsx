@@ -1,9 +1,8 @@
 // The bibliography page of a video: one titled card "Bibliografía" holding the works cited for
 // the video as a single justified rich text, titles in italics.
 import type { ReactElement } from 'react';
-import { bibliografiasTabla } from './bibliografias';
 import { runsDeReferencias, type EntradaBibliografica } from './referencia';
-import { entradaEn } from '../ui/SectionList';
+import { videoEn } from './videos';
 import { StyledText, type Run } from '../ui/StyledText';
 import { TitledCard, TitledCardPage } from '../ui/TitledCard';
 
@@ -14,9 +13,7 @@ const SIN_ENTRADAS: readonly EntradaBibliografica[] = [];
  * no runs for a pair outside the library.
  */
 export function _bibliografias(indiceDisciplina: number, indiceVideo: number): Run[] {
-  return runsDeReferencias(
-    entradaEn(entradaEn(bibliografiasTabla, indiceDisciplina, []), indiceVideo, SIN_ENTRADAS),
-  );
+  return runsDeReferencias(videoEn(indiceDisciplina, indiceVideo)?.bibliografia ?? SIN_ENTRADAS);
 }
 
 export function bibliografia(indiceDisciplina: number, indiceVideo: number): ReactElement {

@@ -2,9 +2,12 @@
 // each video has and of which kind, the form of every run, and the works that several videos
 // share.
 import { describe, expect, it } from 'vitest';
-import { bibliografiasTabla } from './bibliografias';
-import { biblioCompTabla, NINGUNA } from './bibliografiasComp';
+import { NINGUNA } from './registro';
+import { disciplinasVideos } from './videos';
 import type { EntradaBibliografica, Referencia, TipoObra } from './referencia';
+
+const bibliografiasTabla = disciplinasVideos.map((d) => d.videos.map((v) => v.bibliografia));
+const biblioCompTabla = disciplinasVideos.map((d) => d.videos.map((v) => v.complementaria));
 
 const VIDEOS_POR_DISCIPLINA = [6, 6, 1, 5, 2, 1];
 

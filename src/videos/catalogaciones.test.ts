@@ -1,14 +1,13 @@
 // The fixed counts and forms of the catalogue records.
 import { describe, expect, it } from 'vitest';
 import type { Run } from '../ui/StyledText';
-import {
-  catalogaciones,
-  SITIO_ENGORDA,
-  SITIO_INVERNADERO,
-  SITIO_LABORATORIO,
-} from './catalogaciones';
-import { citasVideos } from './citasVideos';
-import { titulosVideos } from './videos';
+import { SITIO_ENGORDA, SITIO_INVERNADERO, SITIO_LABORATORIO } from './registro';
+import { disciplinasVideos, titulosVideos } from './videos';
+
+const catalogaciones = disciplinasVideos.flatMap((d, disciplina) =>
+  d.videos.map((v, video) => ({ disciplina, video, ...v.catalogacion })),
+);
+const citasVideos = disciplinasVideos.map((d) => d.videos.map((v) => v.cita));
 
 /** Pair, subject groups, site, and how the subject text ends. */
 const ESPERADO: [d: number, v: number, grupos: number, sitio: string][] = [

@@ -1,6 +1,6 @@
 // The "Catalogación" sub-tab: the catalogue record and the subject headings of a video.
 import type { ReactElement } from 'react';
-import { catalogaciones } from './catalogaciones';
+import { videoEn } from './videos';
 import type { Run } from '../ui/StyledText';
 import { StyledText } from '../ui/StyledText';
 import { TitledCard, TitledCardPage } from '../ui/TitledCard';
@@ -9,9 +9,7 @@ const vacio: readonly Run[] = [];
 
 /** The record of the pair (discipline index first); a pair outside the library shows empty cards. */
 export function catalogacion(indiceDisciplina: number, indiceVideo: number): ReactElement {
-  const registro = catalogaciones.find(
-    (c) => c.disciplina === indiceDisciplina && c.video === indiceVideo,
-  );
+  const registro = videoEn(indiceDisciplina, indiceVideo)?.catalogacion;
   return (
     <TitledCardPage>
       <TitledCard heading={'Catalogación\n'}>

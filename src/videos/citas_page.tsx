@@ -1,8 +1,7 @@
 // How a video is to be cited, by its pair (discipline index, video index).
-import { citasVideos } from './citasVideos';
-import { entradaEn } from '../ui/SectionList';
+import { videoEn } from './videos';
 
 /** The citation of the video; the empty text for a pair outside the library. */
 export function citar(indiceDisciplina: number, indiceVideo: number): string {
-  return entradaEn(entradaEn(citasVideos, indiceDisciplina, []), indiceVideo, '');
+  return videoEn(indiceDisciplina, indiceVideo)?.cita ?? '';
 }

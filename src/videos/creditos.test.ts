@@ -1,7 +1,11 @@
 // The credits table against the fixed structure of the credits: which pairs have a block, the
 // groups of each block with their order and line counts, the labels, and the line-break forms.
 import { describe, expect, it } from 'vitest';
-import { creditosTabla } from './creditos';
+import { disciplinasVideos } from './videos';
+
+const creditosTabla = disciplinasVideos.flatMap((d, disciplina) =>
+  d.videos.map((v, video) => ({ disciplina, video, grupos: v.creditos })),
+);
 
 type Grupos = [etiqueta: string, lineas: number][];
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { creditosTabla } from './creditos';
+import { videoEn } from './videos';
 import { creditos } from './creditos_page';
 
 /** The card's one paragraph and its runs. */
@@ -16,7 +16,7 @@ describe('creditos', () => {
     expect(screen.getByRole('heading').textContent).toBe('Créditos\n');
     const { p, runs } = parrafo(container);
     expect(p.style.textAlign).toBe('justify');
-    const bloque = creditosTabla.find((b) => b.disciplina === 1 && b.video === 3)!;
+    const bloque = { grupos: videoEn(1, 3)!.creditos };
     expect(runs.map((r) => [r.textContent, r.style.fontWeight, r.style.fontSize])).toEqual(
       bloque.grupos.flatMap((g) => [
         [`${g.etiqueta}\n`, '700', '20px'],

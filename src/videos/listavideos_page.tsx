@@ -1,8 +1,8 @@
 // The videos of one discipline. A tap opens the video screen of that video.
 import { useEffect, type ReactElement } from 'react';
-import { titulosDeDisciplina } from './videos';
+import { titulosDeDisciplina, videoEn } from './videos';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { entradaEn, indiceDe, SectionList } from '../ui/SectionList';
+import { indiceDe, SectionList } from '../ui/SectionList';
 import { Palette } from '../ui/palette';
 import { lazyPage } from '../ui/lazyPage';
 
@@ -11,22 +11,12 @@ export const PrincipalVideoScreen = lazyPage(() =>
   import('./principalvideo_page').then((m) => m.PrincipalVideo),
 );
 
-/** The glyph of each video, by discipline index, then video index. */
-const iconosVideos: readonly (readonly number[])[] = [
-  [59419, 59428, 59441, 59449, 59462, 59427],
-  [59418, 59471, 59442, 59422, 59470, 59423],
-  [59417],
-  [59458, 59401, 59432, 59410, 59472],
-  [59416, 59412],
-  [59448],
-];
-
 /** The video screen's own glyph, for a pair outside the library. */
 const ICONO_VIDEO = 59444;
 
 /** The glyph of a video: note that the video index comes first. */
 export function _iconovideo(indiceVideo: number, indiceDisciplina: number): number {
-  return entradaEn(entradaEn(iconosVideos, indiceDisciplina, []), indiceVideo, ICONO_VIDEO);
+  return videoEn(indiceDisciplina, indiceVideo)?.icono ?? ICONO_VIDEO;
 }
 
 /** The video list of a discipline; an index outside 0 to 5 gives an empty list. */

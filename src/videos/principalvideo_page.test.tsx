@@ -2,8 +2,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { citasVideos } from './citasVideos';
-import { enlacesVideos } from './enlacesVideos';
+import { disciplinasVideos } from './videos';
+import { enlaceCompartir } from '../ui/drive';
 import { embeddableAddress } from '../platform/webview';
 import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
 import { citar } from './citas_page';
@@ -20,6 +20,9 @@ vi.mock('./bibliografia_page', () => ({
 vi.mock('./bibliografiaComp_page', () => ({
   bibliografiaComplementaria: (d: number, v: number) => <p>{`complementaria ${d},${v}`}</p>,
 }));
+
+const citasVideos = disciplinasVideos.map((d) => d.videos.map((v) => v.cita));
+const enlacesVideos = disciplinasVideos.map((d) => d.videos.map((v) => enlaceCompartir(v.archivo)));
 
 const TITULO = 'Metodología para el análisis del contenido estomacal de peces';
 

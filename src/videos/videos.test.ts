@@ -1,11 +1,16 @@
 // The fixed counts and forms of the video library's tables: disciplines, titles, links, citations.
 import { describe, expect, it } from 'vitest';
 import { DRIVE_HOST } from '../settings';
-import { citasVideos } from './citasVideos';
-import { descripcionesDisciplinas, titulosDisciplinas } from './disciplinas';
-import { DRIVE_ID } from '../ui/drive';
-import { enlacesVideos } from './enlacesVideos';
-import { titulosVideos } from './videos';
+import { DRIVE_ID, enlaceCompartir } from '../ui/drive';
+import {
+  descripcionesDisciplinas,
+  disciplinasVideos,
+  titulosDisciplinas,
+  titulosVideos,
+} from './videos';
+
+const citasVideos = disciplinasVideos.map((d) => d.videos.map((v) => v.cita));
+const enlacesVideos = disciplinasVideos.map((d) => d.videos.map((v) => enlaceCompartir(v.archivo)));
 
 /** Videos per discipline index. */
 const VIDEOS_POR_DISCIPLINA = [6, 6, 1, 5, 2, 1];

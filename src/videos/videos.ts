@@ -1,48 +1,44 @@
-// The titles of the 21 teaching videos, one list per discipline index. A video is named by the
-// pair (discipline index, position of its title in the list); titles are keys, so they stay
-// exactly as written, final full stops included where they stand.
+// The video library: its six disciplines in tab order, each holding its videos' records. The
+// position of a discipline is the discipline index and the position of a video in its
+// discipline's list the video index; every lookup of the library is read from here.
+import type { Disciplina, Video } from './registro';
+import { acuacultura } from './disciplinas/acuacultura';
+import { peces } from './disciplinas/peces';
+import { colecciones } from './disciplinas/colecciones';
+import { ecologiaAcuatica } from './disciplinas/ecologiaAcuatica';
+import { ecologiaVegetal } from './disciplinas/ecologiaVegetal';
+import { microscopia } from './disciplinas/microscopia';
 
-export const titulosVideos: readonly (readonly string[])[] = [
-  // 0 Acuacultura
-  [
-    'Bioensayo de crecimiento poblacional con rotíferos.',
-    'Técnica de colecta para peces marinos y su uso en la acuacultura: El caso del mero rojo',
-    'Zootecnia de camarón I: Captura ribereña',
-    'Zootecnia de camarón II: Biometría.',
-    'Zootecnia de peces: Biometría',
-    'Zootecnia de peces: Necropsia',
-  ],
-  // 1 Biología y ecología de peces
-  [
-    'Análisis de comunidades de peces con video subacuático.',
-    'Características generales del otolito Sagitta',
-    'Método de laboratorio para el análisis y preservación de peces.',
-    'Método en campo para la recolecta de peces en una laguna costera somera.',
-    'Metodología para el análisis del contenido estomacal de peces',
-    'Técnica para la extracción de los tres pares de otolitos de peces teleósteos.',
-  ],
-  // 2 Colecciones científicas
-  ['Colecciones científicas: Las bibliotecas de la vida.'],
-  // 3 Ecología acuática
-  [
-    'Método en campo para la recolecta de macroinvertebrados bentónicos.',
-    'Método en campo para la recolecta de zooplancton.',
-    'Método en laboratorio para el análisis y preservación del zooplancton.',
-    'Método en laboratorio para la separación y preservación de macroinvertebrados bentónicos.',
-    'Metodología en campo y laboratorio para el análisis de fitoplancton marino',
-  ],
-  // 4 Ecología vegetal
-  [
-    'Metodología en campo para la evaluación de los almacenes de carbono en manglares restaurados.',
-    'Metodología para la determinación de una comunidad vegetal de duna costera.',
-  ],
-  // 5 Microscopía
-  ['Manejo del microscopio compuesto y microscopio estereoscópico.'],
+export const disciplinasVideos: readonly Disciplina[] = [
+  acuacultura,
+  peces,
+  colecciones,
+  ecologiaAcuatica,
+  ecologiaVegetal,
+  microscopia,
 ];
 
-/** The video titles of a discipline; an index outside 0 to 5 gives the empty list. */
+export const titulosDisciplinas: readonly string[] = disciplinasVideos.map((d) => d.titulo);
+
+/** One description per discipline, in the order of the titles. */
+export const descripcionesDisciplinas: readonly string[] = disciplinasVideos.map(
+  (d) => d.descripcion,
+);
+
+/** The glyph of each discipline, by discipline index. */
+export const iconosDisciplinas: readonly number[] = disciplinasVideos.map((d) => d.icono);
+
+/** The video titles, one list per discipline index. */
+export const titulosVideos: readonly (readonly string[])[] = disciplinasVideos.map((d) =>
+  d.videos.map((v) => v.titulo),
+);
+
+/** The video titles of a discipline; an index outside the library gives the empty list. */
 export function titulosDeDisciplina(indiceDisciplina: number): readonly string[] {
-  return indiceDisciplina >= 0 && indiceDisciplina < titulosVideos.length
-    ? titulosVideos[indiceDisciplina]
-    : [];
+  return titulosVideos[indiceDisciplina] ?? [];
+}
+
+/** The record of the pair (discipline index first); none for a pair outside the library. */
+export function videoEn(indiceDisciplina: number, indiceVideo: number): Video | undefined {
+  return disciplinasVideos[indiceDisciplina]?.videos[indiceVideo];
 }
