@@ -1,5 +1,5 @@
 // How each guide is to be cited, by guide index.
-import { citasGuias } from './citasGuias';
+import { citasGuias } from './guias';
 import { entradaEn } from '../ui/SectionList';
 
 /** The citation of the guide at `indice`; the empty text for a header row or any other index. */

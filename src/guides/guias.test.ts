@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { titulosGuias } from './tripticos_page';
-import { citasGuias } from './citasGuias';
+
 import { DRIVE_ID, enlaceCompartir } from '../ui/drive';
-import { urlsPDF } from './guias';
+import { citasGuias, titulosGuias, urlsPDF } from './guias';
 
 const ENCABEZADOS = [0, 8, 17];
 const FOLLETOS = [1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14, 15, 16];

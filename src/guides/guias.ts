@@ -1,26 +1,326 @@
-// The hosted file of every guide, by guide index (the position of its row in the guides tab).
-// Header rows (0, 8 and 17) have no file: their entry is the empty text.
+// The guides tab, row by row: three header rows and the 17 guides under them. A row's position
+// is the guide index of the viewer; a guide holds its title, kind (leaflet or manual), icon, the
+// identifier of its hosted document and its citation. Every table of the guides is read from
+// these rows.
 import { enlaceCompartir } from '../ui/drive';
 
-export const urlsPDF: readonly string[] = [
-  '', // Servicios ecosistémicos
-  enlaceCompartir('1PesNbETIQG5bS5OPSCjU5eZH2SEJDm62'), // Zona costera de la península de Yucatán
-  enlaceCompartir('1P7cTK0KiVhCthzFJ2slqPCs2lxUSe3yL'), // Arrecifes de coral
-  enlaceCompartir('1PgickSDF1UG2JmPdAlD30Pc_4vi6E8Rw'), // Pradera de pastos marinos
-  enlaceCompartir('1PGu9WTZDz4k0Lzln6lYEKmhff6Lv1k0g'), // Dunas costeras
-  enlaceCompartir('1PkOboQqPNJRs439KqrPaK_9gUr428usE'), // Manglar
-  enlaceCompartir('1PBKdedMNLJG4o7k7lDEvZBWLqnsqqQFy'), // Peten
-  enlaceCompartir('1PMfW9NNe2slkfJuPPJZZYs1nSImC6bRP'), // Selva baja
-  '', // Flora y fauna
-  enlaceCompartir('1PJ9ZFjKooIeFnM85y-INueX9_sxUXBeA'), // Invertebrados
-  enlaceCompartir('1PCCUIqR8tGOyoz4sB5y9ubfAv_q68GjC'), // Peces de cenote
-  enlaceCompartir('1PL1xjlLRwnK92thEFgKL9f1-4fd_zk4-'), // Peces comerciales
-  enlaceCompartir('1P_Qhq0m-R3AaplDc95-PSdY6q9n7IGOz'), // Anfibios
-  enlaceCompartir('1PdWVgumBpu2hY0PG5vsuO1bdmfQp9WWE'), // Serpientes
-  enlaceCompartir('1PTVElOYRz0RfI3KSPKzZkYs3B3tUE8O6'), // Tortugas
-  enlaceCompartir('1PaIDUTNFd84fbzYc-1Oj5oKSGtVORC5M'), // Aves
-  enlaceCompartir('1PXRHNewU7lHF62RupjsvWmWENKuRjt82'), // Vegetación costera
-  '', // Manuales
-  enlaceCompartir('1P3NBTEZzS5qkDO4ZqEwKzPk5JtdK1jka'), // Buenas prácticas ... en vivero
-  enlaceCompartir('1PPzY5D-Wwh02OcCBgMYJUeVcuDKpksLJ'), // Restauración de dunas costeras
+export interface Encabezado {
+  tipo: 'encabezado';
+  titulo: string;
+}
+
+export interface Guia {
+  tipo: 'folleto' | 'manual';
+  /** The title: a key, kept exactly as written. */
+  titulo: string;
+  /** The glyph of its row. */
+  icono: number;
+  /** The identifier of the hosted document; the viewer loads and shares its share-form link. */
+  archivo: string;
+  /**
+   * Leaflets: authors, (year)., title, [Folleto], a bracketed note of the illustration, design and
+   * funding, place and publishers, "+ Ilus. (Color).". Manuals: authors, year, title, publisher,
+   * pages.
+   */
+  cita: string;
+}
+
+export type FilaGuia = Encabezado | Guia;
+
+/** The publishing institutions named in every leaflet's citation. */
+const UNIVERSIDAD =
+  'Laboratorio de Biología de la Conservación, UMDI Lumbra, ' +
+  'Facultad de Lumbra, Universidad Velm';
+
+export const filasGuias: readonly FilaGuia[] = [
+  { tipo: 'encabezado', titulo: 'Servicios ecosistémicos' },
+  {
+    tipo: 'folleto',
+    titulo: 'Zona costera de la península de Yucatán',
+    icono: 59451,
+    archivo: '1PesNbETIQG5bS5OPSCjU5eZH2SEJDm62',
+    cita:
+      'Canul Pech, R., Méndez Ortega, L. A., Sosa Carrillo, M., Ibarra Luján, D. E., ' +
+      'Poot Cen, J. C., Garduño Vela, T. (2018). Servicios ecosistémicos de la zona costera de la ' +
+      'península de Yucatán [Folleto]. [Ilustraciones de Fernanda Uc Balam; diseño de Ramiro Tzec ' +
+      'Chan. Material elaborado con financiamiento del “Programa de Apoyo a la Innovación en la ' +
+      'Enseñanza (PAIE), proyecto PE208617: Recursos didácticos para la enseñanza de la ecología ' +
+      'costera”]. Sisal, Yucatán, México: ' +
+      UNIVERSIDAD +
+      '; Red de Monitoreo Costero del Golfo de México y el Caribe. + Ilus. (Color).',
+  },
+  {
+    tipo: 'folleto',
+    titulo: 'Arrecifes de coral',
+    icono: 59415,
+    archivo: '1P7cTK0KiVhCthzFJ2slqPCs2lxUSe3yL',
+    cita:
+      'Arjona Solís, V., Cetina Dzul, H., Morales Kú, P. I., Villanueva Rosado, E., ' +
+      'Cámara Quijano, S. (2019). Servicios ecosistémicos de los arrecifes de coral: protección ' +
+      'de la costa, pesca y turismo [Folleto]. [Diseño e ilustración de Karla Ek Tun. Impreso con ' +
+      'recursos del “Programa de Apoyo a la Innovación en la Enseñanza (PAIE), proyecto PE204318” y ' +
+      'del “Fondo para la Conservación de Ecosistemas Costeros, convenio FCEC-2018-027”]. Sisal, ' +
+      'Yucatán, México: ' +
+      UNIVERSIDAD +
+      '; Red de Monitoreo Costero del Golfo de México y el Caribe; Red Peninsular de Arrecifes ' +
+      'Coralinos. + Ilus. (Color).',
+  },
+  {
+    tipo: 'folleto',
+    titulo: 'Pradera de pastos marinos',
+    icono: 59420,
+    archivo: '1PgickSDF1UG2JmPdAlD30Pc_4vi6E8Rw',
+    cita:
+      'Herrera Pool, A. G., Balam Cocom, J., Ríos Espadas, N., Tec Ucán, O. F., Medina Lara, C. ' +
+      '(2019). Servicios ecosistémicos de la pradera de pastos marinos: refugio de crías, ' +
+      'alimento de tortugas y almacén de carbono azul [Folleto]. [Ilustraciones de Fernanda Uc ' +
+      'Balam; diseño de Ramiro Tzec Chan. Financiado por el “Programa de ' +
+      'Apoyo a la Innovación en la Enseñanza (PAIE), proyecto PE204318: Materiales impresos para ' +
+      'la educación ambiental en comunidades costeras”]. Sisal, Yucatán, México: ' +
+      UNIVERSIDAD +
+      '; Red de Monitoreo Costero del Golfo de México y el Caribe. + Ilus. (Color).',
+  },
+  {
+    tipo: 'folleto',
+    titulo: 'Dunas costeras',
+    icono: 59394,
+    archivo: '1PGu9WTZDz4k0Lzln6lYEKmhff6Lv1k0g',
+    cita:
+      'Loría Medina, P., Tzuc Canché, A., Herrera Solís, G., Cauich Pat, E., Quintal Góngora, ' +
+      'I. M., Sánchez Bolio, R., Pérez Novelo, F. (2018). Servicios ecosistémicos de las dunas ' +
+      'costeras: defensa natural contra tormentas y huracanes [Folleto]. [Ilustraciones de ' +
+      'Fernanda Uc Balam; diseño de Ramiro Tzec Chan. Proyecto financiado por el “Fondo para la ' +
+      'Conservación de Ecosistemas Costeros, convenio FCEC-2017-112: Restauración participativa de ' +
+      'la duna costera de Sisal” y por el “Programa de Apoyo a la Innovación en la Enseñanza ' +
+      '(PAIE), proyecto PE208617”]. Sisal, Yucatán, México: ' +
+      UNIVERSIDAD +
+      '; Red Peninsular de Restauración de Dunas; Red de Monitoreo Costero del Golfo de México y ' +
+      'el Caribe. + Ilus. (Color).',
+  },
+  {
+    tipo: 'folleto',
+    titulo: 'Manglar',
+    icono: 59461,
+    archivo: '1PkOboQqPNJRs439KqrPaK_9gUr428usE',
+    cita:
+      'Chan Euán, L., Vázquez Ordaz, B., Pech Moo, D. A., Sosa Carrillo, M. (2017). Servicios ' +
+      'ecosistémicos del manglar: vivero de peces, filtro del agua y barrera ante el oleaje ' +
+      '[Folleto]. [Ilustraciones de Fernanda Uc Balam. Financiado por el “Programa de Apoyo a la ' +
+      'Innovación en la Enseñanza (PAIE), proyecto PE211516: Guías ilustradas de los ecosistemas de la costa de Yucatán”]. Sisal, ' +
+      'Yucatán, México: ' +
+      UNIVERSIDAD +
+      '; Red de Monitoreo Costero del Golfo de México y el Caribe; Comité Comunitario de Manglares ' +
+      'de Sisal. + Ilus. (Color).',
+  },
+  {
+    tipo: 'folleto',
+    titulo: 'Peten',
+    icono: 59404,
+    archivo: '1PBKdedMNLJG4o7k7lDEvZBWLqnsqqQFy',
+    cita:
+      'Euán Ay, M. J., Cob Dzib, R., Méndez Ortega, L. A., Narváez Ceh, S., Ku Chablé, T., ' +
+      'Baeza Arceo, H. (2020). Servicios ecosistémicos de los petenes: islas de selva y manglar en ' +
+      'los humedales de la costa [Folleto]. [Ilustraciones de Mariana Caamal Itzá; diseño de ' +
+      'Ramiro Tzec Chan. Elaborado con apoyo del “Programa Institucional de Divulgación de la ' +
+      'Ciencia (PIDC), proyecto DC310520” y del “Fondo para la Conservación de Ecosistemas ' +
+      'Costeros, convenio FCEC-2019-041”]. Sisal, Yucatán, México: ' +
+      UNIVERSIDAD +
+      '; Red de Monitoreo Costero del Golfo de México y el Caribe; Reserva Estatal de Humedales ' +
+      'del Poniente. + Ilus. (Color).',
+  },
+  {
+    tipo: 'folleto',
+    titulo: 'Selva baja',
+    icono: 59406,
+    archivo: '1PMfW9NNe2slkfJuPPJZZYs1nSImC6bRP',
+    cita:
+      'Dzul Canché, E., Ibarra Luján, D. E., Mukul Chi, A., Rosado Aké, J. L., Peniche Uc, V. ' +
+      '(2020). Servicios ecosistémicos de la selva baja caducifolia: suelo fértil, agua, leña, ' +
+      'plantas medicinales y polinizadores [Folleto]. [Diseño e ilustración de Karla Ek Tun. Elaborado con apoyo del ' +
+      '“Programa Institucional de Divulgación de la Ciencia (PIDC), proyecto DC310520: Los ' +
+      'ecosistemas de Yucatán explicados a sus habitantes”]. Sisal, Yucatán, México: ' +
+      UNIVERSIDAD +
+      '; Red de Monitoreo Costero del Golfo de México y el Caribe. + Ilus. (Color).',
+  },
+  { tipo: 'encabezado', titulo: 'Flora y fauna' },
+  {
+    tipo: 'folleto',
+    titulo: 'Invertebrados',
+    icono: 59459,
+    archivo: '1PJ9ZFjKooIeFnM85y-INueX9_sxUXBeA',
+    cita:
+      'Pech Moo, D. A., Cámara Quijano, S., Ríos Espadas, N., Góngora Interián, W., Cetina Dzul, ' +
+      'H., Villanueva Rosado, E., Ucán Poot, K. (2021). Guía rápida de identificación: ' +
+      'invertebrados de la zona costera de Yucatán. Moluscos, crustáceos y equinodermos de la playa ' +
+      'y la ciénaga [Folleto]. [Fotografías e ilustraciones de Mariana Caamal Itzá; diseño de ' +
+      'Ramiro Tzec Chan. Financiado por el “Programa de Apoyo a la Innovación en la Enseñanza ' +
+      '(PAIE), proyecto PE213021: Guías de campo para las prácticas de biología de la ' +
+      'conservación” y por el “Programa Institucional de Divulgación de la Ciencia (PIDC), ' +
+      'proyecto DC307721”]. Sisal, Yucatán, México: ' +
+      UNIVERSIDAD +
+      '; Red de Monitoreo Costero del Golfo de México y el Caribe; Red Peninsular de Colecciones ' +
+      'Biológicas. + Ilus. (Color).',
+  },
+  {
+    tipo: 'folleto',
+    titulo: 'Peces de cenote',
+    icono: 59453,
+    archivo: '1PCCUIqR8tGOyoz4sB5y9ubfAv_q68GjC',
+    cita:
+      'Garduño Vela, T., Arjona Solís, V., Chablé Noh, F., Interián Kuk, B., Medina Lara, C., ' +
+      'Sánchez Bolio, R., Balam Cocom, J., Tec Ucán, O. F. (2021). Guía rápida de identificación: ' +
+      'peces de cenote de la península de Yucatán [Folleto]. [Ilustraciones de Fernanda Uc Balam; ' +
+      'diseño de Karla Ek Tun. Financiado por el “Programa de Apoyo a la Innovación en la ' +
+      'Enseñanza (PAIE), proyecto PE213021: Guías de campo para las prácticas de biología de la ' +
+      'conservación” y por el “Fondo para la Conservación de Ecosistemas Costeros, convenio ' +
+      'FCEC-2020-018: Fauna acuática del anillo de cenotes”]. Sisal, Yucatán, México: ' +
+      UNIVERSIDAD +
+      '; Red de Monitoreo Costero del Golfo de México y el Caribe; Red de Estudios del Acuífero ' +
+      'Peninsular; Consejo Comunitario de Cenotes de Homún. + Ilus. (Color).',
+  },
+  {
+    tipo: 'folleto',
+    titulo: 'Peces comerciales',
+    icono: 59457,
+    archivo: '1PL1xjlLRwnK92thEFgKL9f1-4fd_zk4-',
+    cita:
+      'Sosa Carrillo, M., Herrera Pool, A. G., Cob Dzib, R., Vázquez Ordaz, B., Narváez Ceh, ' +
+      'S., Pérez Novelo, F., Quintal Góngora, I. M., Ku Chablé, T., Chan Euán, L. (2022). Guía ' +
+      'rápida de identificación: peces comerciales de la costa de Yucatán. Especies de la pesca ' +
+      'ribereña, tallas mínimas de captura y temporadas de veda [Folleto]. [Ilustraciones de ' +
+      'Mariana Caamal Itzá; diseño de Ramiro Tzec Chan. Financiado por el “Programa de Apoyo a la ' +
+      'Innovación en la Enseñanza (PAIE), proyecto PE213021: Guías de campo para las prácticas de ' +
+      'biología de la conservación”, por el “Programa Institucional de Divulgación de la Ciencia ' +
+      '(PIDC), proyecto DC307721” y por el “Fondo para la Conservación de Ecosistemas Costeros, ' +
+      'convenio FCEC-2021-056”]. Sisal, Yucatán, México: ' +
+      UNIVERSIDAD +
+      '; Red de Monitoreo Costero del Golfo de México y el Caribe; Cooperativa Pesquera Ribereña ' +
+      'de Sisal. + Ilus. (Color).',
+  },
+  {
+    tipo: 'folleto',
+    titulo: 'Anfibios',
+    icono: 59464,
+    archivo: '1P_Qhq0m-R3AaplDc95-PSdY6q9n7IGOz',
+    cita:
+      'Mukul Chi, A., Rosado Aké, J. L., Dzul Canché, E., Euán Ay, M. J. (2022). Guía rápida de ' +
+      'identificación: anfibios de la costa norte de Yucatán. Ranas, sapos y salamandras de la ' +
+      'selva baja y los humedales [Folleto]. [Diseño e ilustración de Karla Ek Tun. Financiado ' +
+      'por el “Programa de Apoyo a la ' +
+      'Innovación en la Enseñanza (PAIE), proyecto PE213021: Guías de campo para las prácticas de ' +
+      'biología de la conservación”]. Sisal, Yucatán, México: ' +
+      UNIVERSIDAD +
+      '; Red de Monitoreo Costero del Golfo de México y el Caribe; Red Peninsular de Herpetología. ' +
+      '+ Ilus. (Color).',
+  },
+  {
+    tipo: 'folleto',
+    titulo: 'Serpientes',
+    icono: 59467,
+    archivo: '1PdWVgumBpu2hY0PG5vsuO1bdmfQp9WWE',
+    cita:
+      'Rosado Aké, J. L., Peniche Uc, V., Góngora Interián, W., Mukul Chi, A., Baeza Arceo, H., ' +
+      'Chablé Noh, F. (2021). Guía rápida de identificación: serpientes de la península de ' +
+      'Yucatán. Especies venenosas y no venenosas, y qué hacer ante una mordedura [Folleto]. ' +
+      '[Ilustraciones de Fernanda Uc Balam; diseño de Karla Ek Tun. Financiado por el “Programa ' +
+      'Institucional de Divulgación de la Ciencia (PIDC), proyecto DC307721: Convivir con la fauna ' +
+      'silvestre” y por el “Programa de Apoyo a la Innovación en la Enseñanza (PAIE), proyecto ' +
+      'PE213021”]. Sisal, Yucatán, México: ' +
+      UNIVERSIDAD +
+      '; Red Peninsular de Herpetología; Red de Monitoreo Costero del Golfo de México y el Caribe. ' +
+      '+ Ilus. (Color).',
+  },
+  {
+    tipo: 'folleto',
+    titulo: 'Tortugas',
+    icono: 59440,
+    archivo: '1PTVElOYRz0RfI3KSPKzZkYs3B3tUE8O6',
+    cita:
+      'Cetina Dzul, H., Ucán Poot, K., Arjona Solís, V., Interián Kuk, B., Ibarra Luján, D. E. ' +
+      '(2020). Guía rápida de identificación: tortugas marinas y de agua dulce de Yucatán ' +
+      '[Folleto]. [Diseño e ilustración de Karla Ek Tun. Financiado por el “Fondo para la ' +
+      'Conservación de Ecosistemas Costeros, convenio FCEC-2019-041: Protección de nidos de ' +
+      'tortuga carey y tortuga blanca en la costa poniente”]. Sisal, Yucatán, México: ' +
+      UNIVERSIDAD +
+      '; Red de Monitoreo Costero del Golfo de México y el Caribe; Campamento Tortuguero ' +
+      'Comunitario de Sisal. + Ilus. (Color).',
+  },
+  {
+    tipo: 'folleto',
+    titulo: 'Aves',
+    icono: 59443,
+    archivo: '1PaIDUTNFd84fbzYc-1Oj5oKSGtVORC5M',
+    cita:
+      'Baeza Arceo, H., Narváez Ceh, S., Canul Pech, R., Tec Ucán, O. F., Herrera Solís, G., ' +
+      'Loría Medina, P., Cauich Pat, E., Poot Cen, J. C., Vázquez Ordaz, B., Chan Euán, L., ' +
+      'Medina Lara, C. (2022). Guía rápida de identificación: aves de la costa de Yucatán. Aves ' +
+      'playeras, marinas y de los humedales costeros, residentes y migratorias [Folleto]. ' +
+      '[Ilustraciones de Mariana Caamal Itzá y Fernanda Uc Balam; diseño de Ramiro Tzec Chan. ' +
+      'Financiado por el “Programa de Apoyo a la Innovación en la Enseñanza (PAIE), proyecto ' +
+      'PE213021: Guías de campo para las prácticas de biología de la conservación” y por el ' +
+      '“Programa Institucional de Divulgación de la Ciencia (PIDC), proyecto DC307721: Convivir ' +
+      'con la fauna silvestre”]. Sisal, Yucatán, México: ' +
+      UNIVERSIDAD +
+      '; Red de Monitoreo Costero del Golfo de México y el Caribe; Red Peninsular de Observadores ' +
+      'de Aves. + Ilus. (Color).',
+  },
+  {
+    tipo: 'folleto',
+    titulo: 'Vegetación costera',
+    icono: 59455,
+    archivo: '1PXRHNewU7lHF62RupjsvWmWENKuRjt82',
+    cita:
+      'Quintal Góngora, I. M., Tzuc Canché, A., Loría Medina, P., Pérez Novelo, F., ' +
+      'Herrera Solís, G. (2019). Guía rápida de identificación: vegetación costera de Yucatán. ' +
+      'Plantas de la duna, el matorral costero y el manglar [Folleto]. [Financiado por el ' +
+      '“Fondo para la Conservación de Ecosistemas Costeros, convenio FCEC-2017-112: Restauración ' +
+      'participativa de la duna costera de Sisal”]. Sisal, Yucatán, México: ' +
+      UNIVERSIDAD +
+      '; Red Peninsular de Restauración de Dunas; Red de Monitoreo Costero del Golfo de México y ' +
+      'el Caribe. + Ilus. (Color).',
+  },
+  { tipo: 'encabezado', titulo: 'Manuales' },
+  {
+    tipo: 'manual',
+    titulo: 'Buenas prácticas para el manejo de plantas de duna costera en vivero',
+    icono: 59468,
+    archivo: '1P3NBTEZzS5qkDO4ZqEwKzPk5JtdK1jka',
+    cita:
+      'Tzuc Canché, A., Loría Medina, P., Herrera Solís, G., Cauich Pat, E. (2021). Buenas ' +
+      'prácticas para el manejo de plantas de duna costera en vivero. Sisal y Mérida, Yucatán, ' +
+      'México: Ediciones de la Universidad Velm. 48 p.',
+  },
+  {
+    tipo: 'manual',
+    titulo: 'Restauración de dunas costeras',
+    icono: 59395,
+    archivo: '1PPzY5D-Wwh02OcCBgMYJUeVcuDKpksLJ',
+    cita:
+      'Loría Medina, P., Tzuc Canché, A., Quintal Góngora, I. M., Sánchez Bolio, R., Herrera ' +
+      'Solís, G., 2020. Restauración de dunas costeras: manual para comunidades y ' +
+      'técnicos. Sisal, Yucatán, México: Ediciones de la Universidad Velm. 96 p.',
+  },
 ];
+
+/** The titles of the rows, in order: the position of a title is its guide index. */
+export const titulosGuias: readonly string[] = filasGuias.map((f) => f.titulo);
+
+/** The share-form link of each row; the empty text for a header row. */
+export const urlsPDF: readonly string[] = filasGuias.map((f) =>
+  f.tipo === 'encabezado' ? '' : enlaceCompartir(f.archivo),
+);
+
+/** The citation of each row; the empty text for a header row. */
+export const citasGuias: readonly string[] = filasGuias.map((f) =>
+  f.tipo === 'encabezado' ? '' : f.cita,
+);
+
+/** The glyph of each row; header rows have none (0, never shown). */
+export const iconosGuias: readonly number[] = filasGuias.map((f) =>
+  f.tipo === 'encabezado' ? 0 : f.icono,
+);
+
+/** Whether the row at a guide index is a header row. */
+export function esFilaEncabezado(indice: number): boolean {
+  return filasGuias[indice]?.tipo === 'encabezado';
+}

@@ -6,44 +6,12 @@ import { ListRow, chevron } from '../ui/ListRow';
 import { SectionIcon, entradaEn, indiceDe } from '../ui/SectionList';
 import { Palette } from '../ui/palette';
 import { TripticoPDF } from './tripticoPDF_page';
+import { esFilaEncabezado, iconosGuias, titulosGuias } from './guias';
 
-/** The rows of the tab; a row's position is the guide index of the viewer's tables. */
-export const titulosGuias: readonly string[] = [
-  'Servicios ecosistémicos',
-  'Zona costera de la península de Yucatán',
-  'Arrecifes de coral',
-  'Pradera de pastos marinos',
-  'Dunas costeras',
-  'Manglar',
-  'Peten',
-  'Selva baja',
-  'Flora y fauna',
-  'Invertebrados',
-  'Peces de cenote',
-  'Peces comerciales',
-  'Anfibios',
-  'Serpientes',
-  'Tortugas',
-  'Aves',
-  'Vegetación costera',
-  'Manuales',
-  'Buenas prácticas para el manejo de plantas de duna costera en vivero',
-  'Restauración de dunas costeras',
-];
-
-/** App-font glyph of each row; header positions (0, 8, 17) are never shown. */
-const iconos: readonly number[] = [
-  0, 59451, 59415, 59420, 59394, 59461, 59404, 59406, 0, 59459, 59453, 59457, 59464, 59467, 59440,
-  59443, 59455, 0, 59468, 59395,
-];
-
-const encabezados: readonly string[] = ['Servicios ecosistémicos', 'Flora y fauna', 'Manuales'];
-
-/** Header positions: a tap on them opens nothing. */
-const POSICIONES_ENCABEZADO: readonly number[] = [0, 8, 17];
+export { titulosGuias };
 
 function esEncabezado(t: string): boolean {
-  return encabezados.includes(t);
+  return esFilaEncabezado(obtieneIndice(t));
 }
 
 export function obtieneIndice(t: string): number {
@@ -51,7 +19,7 @@ export function obtieneIndice(t: string): number {
 }
 
 function obtieneicono(t: string): ReactNode {
-  return <SectionIcon codePoint={entradaEn(iconos, obtieneIndice(t), 0)} />;
+  return <SectionIcon codePoint={entradaEn(iconosGuias, obtieneIndice(t), 0)} />;
 }
 
 const estiloEncabezado = { color: '#FFFFFF', fontSize: 22 } as const;
@@ -74,7 +42,7 @@ function colorFondo(t: string): string | undefined {
 
 function alTocar(navigator: Navigator, t: string): void {
   const i = obtieneIndice(t);
-  if (i < 0 || POSICIONES_ENCABEZADO.includes(i)) return;
+  if (i < 0 || esFilaEncabezado(i)) return;
   navigator.push(<TripticoPDF indice={i} titulo={titulosGuias[i]} />);
 }
 
