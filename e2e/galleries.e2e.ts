@@ -279,3 +279,30 @@ test('the fauna screen opens on "Peces", follows a swipe and slides on a tab tap
   await expect.poll(() => pageLeft('Peces')).toBe(0);
   expect(problems).toEqual([]);
 });
+
+test('the fauna tabs follow the keyboard, and Tab goes into the shown page only', async ({
+  page,
+}) => {
+  await blockHostedFiles(page);
+  await openImagesTab(page);
+  await tapRow(page, 'Flora y fauna de la región');
+  await tapRow(page, 'Fauna');
+  const tab = (name: string) => page.getByRole('tab', { name });
+  await tab('Peces').focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab('Anfibios')).toBeFocused();
+  await expect(tab('Anfibios')).toHaveAttribute('aria-selected', 'true');
+  const anfibios = page.getByRole('tabpanel', { name: 'Anfibios' });
+  await expect
+    .poll(() => anfibios.evaluate((el) => Math.round(el.getBoundingClientRect().left)))
+    .toBe(0);
+  // The next stop after the tab bar is the first species of the shown page.
+  await page.keyboard.press('Tab');
+  await expect(anfibios.getByRole('button').first()).toBeFocused();
+  await expect(page.getByRole('tabpanel')).toHaveCount(1);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('End');
+  await expect(tab('Aves')).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab('Peces')).toHaveAttribute('aria-selected', 'true');
+});

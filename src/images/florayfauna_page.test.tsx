@@ -14,9 +14,11 @@ describe('flora and fauna screen', () => {
     tabs.forEach((t, i) => expect(t).toHaveAccessibleName(etiquetas[i]));
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
     const paginas = screen.getAllByRole('tabpanel', { hidden: true });
-    expect(paginas.map((p) => within(p).queryAllByRole('listitem').length)).toEqual([8, 4, 11, 16]);
+    const filas = (p: HTMLElement) => within(p).queryAllByRole('listitem', { hidden: true });
+    expect(paginas.map((p) => filas(p).length)).toEqual([8, 4, 11, 16]);
     // Each page is labelled by the tab of the same position.
-    paginas.forEach((p, i) => expect(p).toHaveAccessibleName(etiquetas[i]));
+    paginas.forEach((p, i) => expect(p).toHaveAttribute('aria-labelledby', tabs[i].id));
+    expect(screen.getByRole('tabpanel')).toHaveAccessibleName('Peces');
     expect(
       within(paginas[2]).getByText('Cascabel yucateca - Crotalus tzabcan'),
     ).toBeInTheDocument();
@@ -43,11 +45,43 @@ describe('flora and fauna screen', () => {
 
   it('opens the full view of a species with its caption and a line break', async () => {
     renderWithPlatform(<FlorayFauna titulo="Fauna" />);
+    // A species of a page not shown cannot be reached until its tab is selected.
+    expect(screen.queryByRole('button', { name: 'Boa' })).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'Reptiles' }));
     fireEvent.click(screen.getByRole('button', { name: 'Boa' }));
     expect(within(await screen.findByRole('dialog')).getByRole('heading').textContent).toBe(
       'Boa\n',
     );
   });
+
+  it.each([
+    ['ArrowRight', 'Peces', 'Anfibios'],
+    ['ArrowLeft', 'Peces', 'Aves'],
+    ['ArrowRight', 'Aves', 'Peces'],
+    ['End', 'Anfibios', 'Aves'],
+    ['Home', 'Reptiles', 'Peces'],
+  ])(
+    '%s on "%s" selects and focuses "%s"; only that tab and its page can be reached',
+    (key, desde, hasta) => {
+      renderWithPlatform(<FlorayFauna titulo="Fauna" />);
+      fireEvent.click(screen.getByRole('tab', { name: desde }));
+      screen.getByRole('tab', { name: desde }).focus();
+      fireEvent.keyDown(screen.getByRole('tab', { name: desde }), { key });
+      const tab = screen.getByRole('tab', { name: hasta });
+      expect(tab).toHaveAttribute('aria-selected', 'true');
+      expect(tab).toHaveFocus();
+      // Roving tab order: the selected tab alone; the other pages inert and hidden.
+      for (const t of screen.getAllByRole('tab')) {
+        expect(t).toHaveAttribute('tabindex', t === tab ? '0' : '-1');
+      }
+      for (const p of screen.getAllByRole('tabpanel', { hidden: true })) {
+        const shown = p.getAttribute('aria-labelledby') === tab.id;
+        expect(p.hasAttribute('inert')).toBe(!shown);
+        expect(p.hasAttribute('aria-hidden')).toBe(!shown);
+      }
+      expect(screen.getAllByRole('tabpanel')).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['Aves', 16],

@@ -1,10 +1,10 @@
 // The region's animals in four groups (fish, amphibians, reptiles, birds): a tab bar under the
 // top bar and four swipeable pages, one photo list each. The tab bar and the pages always show the
 // same group: a tap on a tab slides the pages, a swipe of the pages moves the tab selection.
-import { useRef, useState, type ReactElement } from 'react';
-import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
+// The tab bar follows the tabs pattern (arrow keys, Home and End move between the tabs; only the
+// selected tab is in the tab order), and only the shown page can be reached or read: the others
+// are inert.
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
 import { enlaceVista } from '../ui/drive';
 import { grupos } from './florayfauna';
 import { listasDe, type ListasFotos } from './galerias';
@@ -31,58 +31,21 @@ export function crearLista(): ReactElement[] {
   ));
 }
 
-const tabSx = {
-  zIndex: 1,
-  minWidth: 90,
-  minHeight: 84,
-  color: '#FFFFFF',
-  fontStyle: 'italic',
-  fontSize: 14,
-  textTransform: 'none',
-  '& .MuiTab-icon': { mb: '10px' },
-  '&.Mui-selected': {
-    color: Palette.sectionBar,
-    fontWeight: 700,
-    fontSize: 18,
-    fontStyle: 'normal',
-  },
-} as const;
-
-// The selected tab's mark: a white box with a 2.5 border, inset by 5 on every side of the tab.
-const indicatorSx = {
-  height: '100%',
-  top: 0,
-  bgcolor: 'transparent',
-  '&::before': {
-    content: '""',
-    position: 'absolute',
-    inset: '5px',
-    bgcolor: '#FFFFFF',
-    border: `2.5px solid ${Palette.listBar}`,
-    borderRadius: '10px',
-  },
-} as const;
-
-const pageSx = {
-  flex: '0 0 100%',
-  height: '100%',
-  overflowY: 'auto',
-  overscrollBehaviorY: 'contain',
-  scrollSnapAlign: 'start',
-  scrollSnapStop: 'always',
-} as const;
-
-const pagerSx = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  overflowX: 'auto',
-  overflowY: 'hidden',
-  scrollSnapType: 'x mandatory',
-  overscrollBehaviorX: 'contain',
-  scrollbarWidth: 'none',
-  '&::-webkit-scrollbar': { display: 'none' },
-} as const;
+/** The tab that a key moves to from tab `i`, or null for a key the tab bar does not use. */
+export function tabTrasTecla(key: string, i: number, total: number): number | null {
+  switch (key) {
+    case 'ArrowRight':
+      return (i + 1) % total;
+    case 'ArrowLeft':
+      return (i - 1 + total) % total;
+    case 'Home':
+      return 0;
+    case 'End':
+      return total - 1;
+    default:
+      return null;
+  }
+}
 
 export interface FlorayFaunaProps {
   titulo: string;
@@ -92,8 +55,21 @@ export function FlorayFauna({ titulo }: FlorayFaunaProps) {
   // FlorayFaunaState: the selected tab, 0 ("Peces") whenever the screen is opened.
   const [seleccion, setSeleccion] = useState(0);
   const pagerRef = useRef<HTMLDivElement>(null);
+  const stripRef = useRef<HTMLDivElement>(null);
   // The page a tab tap is sliding to; until it is reached, the scroll does not move the tabs.
   const destinoRef = useRef<number | null>(null);
+
+  // The tab row scrolls sideways on a narrow phone: keep the selected tab in view.
+  useLayoutEffect(() => {
+    const strip = stripRef.current;
+    const tab = strip?.children[seleccion];
+    if (!strip || !(tab instanceof HTMLElement)) return;
+    const left = tab.offsetLeft - strip.offsetLeft;
+    if (left < strip.scrollLeft) strip.scrollLeft = left;
+    else if (left + tab.offsetWidth > strip.scrollLeft + strip.clientWidth) {
+      strip.scrollLeft = left + tab.offsetWidth - strip.clientWidth;
+    }
+  }, [seleccion]);
 
   const _onItemTapped = (i: number) => {
     setSeleccion(i);
@@ -104,6 +80,15 @@ export function FlorayFauna({ titulo }: FlorayFaunaProps) {
     destinoRef.current = i;
     const reduce = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
     pager.scrollTo?.({ left, behavior: reduce ? 'auto' : 'smooth' });
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const destino = tabTrasTecla(event.key, seleccion, tabsflorayfauna.length);
+    if (destino === null) return;
+    event.preventDefault();
+    _onItemTapped(destino);
+    const tab = stripRef.current?.children[destino];
+    if (tab instanceof HTMLElement) tab.focus();
   };
 
   const onScroll = () => {
@@ -124,55 +109,57 @@ export function FlorayFauna({ titulo }: FlorayFaunaProps) {
   };
 
   const menuflorayfauna = (
-    <Box sx={{ bgcolor: Palette.sectionBar }}>
-      <Tabs
-        value={seleccion}
-        onChange={(_, i: number) => _onItemTapped(i)}
-        variant="scrollable"
-        scrollButtons={false}
-        aria-label="Grupos de fauna"
-        slotProps={{ indicator: { sx: indicatorSx } }}
-      >
-        {tabsflorayfauna.map((tab, i) => (
-          <Tab
-            key={tab.label}
-            id={`fauna-tab-${i}`}
-            aria-controls={`fauna-pagina-${i}`}
-            label={tab.label}
-            iconPosition="top"
-            icon={
-              <span>
-                <AppIcon codePoint={tab.icono} size={35} />
-              </span>
-            }
-            sx={tabSx}
-          />
-        ))}
-      </Tabs>
-    </Box>
+    <div
+      ref={stripRef}
+      className="qa-fauna-tabs"
+      role="tablist"
+      aria-label="Grupos de fauna"
+      onKeyDown={onKeyDown}
+    >
+      {tabsflorayfauna.map((tab, i) => (
+        <button
+          key={tab.label}
+          type="button"
+          role="tab"
+          id={`fauna-tab-${i}`}
+          className="qa-fauna-tab qa-press"
+          aria-selected={i === seleccion}
+          aria-controls={`fauna-pagina-${i}`}
+          tabIndex={i === seleccion ? 0 : -1}
+          onClick={() => _onItemTapped(i)}
+        >
+          <span className="qa-fauna-tab-icon">
+            <AppIcon codePoint={tab.icono} size={35} />
+          </span>
+          <span className="qa-fauna-tab-label">{tab.label}</span>
+        </button>
+      ))}
+    </div>
   );
 
   const imgsFlorayFauna = (
-    <Box
+    <div
       ref={pagerRef}
-      sx={pagerSx}
+      className="qa-fauna-pages"
       onScroll={onScroll}
       onTouchStart={soltar}
       onWheel={soltar}
       data-testid="fauna-paginas"
     >
       {crearLista().map((lista, i) => (
-        <Box
+        <div
           key={i}
           id={`fauna-pagina-${i}`}
+          className="qa-fauna-page"
           role="tabpanel"
           aria-labelledby={`fauna-tab-${i}`}
-          sx={pageSx}
+          inert={i !== seleccion}
+          aria-hidden={i !== seleccion || undefined}
         >
           {lista}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 
   return (
@@ -183,7 +170,7 @@ export function FlorayFauna({ titulo }: FlorayFaunaProps) {
       underBar={menuflorayfauna}
       bodyScrolls={false}
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{imgsFlorayFauna}</Box>
+      {imgsFlorayFauna}
     </ScreenFrame>
   );
 }
