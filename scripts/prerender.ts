@@ -20,7 +20,6 @@ export function prerenderStartScreen(): Plugin {
           logLevel: 'error',
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, ws: false },
-          ssr: { noExternal: ['@mui/material', '@mui/icons-material', '@mui/system'] },
         });
         try {
           const entry = (await server.ssrLoadModule('/src/entry-server.tsx')) as ServerEntry;

@@ -12,6 +12,7 @@ import { AppIcon } from '../ui/AppIcon';
 import { PhotoList } from '../ui/PhotoEntry';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
+import './florayfauna_page.css';
 
 /** The tabs in page order: each group's key as label and its glyph. */
 const tabsflorayfauna = grupos.map((g) => ({ label: g.clave, icono: g.icono }));

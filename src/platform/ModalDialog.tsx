@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useBackDismiss } from './overlay';
+import './ModalDialog.css';
 
 export interface ModalDialogProps {
   open: boolean;

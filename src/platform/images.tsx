@@ -1,5 +1,6 @@
 // Network images: the platform loads and caches them; the app adds no cache of its own.
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import './images.css';
 
 export interface NetworkImageProps {
   src: string;

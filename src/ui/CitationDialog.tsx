@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { usePlatform } from '../platform/context';
 import { DialogButton, ModalDialog } from '../platform/ModalDialog';
+import './CitationDialog.css';
 
 export interface CitationDialogProps {
   open: boolean;

@@ -4,6 +4,7 @@
 import { DialogButton, ModalDialog } from '../platform/ModalDialog';
 import { FadeInImage } from '../platform/images';
 import { MaterialIcon, MaterialPaths } from './materialIcons';
+import './PhotoFullView.css';
 
 export const LOADING_PLACEHOLDER = '/assets/loading.gif';
 
