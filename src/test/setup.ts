@@ -1,14 +1,20 @@
 import '@testing-library/jest-dom/vitest';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-// The app's stylesheet, as the built page has it, so computed styles in tests are the real ones.
+// The app's stylesheets, as the built page has them, so computed styles in tests are the real
+// ones: the page's own first, then those that come with modules loaded on demand.
 if (typeof document !== 'undefined') {
-  const sheet = document.createElement('style');
-  sheet.textContent = readFileSync(resolve('src/app.css'), 'utf8');
-  document.head.append(sheet);
+  const modules = readdirSync(resolve('src'), { recursive: true, encoding: 'utf8' })
+    .filter((f) => f.endsWith('.css') && f !== 'app.css')
+    .sort();
+  for (const file of ['app.css', ...modules]) {
+    const sheet = document.createElement('style');
+    sheet.textContent = readFileSync(resolve('src', file), 'utf8');
+    document.head.append(sheet);
+  }
 }
 
 // jsdom has the <dialog> element but not its modal methods: open and close it as a browser does.
