@@ -33,7 +33,7 @@ export default defineConfig(({ mode, command }) => {
           start_url: '/',
           scope: '/',
           display: 'standalone',
-          orientation: 'portrait',
+          orientation: 'any',
           theme_color: '#70B3B4',
           background_color: '#FFFFFF',
           icons: [

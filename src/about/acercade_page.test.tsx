@@ -9,6 +9,7 @@ import { proyectosParticipantes } from './proyecto';
 import type { LinkLauncher } from '../platform/types';
 import { EVALUATION_FORM_URL } from '../settings';
 import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
+import { nombreAccesible } from '../test/tabs';
 import { Acercade } from './acercade_page';
 import { abrirLiga } from './ligasinteres_page';
 
@@ -48,8 +49,7 @@ describe('Acercade', () => {
       const selected = bar()
         .getAllByRole('button')
         .filter((b) => b.getAttribute('aria-current') === 'page');
-      const label = (b: HTMLElement) => b.querySelector('.qa-tab-label')?.textContent;
-      expect(selected.map(label)).toEqual([pagina]);
+      expect(selected.map(nombreAccesible)).toEqual([pagina]);
       expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Acerca de$/);
       await user.click(screen.getByRole('button', { name: 'Evalúame' }));
     }

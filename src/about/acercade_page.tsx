@@ -5,10 +5,10 @@ import { PREFIJO_UN_BLANCO } from './ligas';
 import { usePlatform } from '../platform/context';
 import { EVALUATION_FORM_URL } from '../settings';
 import { AppIcon } from '../ui/AppIcon';
-import { BottomTabBar, type TabItem } from '../ui/BottomTabBar';
+import type { TabItem } from '../ui/BottomTabBar';
 import { ExtendedFab } from '../ui/ExtendedFab';
 import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
-import { ScreenFrame } from '../ui/ScreenFrame';
+import { TabbedScreen } from '../ui/TabbedScreen';
 import { Palette } from '../ui/palette';
 import { colaboradores } from './colaboradores_page';
 import { contactos } from './contactos_page';
@@ -18,9 +18,21 @@ import { proyectosparticipantes } from './proyectosparticipantes_page';
 
 const items: readonly TabItem[] = [
   { label: 'Proyecto', icon: <MaterialIcon d={MaterialPaths.assignmentOutlined} /> },
-  { label: 'Participantes', icon: <MaterialIcon d={MaterialPaths.assignmentReturn} /> },
-  { label: 'Colaboradores', icon: <MaterialIcon d={MaterialPaths.person} /> },
-  { label: 'Contactos', icon: <MaterialIcon d={MaterialPaths.contactMail} /> },
+  {
+    label: 'Participantes',
+    icon: <MaterialIcon d={MaterialPaths.assignmentReturn} />,
+    corte: 'Partici\u00ADpantes',
+  },
+  {
+    label: 'Colaboradores',
+    icon: <MaterialIcon d={MaterialPaths.person} />,
+    corte: 'Colabo\u00ADradores',
+  },
+  {
+    label: 'Contactos',
+    icon: <MaterialIcon d={MaterialPaths.contactMail} />,
+    corte: 'Contac\u00ADtos',
+  },
   { label: 'Sitios de interés', icon: <AppIcon codePoint={59445} size={35} /> },
 ];
 
@@ -47,27 +59,22 @@ export function Acercade() {
   const _onItemTapped = (index: number) => setSelectedIndex(index);
 
   return (
-    <ScreenFrame
+    <TabbedScreen
       title="Acerca de"
       barColor={Palette.sectionBar}
       // A newly chosen page starts at its top, not where the previous one was scrolled to.
-      bodyKey={selectedIndex}
+      items={items}
+      selected={selectedIndex}
+      onTap={_onItemTapped}
+      tabsLabel="Apartados de Acerca de"
       fabs={
         <ExtendedFab
           label="Evalúame"
           onClick={() => void abrirLiga(launcher, EVALUATION_FORM_URL, PREFIJO_UN_BLANCO)}
         />
       }
-      bottomBar={
-        <BottomTabBar
-          items={items}
-          selected={selectedIndex}
-          onTap={_onItemTapped}
-          label="Apartados de Acerca de"
-        />
-      }
     >
       {_opcionesSeleccion(selectedIndex)}
-    </ScreenFrame>
+    </TabbedScreen>
   );
 }

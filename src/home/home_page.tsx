@@ -2,9 +2,9 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useNavigator } from '../platform/context';
 import { AppIcon } from '../ui/AppIcon';
-import { BottomTabBar, type TabItem } from '../ui/BottomTabBar';
+import type { TabItem } from '../ui/BottomTabBar';
 import { ExtendedFab } from '../ui/ExtendedFab';
-import { ScreenFrame } from '../ui/ScreenFrame';
+import { TabbedScreen } from '../ui/TabbedScreen';
 import { Palette } from '../ui/palette';
 import { startIdleLoading, type Step } from '../ui/idleLoading';
 import { lazyPage } from '../ui/lazyPage';
@@ -70,7 +70,10 @@ const pestanas: readonly Pestana[] = [
   { label: 'Glosario', icon: appIcon(59446), titulo: 'Glosario' },
 ];
 
-const items: readonly TabItem[] = pestanas.map(({ label, icon }) => ({ label, icon }));
+// "Home" is English: a screen reader reads it in an English voice.
+const items: readonly TabItem[] = pestanas.map(({ label, icon }) =>
+  label === 'Home' ? { label, icon, lang: 'en' } : { label, icon },
+);
 
 /** The body of a tab: 0 the start page, 1 disciplines, 2 images, 3 guides, any other the glossary. */
 export function _opcionesSeleccion(index: number): ReactElement {
@@ -106,27 +109,22 @@ export function MyHomePage() {
   );
 
   return (
-    <ScreenFrame
+    <TabbedScreen
       title={pestanas[selectedIndex]?.titulo ?? pestanas[4].titulo}
       barColor={Palette.homeBar}
       back={false}
-      bodyKey={selectedIndex}
+      items={items}
+      selected={selectedIndex}
+      onTap={_onItemTapped}
+      tabsLabel="Secciones"
       fabs={
         <ExtendedFab
           label="Acerca de"
           onClick={() => navigator.push(<AcercadeScreen.Component />)}
         />
       }
-      bottomBar={
-        <BottomTabBar
-          items={items}
-          selected={selectedIndex}
-          onTap={_onItemTapped}
-          label="Secciones"
-        />
-      }
     >
       {_opcionesSeleccion(selectedIndex)}
-    </ScreenFrame>
+    </TabbedScreen>
   );
 }

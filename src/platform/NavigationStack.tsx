@@ -52,15 +52,20 @@ export function NavigationStack({ home, services, onNavigator, overlays }: Navig
     onNavigator?.(navigator, () => stackRef.current?.depth ?? 0);
   }, [navigator, onNavigator]);
 
-  // Give focus back to what opened a screen once that screen is popped.
+  // Give focus back to what opened a screen once that screen is popped; on a push, give it to
+  // the new screen's title, so that a screen reader announces the screen.
   const shown = layers.length;
   const previous = useRef(0);
+  const stackEl = useRef<HTMLDivElement>(null);
   useEffect(() => {
+    const pushed = shown > previous.current;
     if (shown < previous.current) {
       const target = focusReturn.current.splice(shown)[0];
       if (target instanceof HTMLElement) target.focus({ preventScroll: true });
     }
     previous.current = shown;
+    const layer = stackEl.current?.lastElementChild;
+    if (pushed && layer) return focusTitleOf(layer);
   }, [shown]);
 
   const platform = useMemo<Platform>(() => ({ ...services, navigator }), [services, navigator]);
@@ -68,7 +73,7 @@ export function NavigationStack({ home, services, onNavigator, overlays }: Navig
 
   return (
     <PlatformContext.Provider value={platform}>
-      <div className="qa-stack">
+      <div className="qa-stack" ref={stackEl}>
         <div
           className="qa-layer"
           inert={top > 0}
@@ -95,6 +100,27 @@ export function NavigationStack({ home, services, onNavigator, overlays }: Navig
       {overlays}
     </PlatformContext.Provider>
   );
+}
+
+/**
+ * Focuses the screen title of a new layer (its `[data-screen-title]`, else its first `h1`), once
+ * it is there: a screen whose code loads on demand draws its title a moment later. Returns what
+ * stops waiting.
+ */
+function focusTitleOf(layer: Element): (() => void) | undefined {
+  const focus = () => {
+    const title = layer.querySelector<HTMLElement>('[data-screen-title], h1');
+    if (!title) return false;
+    if (!title.hasAttribute('tabindex')) title.tabIndex = -1;
+    title.focus({ preventScroll: true });
+    return true;
+  };
+  if (focus()) return undefined;
+  const observer = new MutationObserver(() => {
+    if (focus()) observer.disconnect();
+  });
+  observer.observe(layer, { childList: true, subtree: true });
+  return () => observer.disconnect();
 }
 
 function hiddenStyle(hidden: boolean) {

@@ -69,15 +69,25 @@ export function ScreenFrame({
               </button>
             )}
           </div>
-          <h1 className={centerTitle ? 'qa-bar-title' : 'qa-bar-title qa-start'}>{title}</h1>
+          {/* Focusable from script: a pushed screen's title takes the focus, so it is announced. */}
+          <h1
+            className={centerTitle ? 'qa-bar-title' : 'qa-bar-title qa-start'}
+            tabIndex={-1}
+            data-screen-title=""
+          >
+            {title}
+          </h1>
           {centerTitle && <div className="qa-bar-side" />}
         </div>
         {underBar}
       </header>
-      <main key={bodyKey} className={mainClass}>
-        {children}
-      </main>
-      {fabs && <div className={bottomBar ? 'qa-fabs qa-over-tabs' : 'qa-fabs'}>{fabs}</div>}
+      {/* The floating buttons float over the body, whatever height the bars take. */}
+      <div className="qa-body">
+        <main key={bodyKey} className={mainClass}>
+          {children}
+        </main>
+        {fabs && <div className={bottomBar ? 'qa-fabs qa-over-tabs' : 'qa-fabs'}>{fabs}</div>}
+      </div>
       {bottomBar}
     </div>
   );

@@ -6,6 +6,7 @@ import { disciplinasVideos } from './videos';
 import { enlaceCompartir } from '../ui/drive';
 import { embeddableAddress } from '../platform/webview';
 import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
+import { nombreAccesible } from '../test/tabs';
 import { citar } from './citas_page';
 import { PrincipalVideo } from './principalvideo_page';
 import { videosDrive } from './videosDrive_page';
@@ -43,11 +44,13 @@ describe('video screen', () => {
     abrir(1, 4);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(TITULO);
     const nav = screen.getByRole('navigation', { name: 'Secciones del video' });
-    expect(
-      within(nav)
-        .getAllByRole('button')
-        .map((b) => b.textContent?.slice(1)),
-    ).toEqual(['Video', 'Catalogación', 'Créditos', 'Bibliografía', 'Complementaria']);
+    expect(within(nav).getAllByRole('button').map(nombreAccesible)).toEqual([
+      'Video',
+      'Catalogación',
+      'Créditos',
+      'Bibliografía',
+      'Complementaria',
+    ]);
     expect(subTab('Video')).toHaveAttribute('aria-current', 'page');
     expect(iframe()).toHaveAttribute('src', embeddableAddress(enlacesVideos[1][4]));
   });

@@ -5,11 +5,11 @@ import { usePlatform } from '../platform/context';
 import type { ShareSheet } from '../platform/types';
 import { WebView } from '../platform/webview';
 import { AppIcon } from '../ui/AppIcon';
-import { BottomTabBar, type TabItem } from '../ui/BottomTabBar';
+import type { TabItem } from '../ui/BottomTabBar';
 import { CitationDialogOnDemand } from '../ui/CitationDialogOnDemand';
 import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
 import { ExtendedFab } from '../ui/ExtendedFab';
-import { ScreenFrame } from '../ui/ScreenFrame';
+import { TabbedScreen } from '../ui/TabbedScreen';
 import { Palette } from '../ui/palette';
 import { bibliografia } from './bibliografia_page';
 import { bibliografiaComplementaria } from './bibliografiaComp_page';
@@ -22,10 +22,10 @@ const subIcono = (codePoint: number) => <AppIcon codePoint={codePoint} size={35}
 
 const items: readonly TabItem[] = [
   { label: 'Video', icon: subIcono(59444) },
-  { label: 'Catalogación', icon: subIcono(59435) },
+  { label: 'Catalogación', icon: subIcono(59435), corte: 'Catalo\u00ADgación' },
   { label: 'Créditos', icon: subIcono(59437) },
-  { label: 'Bibliografía', icon: subIcono(59425) },
-  { label: 'Complementaria', icon: subIcono(59424) },
+  { label: 'Bibliografía', icon: subIcono(59425), corte: 'Biblio\u00ADgrafía' },
+  { label: 'Complementaria', icon: subIcono(59424), corte: 'Comple\u00ADmentaria' },
 ];
 
 /** The video of the pair in a web view that fills the body. */
@@ -91,12 +91,15 @@ export function PrincipalVideo({ indice, titulo, indiceDisciplina }: PrincipalVi
   const esVideo = selectedIndex === 0;
 
   return (
-    <ScreenFrame
+    <TabbedScreen
       title={titulo}
       barColor={Palette.sectionBar}
-      // Keyed by the sub-tab: each visit builds the body anew (the video loads from the start, a
-      // page opens at its top); the video's web view fills the body, the pages scroll.
-      bodyKey={selectedIndex}
+      // Each visit to a sub-tab builds the body anew (the video loads from the start, a page
+      // opens at its top); the video's web view fills the body, the pages scroll.
+      items={items}
+      selected={selectedIndex}
+      onTap={_onItemTapped}
+      tabsLabel="Secciones del video"
       bodyScrolls={!esVideo}
       fabs={
         <>
@@ -114,14 +117,6 @@ export function PrincipalVideo({ indice, titulo, indiceDisciplina }: PrincipalVi
           />
         </>
       }
-      bottomBar={
-        <BottomTabBar
-          items={items}
-          selected={selectedIndex}
-          onTap={_onItemTapped}
-          label="Secciones del video"
-        />
-      }
     >
       {_opcionesSeleccion(selectedIndex, indiceDisciplina, indice)}
       <CitationDialogOnDemand
@@ -129,6 +124,6 @@ export function PrincipalVideo({ indice, titulo, indiceDisciplina }: PrincipalVi
         onClose={() => setCitaAbierta(false)}
         cita={() => citar(indiceDisciplina, indice)}
       />
-    </ScreenFrame>
+    </TabbedScreen>
   );
 }
