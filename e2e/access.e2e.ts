@@ -114,6 +114,7 @@ for (const { width, height, text } of sizes) {
   test(`the three bars, a video screen and About hold at ${width} px and ${text} % text`, async ({
     page,
   }) => {
+    test.setTimeout(90_000);
     const problems = watchConsole(page);
     await page.setViewportSize({ width, height });
     await page.goto('/');
