@@ -77,7 +77,7 @@ export function principal() {
             style={{ display: 'block' }}
           />
         </div>
-        <StyledText runs={presentacion} align="justify" style={{ ...capa, position: 'relative' }} />
+        <StyledText runs={presentacion} align="justify" className="qa-capa qa-sobre" />
       </div>
       <Cuadro
         src="/assets/LogoRT.png"

@@ -6,15 +6,19 @@ export type Elevation = 5 | 10 | 15 | 20;
 
 export function Card({
   elevation,
+  className,
   style,
   children,
 }: {
   elevation: Elevation;
+  /** Further classes (the card's margins in its page). */
+  className?: string;
   style?: CSSProperties;
   children: ReactNode;
 }) {
+  const classes = `qa-card qa-e${elevation}${className ? ` ${className}` : ''}`;
   return (
-    <div className={`qa-card qa-e${elevation}`} style={style}>
+    <div className={classes} style={style}>
       {children}
     </div>
   );

@@ -13,20 +13,15 @@ export interface StyledTextProps {
   runs: readonly Run[];
   align?: CSSProperties['textAlign'];
   color?: string;
-  style?: CSSProperties;
+  /** Further classes of the paragraph (its margins, its place in a layout). */
+  className?: string;
 }
 
-export function StyledText({ runs, align = 'start', color, style }: StyledTextProps) {
+export function StyledText({ runs, align = 'start', color, className }: StyledTextProps) {
   return (
     <p
-      style={{
-        margin: 0,
-        whiteSpace: 'pre-wrap',
-        textAlign: align,
-        color,
-        overflowWrap: 'break-word',
-        ...style,
-      }}
+      className={className ? `qa-styled-text ${className}` : 'qa-styled-text'}
+      style={{ textAlign: align, color }}
     >
       {runs.map((run, i) => (
         <span

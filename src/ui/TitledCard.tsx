@@ -3,7 +3,7 @@
 // 30 px of empty space.
 import type { ReactNode } from 'react';
 import { Card } from './Card';
-import { Palette } from './palette';
+import './TitledCard.css';
 
 export interface TitledCardProps {
   /** The heading text, line break included. */
@@ -11,26 +11,18 @@ export interface TitledCardProps {
   children?: ReactNode;
 }
 
-const encabezado = {
-  margin: 0,
-  fontSize: 25,
-  fontWeight: 700,
-  color: Palette.icon,
-  whiteSpace: 'pre-wrap',
-} as const;
-
 export function TitledCard({ heading, children }: TitledCardProps) {
   return (
-    <Card elevation={20} style={{ marginBottom: 12 }}>
-      <div style={{ padding: '8px 16px 0' }}>
-        <h2 style={encabezado}>{heading}</h2>
-        <div style={{ color: 'rgba(0, 0, 0, 0.6)' }}>{children}</div>
+    <Card elevation={20} className="qa-titled-card">
+      <div className="qa-titled-card-row">
+        <h2 className="qa-titled-card-heading">{heading}</h2>
+        <div className="qa-titled-card-content">{children}</div>
       </div>
-      <div style={{ height: 30 }} />
+      <div className="qa-titled-card-space" />
     </Card>
   );
 }
 
 export function TitledCardPage({ children }: { children: ReactNode }) {
-  return <div style={{ padding: 12 }}>{children}</div>;
+  return <div className="qa-titled-page">{children}</div>;
 }
