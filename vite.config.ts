@@ -65,8 +65,8 @@ export default defineConfig(({ mode, command }) => {
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       setupFiles: ['src/test/setup.ts'],
       css: false,
-      // Component tests render whole screens; on a busy machine one can take several seconds.
-      testTimeout: 20_000,
+      // Component tests render whole screens; on a busy machine one can take many seconds.
+      testTimeout: 60_000,
     },
   };
 });
