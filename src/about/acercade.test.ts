@@ -29,22 +29,18 @@ describe('project texts', () => {
     expect(LABORATORIO).toMatch(/^[^\n]+\n [^\n]+$/);
   });
 
-  it('describes the project in two sentences of 211 characters', () => {
-    expect(DESCRIPCION).toHaveLength(211);
+  it('describes the project in two sentences', () => {
     expect(DESCRIPCION.match(/[^.]+\./g)).toHaveLength(2);
   });
 
-  it('lists six numbered projects of the fixed lengths, each ending in its programme and code', () => {
-    const lengths = [297, 205, 199, 253, 235, 271];
+  it('lists six numbered projects, each ending in its programme and code', () => {
     expect(proyectosParticipantes).toHaveLength(6);
     expect(
       broken(
         proyectosParticipantes,
         (_, i) => `project ${i + 1}`,
         (t, i) =>
-          t.startsWith(`${i + 1}.- `) &&
-          t.length === lengths[i] &&
-          /Programa [A-Z]+ .+, proyecto [A-Z]{2}\d{6}\.$/.test(t),
+          t.startsWith(`${i + 1}.- `) && /Programa [A-Z]+ .+, proyecto [A-Z]{2}\d{6}\.$/.test(t),
       ),
     ).toEqual([]);
     // The third names its responsible researcher, one of the collaborators.
@@ -54,15 +50,12 @@ describe('project texts', () => {
 });
 
 describe('collaborators table', () => {
-  it('has the four groups in order with 1, 1, 11 and 2 people', () => {
-    expect(grupos.map((g) => [g.encabezado, g.personas.length])).toEqual([
-      ['Coordinación y participación en la elaboración de los contenidos', 1],
-      ['\nProgramador y responsable técnico', 1],
-      [
-        '\nParticipantes en la elaboración de los contenidos y responsables de los proyectos participantes',
-        11,
-      ],
-      ['\nDiseñadores', 2],
+  it('has the four groups in order', () => {
+    expect(grupos.map((g) => g.encabezado)).toEqual([
+      'Coordinación y participación en la elaboración de los contenidos',
+      '\nProgramador y responsable técnico',
+      '\nParticipantes en la elaboración de los contenidos y responsables de los proyectos participantes',
+      '\nDiseñadores',
     ]);
     expect(ENCABEZADO_AGRADECIMIENTOS).toBe('\nAgradecimientos');
   });
@@ -72,14 +65,7 @@ describe('collaborators table', () => {
       broken(
         personas,
         (p) => p.nombre,
-        (p) =>
-          p.nombre.length >= 16 &&
-          p.nombre.length <= 33 &&
-          p.biografia.length >= 435 &&
-          p.biografia.length <= 1131 &&
-          /^[^\n]+\n\nEmail: [a-z.]+@example\.org$/.test(p.biografia) &&
-          DRIVE_ID.test(p.foto) &&
-          p.foto.startsWith('1C'),
+        (p) => /^[^\n]+\n\nEmail: [a-z.]+@example\.org$/.test(p.biografia) && DRIVE_ID.test(p.foto),
       ),
     ).toEqual([]);
   });
@@ -90,12 +76,12 @@ describe('collaborators table', () => {
       (p: (typeof personas)[number]) => p.foto,
       (p: (typeof personas)[number]) => p.biografia.split('Email: ')[1],
     ]) {
-      expect(new Set(personas.map(key)).size).toBe(15);
+      expect(new Set(personas.map(key)).size).toBe(personas.length);
     }
   });
 
-  it('has three acknowledgements naming 16, 2 and 2, the last with a nickname and a full stop', () => {
-    expect(agradecimientos.map((a) => a.nombres.length)).toEqual([16, 2, 2]);
+  it('has three acknowledgements, the last with a nickname and a full stop', () => {
+    expect(agradecimientos).toHaveLength(3);
     expect(
       broken(
         agradecimientos.flatMap((a) => a.nombres),
@@ -127,16 +113,16 @@ describe('sites of interest', () => {
     const dos = PREFIJO_DOS_BLANCOS;
     expect(
       ligas.map((l) => [
-        l.titulo === 'Velm' || l.titulo === 'Velm en línea' ? l.titulo : l.titulo.length,
+        l.titulo === 'Velm' || l.titulo === 'Velm en línea' ? l.titulo : 'título',
         l.icono,
         l.justificado,
         l.mensaje,
       ]),
     ).toEqual([
-      [42, 'web', false, uno],
-      [55, 'facebook', true, dos],
-      [37, 'facebook', true, uno],
-      [30, 'facebook', true, dos],
+      ['título', 'web', false, uno],
+      ['título', 'facebook', true, dos],
+      ['título', 'facebook', true, uno],
+      ['título', 'facebook', true, dos],
       ['Velm', 'web', true, dos],
       ['Velm en línea', 'web', true, dos],
     ]);

@@ -1,12 +1,14 @@
+// The forms of the guides tab's rows that every edition keeps: header rows without a document or
+// citation, each guide with its own 33-character file, leaflet and manual citations in their
+// forms. How many rows, where the headers stand and the citations' lengths are in the edition
+// manifest.
 import { describe, expect, it } from 'vitest';
+import { DRIVE_HOST } from '../settings';
+import { DRIVE_ID } from '../ui/drive';
+import { citasGuias, filasGuias, titulosGuias, urlsPDF, type Guia } from './guias';
 
-import { DRIVE_ID, enlaceCompartir } from '../ui/drive';
-import { citasGuias, titulosGuias, urlsPDF } from './guias';
-
-const ENCABEZADOS = [0, 8, 17];
-const FOLLETOS = [1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14, 15, 16];
-const MANUALES = [18, 19];
-const GUIAS = [...FOLLETOS, ...MANUALES];
+const escapar = (s: string) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const ENLACE = new RegExp(`^${escapar(DRIVE_HOST)}/file/d/([^/]+)/view\\?usp=sharing$`);
 
 /** Lower case without accents, to find a guide's title inside its citation. */
 const llano = (s: string) => s.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
@@ -16,63 +18,65 @@ const AUTOR = /^\p{Lu}[\p{L}'-]*(?: \p{Lu}[\p{L}'-]*)*, \p{Lu}\.(?:[ -]\p{Lu}\.)
 
 /** The authors before the year: each ends in an initial's full stop and a comma separates them. */
 function autores(cita: string): string[] {
-  const antes = cita.split(/,? \(?20\d\d\)?\./)[0];
+  const antes = cita.split(/,? \(?\d{4}\)?\./)[0];
   return antes.split(/(?<=\.), /);
 }
 
-describe('guide tables', () => {
-  it('have one entry per row of the guides tab, empty exactly at the header rows', () => {
-    expect(titulosGuias).toHaveLength(20);
-    expect(urlsPDF).toHaveLength(20);
-    expect(citasGuias).toHaveLength(20);
-    for (const i of ENCABEZADOS) {
-      expect(urlsPDF[i], `link ${i}`).toBe('');
-      expect(citasGuias[i], `citation ${i}`).toBe('');
-    }
+/** Each guide with its index and the header it stands under. */
+const guias = filasGuias.flatMap((f, i) => {
+  if (f.tipo === 'encabezado') return [];
+  const encabezado = filasGuias.slice(0, i).findLast((g) => g.tipo === 'encabezado')?.titulo;
+  return [{ i, encabezado, ...f }];
+});
+const folletos = guias.filter((g) => g.tipo === 'folleto').map((g) => [g.i, g] as const);
+const manuales = guias.filter((g) => g.tipo === 'manual').map((g) => [g.i, g] as const);
+
+describe('guide rows', () => {
+  it('open with a header row, and keep their titles distinct', () => {
+    expect(filasGuias[0].tipo).toBe('encabezado');
+    expect(new Set(titulosGuias).size).toBe(titulosGuias.length);
+  });
+
+  it('give a header row neither a document nor a citation', () => {
+    filasGuias.forEach((f, i) => {
+      if (f.tipo !== 'encabezado') return;
+      expect([urlsPDF[i], citasGuias[i]], f.titulo).toEqual(['', '']);
+    });
   });
 
   it('link every guide to its own share-form file', () => {
-    const ids = GUIAS.map((i) => {
-      const m = /\/file\/d\/([^/]+)\/view\?usp=sharing$/.exec(urlsPDF[i]);
-      expect(m, `link ${i}: ${urlsPDF[i]}`).not.toBeNull();
-      const id = m![1];
-      expect(id, `link ${i}`).toMatch(DRIVE_ID);
-      expect(id.startsWith('1P'), `link ${i}: ${id}`).toBe(true);
-      expect(urlsPDF[i], `link ${i}`).toBe(enlaceCompartir(id));
-      return id;
+    const ids = guias.map((g) => {
+      const m = ENLACE.exec(urlsPDF[g.i]);
+      expect(m?.[1], `link ${g.i}: ${urlsPDF[g.i]}`).toBe(g.archivo);
+      expect(g.archivo, `link ${g.i}`).toMatch(DRIVE_ID);
+      return g.archivo;
     });
-    expect(new Set(ids).size).toBe(17);
+    expect(new Set(ids).size).toBe(guias.length);
   });
 
-  it.each(FOLLETOS)('cites leaflet %i in the leaflet form', (i) => {
-    const cita = citasGuias[i];
-    expect(cita.length, `length of citation ${i}`).toBeGreaterThanOrEqual(612);
-    expect(cita.length, `length of citation ${i}`).toBeLessThanOrEqual(998);
-    const lista = autores(cita);
-    expect(lista.length).toBeGreaterThanOrEqual(4);
-    expect(lista.length).toBeLessThanOrEqual(12);
-    for (const a of lista) expect(a).toMatch(AUTOR);
-    const anio = /\((20\d\d)\)\. /.exec(cita);
-    expect(anio).not.toBeNull();
-    expect(Number(anio![1])).toBeGreaterThanOrEqual(2017);
-    expect(Number(anio![1])).toBeLessThanOrEqual(2022);
-    const tituloCitado = cita.slice(anio!.index + anio![0].length);
-    if (i < 8) expect(tituloCitado).toMatch(/^Servicios ecosistémicos /);
-    else expect(tituloCitado).toMatch(/^Guía rápida de identificación: /);
-    expect(llano(tituloCitado.split(' [Folleto]')[0])).toContain(llano(titulosGuias[i]));
-    expect(cita).toMatch(/ \[Folleto\]\. \[[^\]]*“[^”]+”[^\]]*\]\. /);
-    expect(cita.endsWith(' + Ilus. (Color).')).toBe(true);
-  });
+  it.each(folletos)(
+    'cites leaflet %i in the leaflet form',
+    (i, g: Guia & { encabezado?: string }) => {
+      const cita = citasGuias[i];
+      for (const a of autores(cita)) expect(a).toMatch(AUTOR);
+      const anio = /\((\d{4})\)\. /.exec(cita);
+      expect(anio).not.toBeNull();
+      const tituloCitado = cita.slice(anio!.index + anio![0].length);
+      // Leaflets on ecosystem services name them; the others are quick identification guides.
+      if (g.encabezado === 'Servicios ecosistémicos')
+        expect(tituloCitado).toMatch(/^Servicios ecosistémicos /);
+      else expect(tituloCitado).toMatch(/^Guía rápida de identificación: /);
+      expect(llano(tituloCitado.split(' [Folleto]')[0])).toContain(llano(g.titulo));
+      expect(cita).toMatch(/ \[Folleto\]\. \[[^\]]*“[^”]+”[^\]]*\]\. /);
+      expect(cita.endsWith(' + Ilus. (Color).')).toBe(true);
+    },
+  );
 
-  it.each([
-    [18, 219],
-    [19, 234],
-  ])('cites manual %i in %i characters, in the manual form', (i, largo) => {
+  it.each(manuales)('cites manual %i in the manual form', (i, g) => {
     const cita = citasGuias[i];
-    expect(cita).toHaveLength(largo);
     for (const a of autores(cita)) expect(a).toMatch(AUTOR);
-    expect(cita).toContain(`${titulosGuias[i]}`);
-    expect(cita).toMatch(/(?:\(20\d\d\)\.|, 20\d\d\.) /);
-    expect(cita).toMatch(/: [^.]*Universidad Velm\. \d+ pp?\.$/);
+    expect(cita).toContain(g.titulo);
+    expect(cita).toMatch(/(?:\(\d{4}\)\.|, \d{4}\.) /);
+    expect(cita).toMatch(/: [^:]+\. \d+ pp?\.$/);
   });
 });

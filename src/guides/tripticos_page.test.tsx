@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { citasGuias, urlsPDF } from './guias';
+import { DRIVE_HOST } from '../settings';
+import { EDICION } from '../edition';
+import { citasGuias, filasGuias } from './guias';
 import { embeddableAddress } from '../platform/webview';
 import { renderWithPlatform } from '../test/fakePlatform';
 import { TripticoPDF, type TripticoPDFProps } from './tripticoPDF_page';
@@ -10,8 +12,14 @@ import { titulosGuias, tripticos } from './tripticos_page';
 
 const ENCABEZADOS = ['Servicios ecosistémicos', 'Flora y fauna', 'Manuales'];
 
+/** The share-form link of a guide's document, as the viewer must load and share it. */
+function enlace(indice: number): string {
+  const fila = filasGuias[indice];
+  return fila.tipo === 'encabezado' ? '' : `${DRIVE_HOST}/file/d/${fila.archivo}/view?usp=sharing`;
+}
+
 describe('guides tab', () => {
-  it('shows the 20 rows in order, headers plain and coloured, guides with icon and chevron', () => {
+  it('shows the rows in order, headers plain and coloured, guides with icon and chevron', () => {
     const { container } = renderWithPlatform(tripticos());
     const filas = [...container.querySelectorAll('li')];
     expect(filas.map((li) => li.textContent?.replace(/[\uE000-\uF8FF]/g, ''))).toEqual(
@@ -21,7 +29,7 @@ describe('guides tab', () => {
     filas.forEach((li, i) => {
       const fila = li.firstElementChild as HTMLElement;
       expect(li.lastElementChild, `row ${i}`).toHaveClass('qa-divider');
-      const esEncabezado = [0, 8, 17].includes(i);
+      const esEncabezado = EDICION.guias.encabezados.includes(i);
       expect(fila.querySelector('.app-icon') !== null, `icon of row ${i}`).toBe(!esEncabezado);
       expect(fila.querySelector('svg') !== null, `chevron of row ${i}`).toBe(!esEncabezado);
       if (esEncabezado) {
@@ -33,7 +41,9 @@ describe('guides tab', () => {
       }
     });
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(ENCABEZADOS);
-    expect(screen.getAllByRole('button')).toHaveLength(17);
+    expect(screen.getAllByRole('button')).toHaveLength(
+      EDICION.guias.folletos + EDICION.guias.manuales,
+    );
   });
 
   it('opens the viewer for a guide and nothing for a header row', async () => {
@@ -67,7 +77,7 @@ describe('guide viewer', () => {
       expect(container.querySelectorAll('iframe')).toHaveLength(1);
       expect(container.querySelector('iframe')).toHaveAttribute(
         'src',
-        embeddableAddress(urlsPDF[indice]),
+        embeddableAddress(enlace(indice)),
       );
 
       const botones = screen.getAllByRole('button').map((b) => b.textContent);
@@ -81,7 +91,7 @@ describe('guide viewer', () => {
         {
           title: 'Compartir link de descarga',
           text: 'Link de descarga',
-          link: urlsPDF[indice],
+          link: enlace(indice),
           chooserTitle: 'Link compartido',
         },
       ]);
@@ -95,7 +105,7 @@ describe('guide viewer', () => {
     },
   );
 
-  it.each([0, 8, 17, 20, -1])(
+  it.each([...EDICION.guias.encabezados, EDICION.guias.filas, -1])(
     'given index %i (no guide) loads nothing and offers no share or cite',
     (indice) => {
       const { container } = renderWithPlatform(<TripticoPDF indice={indice} titulo="Manuales" />);

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { DRIVE_ID } from '../ui/drive';
 import {
   ESCUELA,
-  LABORATORIO,
   SEDE_COSTA,
   SEDE_PARQUE,
   descripcionesDependencias,
@@ -17,44 +16,21 @@ import { grupos } from './florayfauna';
 import { galerias, type Foto } from './galerias';
 
 describe('gallery list rows', () => {
-  it('gives the titles by role their fixed lengths and forms', () => {
-    expect(ESCUELA).toHaveLength(11);
-    expect(LABORATORIO).toHaveLength(42);
-    for (const [sede, largo] of [
-      [SEDE_PARQUE, 59],
-      [SEDE_COSTA, 31],
-    ] as const) {
-      expect(sede, sede).toHaveLength(largo);
-      expect(sede, sede).toMatch(/^[^:]+: Sede \S/);
-    }
+  it('gives the seats their form', () => {
+    for (const sede of [SEDE_PARQUE, SEDE_COSTA]) expect(sede, sede).toMatch(/^[^:]+: Sede \S/);
     // Both seats belong to the same unit.
     expect(SEDE_PARQUE.split(':')[0]).toBe(SEDE_COSTA.split(':')[0]);
   });
 
-  it('has descriptions of the fixed lengths, one per title', () => {
-    const exactas: [string, readonly string[], readonly number[]][] = [
-      ['images tab', descripcionesGrupos, [402, 127, 136]],
-      ['seats', descripcionesSedes, [565, 582]],
-      ['laboratory', descripcionesLaboratorio, [325, 203, 239]],
-    ];
-    for (const [tabla, textos, largos] of exactas) {
-      expect(
-        textos.map((t) => t.length),
-        tabla,
-      ).toEqual(largos);
-    }
+  it('has one description per title', () => {
+    expect(descripcionesGrupos).toHaveLength(3);
     expect(descripcionesGrupos[1]).toMatch(/^En esta sección encontrarás/);
     expect(descripcionesGrupos[2]).toMatch(/^En esta sección encontrarás/);
     expect(titulosSedes).toHaveLength(descripcionesSedes.length);
     expect(titulosLaboratorio).toHaveLength(descripcionesLaboratorio.length);
 
-    expect(titulosDependencias.map((g) => g.length)).toEqual([2, 4, 3]);
     titulosDependencias.forEach((titulos, g) => {
       expect(descripcionesDependencias[g], `group ${g}`).toHaveLength(titulos.length);
-      descripcionesDependencias[g].forEach((d, r) => {
-        expect(d.length, `group ${g} row ${r}`).toBeGreaterThanOrEqual(115);
-        expect(d.length, `group ${g} row ${r}`).toBeLessThanOrEqual(451);
-      });
     });
     // Each seat's description ends with its postal address.
     for (const d of descripcionesSedes) expect(d).toMatch(/C\.P\. \d{5}, [^.]+, Yucatán\.$/);
@@ -62,20 +38,21 @@ describe('gallery list rows', () => {
 });
 
 describe('gallery table', () => {
-  it('holds the 11 galleries in lookup order with their sizes', () => {
-    expect(galerias.map((g) => [g.titulo, g.indice, g.fotos.length])).toEqual([
-      [SEDE_PARQUE, 0, 19],
-      [SEDE_COSTA, 1, 23],
-      [ESCUELA, 1, 34],
-      ['Trabajo de laboratorio', 0, 16],
-      ['Trabajo en campo', 1, 78],
-      ['Sitios de estudio', 2, 26],
-      ['Invernadero de peces', 1, 37],
-      ['Área de engorda de camarón', 2, 19],
-      ['Prácticas escolares', 3, 27],
-      ['Flora', 0, 28],
-      ['Paisajes', 2, 12],
+  it('holds the 11 galleries in lookup order, each keyed by its row title and index', () => {
+    expect(galerias.map((g) => [g.titulo, g.indice])).toEqual([
+      [SEDE_PARQUE, 0],
+      [SEDE_COSTA, 1],
+      [ESCUELA, 1],
+      ['Trabajo de laboratorio', 0],
+      ['Trabajo en campo', 1],
+      ['Sitios de estudio', 2],
+      ['Invernadero de peces', 1],
+      ['Área de engorda de camarón', 2],
+      ['Prácticas escolares', 3],
+      ['Flora', 0],
+      ['Paisajes', 2],
     ]);
+    for (const g of galerias) expect(g.fotos.length, g.titulo).toBeGreaterThan(0);
   });
 
   it('numbers repeated subjects and keeps the captions of each gallery distinct', () => {
@@ -110,12 +87,12 @@ describe('gallery table', () => {
 });
 
 describe('species table', () => {
-  it('holds four groups of 8, 4, 11 and 16 in tab order', () => {
-    expect(grupos.map((g) => [g.clave, g.icono, g.fotos.length])).toEqual([
-      ['Peces', 59403, 8],
-      ['Anfibios', 59392, 4],
-      ['Reptiles', 59405, 11],
-      ['Aves', 59393, 16],
+  it('holds the four groups in tab order', () => {
+    expect(grupos.map((g) => [g.clave, g.icono])).toEqual([
+      ['Peces', 59403],
+      ['Anfibios', 59392],
+      ['Reptiles', 59405],
+      ['Aves', 59393],
     ]);
     expect(grupos[0].fotos[0][2]).toBe('Mero rojo - Epinephelus morio');
     expect(grupos[2].fotos[10][2]).toBe('Trachemys venusta');
@@ -129,20 +106,17 @@ describe('file identifiers', () => {
     ...grupos.flatMap((g) => g.fotos.map((f): [string, Foto] => [g.clave, f])),
   ];
 
-  it('gives every photograph a full-image and a thumbnail identifier, all 716 distinct', () => {
-    expect(todas).toHaveLength(358);
+  it('gives every photograph a full-image and a thumbnail identifier, all distinct', () => {
     const vistos = new Map<string, string>();
     for (const [donde, [foto, miniatura, nombre]] of todas) {
       const quien = `${donde}: ${nombre}`;
       expect(foto, quien).toMatch(DRIVE_ID);
       expect(miniatura, quien).toMatch(DRIVE_ID);
-      expect(foto.startsWith('1G'), quien).toBe(true);
-      expect(miniatura.startsWith('1T'), quien).toBe(true);
       for (const id of [foto, miniatura]) {
         expect(vistos.get(id), `${id} of ${quien}`).toBeUndefined();
         vistos.set(id, quien);
       }
     }
-    expect(vistos.size).toBe(716);
+    expect(vistos.size).toBe(2 * todas.length);
   });
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { PARES_FUERA } from '../test/outOfRange';
 import { _biblioComp, bibliografiaComplementaria } from './bibliografiaComp_page';
 
 describe('bibliografiaComplementaria', () => {
@@ -28,14 +29,12 @@ describe('bibliografiaComplementaria', () => {
     expect(_biblioComp(4, 0).some((r) => r.bold)).toBe(false);
   });
 
-  it.each([
-    [2, 1],
-    [6, 0],
-    [-1, 0],
-    [5, 1],
-  ])('shows the heading over an empty card for (%i, %i), which has no text', (d, v) => {
-    const { container } = render(bibliografiaComplementaria(d, v));
-    expect(screen.getByRole('heading').textContent).toBe('Bibliografía Complementaria\n');
-    expect(container.querySelector('p')?.textContent).toBe('');
-  });
+  it.each(PARES_FUERA)(
+    'shows the heading over an empty card for (%i, %i), which has no text',
+    (d, v) => {
+      const { container } = render(bibliografiaComplementaria(d, v));
+      expect(screen.getByRole('heading').textContent).toBe('Bibliografía Complementaria\n');
+      expect(container.querySelector('p')?.textContent).toBe('');
+    },
+  );
 });

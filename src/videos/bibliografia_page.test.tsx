@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { PARES_FUERA } from '../test/outOfRange';
 import { disciplinasVideos } from './videos';
 import { _bibliografias, bibliografia } from './bibliografia_page';
 
@@ -46,15 +47,12 @@ describe('bibliografia', () => {
     expect(b).toBe(a);
   });
 
-  it.each([
-    [2, 1],
-    [6, 0],
-    [-1, 0],
-    [1, 6],
-    [0, -1],
-  ])('shows the heading over an empty card for (%i, %i), which has no bibliography', (d, v) => {
-    const { container } = render(bibliografia(d, v));
-    expect(screen.getByRole('heading').textContent).toBe('Bibliografía\n');
-    expect(container.querySelector('p')?.textContent).toBe('');
-  });
+  it.each(PARES_FUERA)(
+    'shows the heading over an empty card for (%i, %i), which has no bibliography',
+    (d, v) => {
+      const { container } = render(bibliografia(d, v));
+      expect(screen.getByRole('heading').textContent).toBe('Bibliografía\n');
+      expect(container.querySelector('p')?.textContent).toBe('');
+    },
+  );
 });

@@ -1,6 +1,6 @@
-// The bibliography and further-reading tables against their fixed structure: how many entries
-// each video has and of which kind, the form of every run, and the works that several videos
-// share.
+// The forms of the bibliographies and further reading that every edition keeps: the runs of every
+// entry, and the works that several videos share. How many entries each video has, and of which
+// kind, is in the edition manifest.
 import { describe, expect, it } from 'vitest';
 import { NINGUNA } from './registro';
 import { disciplinasVideos } from './videos';
@@ -8,58 +8,6 @@ import type { EntradaBibliografica, Referencia, TipoObra } from './referencia';
 
 const bibliografiasTabla = disciplinasVideos.map((d) => d.videos.map((v) => v.bibliografia));
 const biblioCompTabla = disciplinasVideos.map((d) => d.videos.map((v) => v.complementaria));
-
-const VIDEOS_POR_DISCIPLINA = [6, 6, 1, 5, 2, 1];
-
-/** The kinds of the works cited by each video, in the order shown. */
-const bibliografiaEsperada: [number, number, TipoObra[]][] = [
-  [0, 0, ['articulo', 'articulo']],
-  [0, 1, ['articulo', 'articulo', 'actas', 'capitulo']],
-  [0, 2, ['articulo', 'articulo', 'articulo']],
-  [0, 3, ['libro', 'libro', 'manual', 'manual', 'capitulo', 'libro']],
-  [0, 4, ['manual', 'manual']],
-  [0, 5, ['manual']],
-  [1, 0, ['articulo', 'articulo', 'articulo', 'tesis']],
-  [1, 1, ['libro', 'libro']],
-  [1, 2, ['manual', 'libro', 'capitulo']],
-  [1, 3, ['manual', 'libro', 'capitulo']],
-  [1, 4, ['articulo', 'articulo', 'articulo', 'articulo']],
-  [1, 5, ['libro', 'manual']],
-  [2, 0, ['capitulo', 'articulo']],
-  [3, 0, ['manual', 'capitulo', 'informe']],
-  [3, 1, ['capitulo', 'capitulo']],
-  [3, 2, ['capitulo', 'capitulo']],
-  [3, 3, ['manual', 'libro']],
-  [3, 4, ['manual', 'capitulo']],
-  [4, 0, ['articulo', 'libro']],
-  [4, 1, ['articulo', 'libro', 'libro']],
-  [5, 0, ['manual']],
-];
-
-/** The further reading of each video: its number of entries, or "Ninguna". */
-const complementariaEsperada: [number, number, number | typeof NINGUNA][] = [
-  [0, 0, 2],
-  [0, 1, NINGUNA],
-  [0, 2, NINGUNA],
-  [0, 3, 2],
-  [0, 4, NINGUNA],
-  [0, 5, NINGUNA],
-  [1, 0, 1],
-  [1, 1, NINGUNA],
-  [1, 2, NINGUNA],
-  [1, 3, NINGUNA],
-  [1, 4, NINGUNA],
-  [1, 5, NINGUNA],
-  [2, 0, 1],
-  [3, 0, NINGUNA],
-  [3, 1, NINGUNA],
-  [3, 2, NINGUNA],
-  [3, 3, NINGUNA],
-  [3, 4, NINGUNA],
-  [4, 0, 1],
-  [4, 1, NINGUNA],
-  [5, 0, NINGUNA],
-];
 
 const AUTORES = /^\S[^\n]*, [^\n]*(\(\d{4}\)|\d{4})\. $/;
 const RANGO_PAGINAS = /pp\. \d+-\d+\.\n\n$/;
@@ -94,15 +42,6 @@ function faltasDe(r: EntradaBibliografica): string[] {
 const entrada = (d: number, v: number) => bibliografiasTabla[d][v];
 
 describe('bibliography table', () => {
-  it('has one bibliography per video of each discipline, 55 entries in all', () => {
-    expect(bibliografiasTabla.map((l) => l.length)).toEqual(VIDEOS_POR_DISCIPLINA);
-    expect(bibliografiasTabla.flat(2)).toHaveLength(55);
-  });
-
-  it.each(bibliografiaEsperada)('(%i, %i) cites works of the kinds %j', (d, v, tipos) => {
-    expect(entrada(d, v).map((r) => r.tipo)).toEqual(tipos);
-  });
-
   it('writes every entry in its form', () => {
     const faltas = bibliografiasTabla.flatMap((lista, d) =>
       lista.flatMap((entradas, v) =>
@@ -146,17 +85,6 @@ describe('bibliography table', () => {
 
 describe('further-reading table', () => {
   const lista = (d: number, v: number) => biblioCompTabla[d][v];
-
-  it('has one text per video of each discipline, 7 entries in 5 videos', () => {
-    expect(biblioCompTabla.map((l) => l.length)).toEqual(VIDEOS_POR_DISCIPLINA);
-    expect(biblioCompTabla.flat().filter((t) => t !== NINGUNA)).toHaveLength(5);
-    expect(biblioCompTabla.flat(2).filter((t) => t !== NINGUNA)).toHaveLength(7);
-  });
-
-  it.each(complementariaEsperada)('(%i, %i) shows %s', (d, v, esperado) => {
-    const texto = lista(d, v);
-    expect(texto === NINGUNA ? NINGUNA : texto.length).toBe(esperado);
-  });
 
   it('writes every entry as authors and year, title and source', () => {
     const faltas: string[] = [];

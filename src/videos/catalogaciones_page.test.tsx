@@ -1,6 +1,7 @@
 // The catalogue sub-tab as the user sees it.
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { PARES_FUERA } from '../test/outOfRange';
 import { catalogacion } from './catalogaciones_page';
 
 function tarjetas() {
@@ -42,11 +43,14 @@ describe('catalogue record', () => {
     expect(nombre.previousElementSibling).toHaveStyle({ fontStyle: 'normal' });
   });
 
-  it('shows both headings over empty cards for a pair outside the library', () => {
-    render(catalogacion(4, 2));
-    expect(tarjetas().map((t) => [t.encabezado, t.parrafo.textContent])).toEqual([
-      ['Catalogación\n', ''],
-      ['Temáticas\n', ''],
-    ]);
-  });
+  it.each(PARES_FUERA)(
+    'shows both headings over empty cards for (%i, %i), outside the library',
+    (d, v) => {
+      render(catalogacion(d, v));
+      expect(tarjetas().map((t) => [t.encabezado, t.parrafo.textContent])).toEqual([
+        ['Catalogación\n', ''],
+        ['Temáticas\n', ''],
+      ]);
+    },
+  );
 });

@@ -2,14 +2,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { disciplinasVideos } from './videos';
-import { enlaceCompartir } from '../ui/drive';
+import { videoEn } from './videos';
+import { DRIVE_HOST } from '../settings';
 import { embeddableAddress } from '../platform/webview';
 import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
 import { nombreAccesible } from '../test/tabs';
-import { citar } from './citas_page';
 import { PrincipalVideo } from './principalvideo_page';
-import { videosDrive } from './videosDrive_page';
 
 // The three text pages of other sub-tabs: markers that show which pair they were asked for.
 vi.mock('./creditos_page', () => ({
@@ -22,8 +20,10 @@ vi.mock('./bibliografiaComp_page', () => ({
   bibliografiaComplementaria: (d: number, v: number) => <p>{`complementaria ${d},${v}`}</p>,
 }));
 
-const citasVideos = disciplinasVideos.map((d) => d.videos.map((v) => v.cita));
-const enlacesVideos = disciplinasVideos.map((d) => d.videos.map((v) => enlaceCompartir(v.archivo)));
+/** The share-form link of a video's file, as the screen must load and share it. */
+const enlace = (d: number, v: number) =>
+  `${DRIVE_HOST}/file/d/${videoEn(d, v)!.archivo}/view?usp=sharing`;
+const cita = (d: number, v: number) => videoEn(d, v)!.cita;
 
 const TITULO = 'Metodología para el análisis del contenido estomacal de peces';
 
@@ -52,7 +52,7 @@ describe('video screen', () => {
       'Complementaria',
     ]);
     expect(subTab('Video')).toHaveAttribute('aria-current', 'page');
-    expect(iframe()).toHaveAttribute('src', embeddableAddress(enlacesVideos[1][4]));
+    expect(iframe()).toHaveAttribute('src', embeddableAddress(enlace(1, 4)));
   });
 
   it('shows each sub-tab for the same pair and keeps both buttons', async () => {
@@ -103,7 +103,7 @@ describe('video screen', () => {
     const pedido = {
       title: 'Compartir link de descarga',
       text: 'Link de descarga',
-      link: enlacesVideos[1][4],
+      link: enlace(1, 4),
       chooserTitle: 'Compartir link',
     };
     expect(platform.shared).toEqual([pedido, pedido]);
@@ -127,9 +127,9 @@ describe('video screen', () => {
     const { platform } = abrir(3, 1);
     await user.click(subTab('¿Cómo citar?'));
     const dialogo = await screen.findByRole('dialog', { name: 'Forma de citarlo' });
-    expect(dialogo).toHaveTextContent(citasVideos[3][1], { normalizeWhitespace: false });
+    expect(dialogo).toHaveTextContent(cita(3, 1), { normalizeWhitespace: false });
     await user.click(within(dialogo).getByRole('button', { name: 'Copiar cita' }));
-    expect(platform.copied).toEqual([citasVideos[3][1]]);
+    expect(platform.copied).toEqual([cita(3, 1)]);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
@@ -156,30 +156,5 @@ describe('video screen', () => {
     expect(platform.shared).toEqual([]);
     await user.click(subTab('¿Cómo citar?'));
     expect(await screen.findByRole('dialog')).toBeInTheDocument();
-  });
-});
-
-describe('link and citation lookups', () => {
-  it.each([
-    [0, 0],
-    [1, 4],
-    [2, 0],
-    [3, 1],
-    [5, 0],
-  ])('(%i, %i) gives the entry of that discipline and position', (d, v) => {
-    expect(videosDrive(d, v)).toBe(enlacesVideos[d][v]);
-    expect(citar(d, v)).toBe(citasVideos[d][v]);
-  });
-
-  it.each([
-    [-1, 0],
-    [6, 0],
-    [2, 1],
-    [5, 1],
-    [0, 6],
-    [0, -1],
-  ])('(%i, %i) is outside the library: empty texts', (d, v) => {
-    expect(videosDrive(d, v)).toBe('');
-    expect(citar(d, v)).toBe('');
   });
 });

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { descripcionesDisciplinas, titulosDisciplinas, titulosVideos } from './videos';
+import { EDICION } from '../edition';
+import { descripcionesDisciplinas, titulosDisciplinas, titulosVideos, videoEn } from './videos';
 import { renderWithPlatform } from '../test/fakePlatform';
 import { disciplinas } from './disciplinas_page';
 import { _iconovideo, ListaVideos, PrincipalVideoScreen } from './listavideos_page';
@@ -50,21 +51,16 @@ describe('disciplines tab', () => {
 });
 
 describe('video list', () => {
+  const disciplinasFuera = [-1, EDICION.disciplinas.videos.length];
   it.each([
-    [0, 6, [59419, 59428, 59441, 59449, 59462, 59427]],
-    [1, 6, [59418, 59471, 59442, 59422, 59470, 59423]],
-    [2, 1, [59417]],
-    [3, 5, [59458, 59401, 59432, 59410, 59472]],
-    [4, 2, [59416, 59412]],
-    [5, 1, [59448]],
-    [6, 0, []],
-    [-1, 0, []],
-  ])('discipline %i lists %i videos with their glyphs and no description', (d, n, iconos) => {
+    ...EDICION.disciplinas.videos.map((n, d) => [d, n]),
+    ...disciplinasFuera.map((d) => [d, 0]),
+  ])('discipline %i lists %i videos with their glyphs and no description', (d, n) => {
     const titulo = titulosDisciplinas[d] ?? 'Otra disciplina';
     const { container } = renderWithPlatform(<ListaVideos indice={d} titulo={titulo} />);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(titulo);
     const esperadas = (titulosVideos[d] ?? []).map((t, v) => ({
-      icono: glifo(iconos[v]),
+      icono: glifo(videoEn(d, v)!.icono),
       titulo: t,
       descripcion: null,
       divisor: true,
