@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithPlatform } from '../test/fakePlatform';
 import { SectionList, entradaEn, indiceDe } from './SectionList';
 
@@ -20,6 +20,8 @@ function renderList(titulos: string[], descripciones: string[]) {
     />,
   );
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('SectionList', () => {
   it('shows entries in title order, each with its description and a divider under it', () => {
@@ -62,11 +64,15 @@ describe('SectionList', () => {
 
   it('gives a repeated title the first entry’s index, description and target', async () => {
     const user = userEvent.setup();
+    const avisos = vi.spyOn(console, 'error');
     const { platform } = renderList(['Uno', 'Dos', 'Uno'], ['a', 'b', 'c']);
     const rows = screen.getAllByRole('button', { name: /Uno/ });
+    expect(rows).toHaveLength(2);
     expect(rows[1]).toHaveTextContent('Unoa');
     await user.click(rows[1]);
     expect(platform.pushed[0].props).toEqual({ indice: 0, titulo: 'Uno' });
+    // React warns of two rows with one key: a row could then be dropped or shown twice.
+    expect(avisos).not.toHaveBeenCalled();
   });
 });
 

@@ -56,11 +56,12 @@ export function SectionList({
   const navigator = useNavigator();
   return (
     <ul className="qa-list">
-      {titulos.map((t) => {
+      {titulos.map((t, posicion) => {
         const i = obtieneIndice(t);
         return (
+          // Keyed by position: titles may repeat, and the list never reorders.
           <SectionEntry
-            key={t}
+            key={posicion}
             icon={<SectionIcon codePoint={icono(i)} />}
             title={t}
             subtitle={descripciones ? entradaEn(descripciones, i, '') : undefined}
