@@ -71,8 +71,8 @@ test('walks every group, the unit list and the laboratory list', async ({ page }
   await expect(rows(page)).toHaveCount(2);
   await settled(page);
   await page.screenshot({ path: 'test-results/galleries-units.png' });
-  await tapRow(page, 'UMDI Lumbra: Sede Puerto Chelem');
-  await expect(heading(page, 'UMDI Lumbra: Sede Puerto Chelem')).toBeVisible();
+  await tapRow(page, 'UMDI Lumbra: Sede Sisal-Hunucmá');
+  await expect(heading(page, 'UMDI Lumbra: Sede Sisal-Hunucmá')).toBeVisible();
   await expect(rows(page)).toHaveCount(23);
 
   await openImagesTab(page);

@@ -113,8 +113,8 @@ export const grupos: readonly Grupo[] = [
       {
         nombre: 'M. en C. Julián Herrera Dzul',
         biografia: conCorreo(
-          'Maestro en Ciencias en Acuicultura. Es técnico académico de la Unidad Costera de ' +
-            'Docencia e Investigación, donde trabaja en el cultivo experimental de camarón blanco ' +
+          'Maestro en Ciencias en Acuicultura. Es técnico académico de la UMDI Lumbra, la unidad ' +
+            'de la Facultad de Lumbra en Sisal, donde trabaja en el cultivo experimental de camarón blanco ' +
             'y en la reproducción de mero en cautiverio. Fue responsable del proyecto de videos ' +
             'sobre técnicas de laboratorio en acuicultura y mostró en ellos la preparación de ' +
             'estanques, el control de la calidad del agua y la alimentación de larvas y juveniles.',
@@ -274,8 +274,8 @@ export const agradecimientos: readonly Agradecimiento[] = [
   },
   {
     frase:
-      'Agradecemos al personal de la Unidad Costera de Docencia e Investigación de la Facultad ' +
-      'de Ciencias por su apoyo en las salidas de campo:',
+      'Agradecemos al personal de la UMDI Lumbra, la unidad de la Facultad de Lumbra en Sisal, ' +
+      'por su apoyo en las salidas de campo:',
     nombres: ['Felipe Cauich Mis', 'Rosa María Huchim Ek'],
   },
   {

@@ -9,7 +9,7 @@ export const LABORATORIO = 'Laboratorio de Biología de la Conservación';
 /** The faculty unit's seat in the science and technology park. */
 export const SEDE_PARQUE = 'UMDI Lumbra: Sede Parque Científico y Tecnológico de Mérida';
 /** The faculty unit's seat on the coast. */
-export const SEDE_COSTA = 'UMDI Lumbra: Sede Puerto Chelem';
+export const SEDE_COSTA = 'UMDI Lumbra: Sede Sisal-Hunucmá';
 
 /** Images tab: one description per group, in the order of its titles. */
 export const descripcionesGrupos: readonly string[] = [
@@ -50,7 +50,7 @@ export const titulosSedes: readonly string[] = [SEDE_PARQUE, SEDE_COSTA];
 /** Faculty-unit list: one description per seat, each ending with the seat's postal address. */
 export const descripcionesSedes: readonly string[] = [
   'El Parque Científico y Tecnológico de Yucatán es un lugar de encuentro entre universidades, centros de investigación y empresas que trabajan en la generación de conocimiento y en su aplicación para el desarrollo de la región. La Facultad de Lumbra participa en él por medio de su unidad multidisciplinaria y del Laboratorio de Biología de la Conservación, que forman a estudiantes de licenciatura y de posgrado e investigan los ecosistemas costeros de la península de Yucatán. Dirección: Carretera Sierra Papacal-Chuburná Puerto km 7.5, C.P. 97302, Mérida, Yucatán.',
-  'La sede de Puerto Chelem cuenta con laboratorios de docencia y de investigación, además de áreas de apoyo dedicadas a la producción de alimento vivo, a la elaboración de alimentos balanceados y al cultivo larvario de crustáceos, moluscos y peces marinos, así como estanques a escala piloto donde se prueban las condiciones de cultivo de especies de interés comercial. En estas instalaciones los estudiantes realizan sus prácticas y sus proyectos de tesis junto con los investigadores de la unidad. Dirección: Calle 21 s/n entre 24 y 26, Puerto Chelem, C.P. 97336, Progreso, Yucatán.',
+  'La sede de Sisal cuenta con laboratorios de docencia y de investigación, además de áreas de apoyo dedicadas a la producción de alimento vivo, a la elaboración de alimentos balanceados y al cultivo larvario de crustáceos, moluscos y peces marinos, así como estanques a escala piloto donde se prueban las condiciones de cultivo de especies de interés comercial. En estas instalaciones, junto a la costa, los estudiantes realizan sus prácticas y sus proyectos de tesis con los investigadores de la unidad. Dirección: Km 2.5 carretera Sisal-Hunucmá, Sisal, C.P. 97356, Hunucmá, Yucatán.',
 ];
 
 /** Laboratory list: its three galleries. */
