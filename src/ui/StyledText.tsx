@@ -7,6 +7,8 @@ export interface Run {
   size: number;
   bold?: boolean;
   italic?: boolean;
+  /** The language of the run's text where it is not the page's Spanish (a BCP 47 tag, "en"). */
+  lang?: string;
 }
 
 export interface StyledTextProps {
@@ -26,6 +28,7 @@ export function StyledText({ runs, align = 'start', color, className }: StyledTe
       {runs.map((run, i) => (
         <span
           key={i}
+          lang={run.lang}
           style={{
             fontSize: run.size,
             fontWeight: run.bold ? 700 : 400,

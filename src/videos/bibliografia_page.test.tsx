@@ -40,6 +40,18 @@ describe('bibliografia', () => {
     expect(spans[3].textContent).toMatch(/^En /);
   });
 
+  it('marks the English titles of (1, 0) as English, and nothing else', () => {
+    const { container } = render(bibliografia(1, 0));
+    const ingles = [...container.querySelectorAll('span[lang]')];
+    expect(ingles.map((s) => [s.getAttribute('lang'), s.textContent])).toEqual([
+      [
+        'en',
+        '“Remote underwater video reveals diel changes in fish assemblages of a seagrass-dominated coastal lagoon”, ',
+      ],
+    ]);
+    expect(ingles[0]).toHaveStyle({ fontStyle: 'italic' });
+  });
+
   it('shows the same entries for (1, 2) and (1, 3)', () => {
     const a = render(bibliografia(1, 2)).container.querySelector('p')?.textContent;
     const b = render(bibliografia(1, 3)).container.querySelector('p')?.textContent;

@@ -14,6 +14,8 @@ export interface Referencia {
   autores: string;
   titulo: string;
   fuente: string;
+  /** The language of the title where it is not Spanish ("en"), so a screen reader voices it so. */
+  idioma?: string;
 }
 
 /**
@@ -46,11 +48,9 @@ export function runsDeReferencia(r: EntradaBibliografica): Run[] {
       { text: r.fuente, size },
     ];
   }
-  return [
-    { text: r.autores, size },
-    { text: r.titulo, size, italic: true },
-    { text: r.fuente, size },
-  ];
+  const titulo: Run = { text: r.titulo, size, italic: true };
+  if (r.idioma) titulo.lang = r.idioma;
+  return [{ text: r.autores, size }, titulo, { text: r.fuente, size }];
 }
 
 /** The runs of a list of entries, one after another, nothing added between them. */

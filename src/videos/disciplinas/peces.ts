@@ -95,6 +95,7 @@ const videoSubacuatico: Video = {
       autores: 'Leal Villamil, D. & Moo Canché, A. (2018). ',
       titulo:
         '“Remote underwater video reveals diel changes in fish assemblages of a seagrass-dominated coastal lagoon”, ',
+      idioma: 'en',
       fuente: 'Estuarine, Coastal and Shelf Science 207: 246-255.\n\n',
     },
     {
@@ -504,6 +505,7 @@ const contenidoEstomacal: Video = {
       autores: 'Ruiz Dzul, F. and Alcocer Vidal, K. (2017). ',
       titulo:
         '“Ontogenetic diet shifts of the checkered puffer Sphoeroides testudineus in a tropical coastal lagoon”, ',
+      idioma: 'en',
       fuente: 'Journal of Fish Biology 91(4): 1082-1097.\n\n',
     },
     {
