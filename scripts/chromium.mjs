@@ -1,11 +1,11 @@
-// Finds the system Chromium: CHROME_PATH first, then the usual names on PATH.
+// Finds the system browsers and drivers: an environment variable first, then the usual names on PATH.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-export function findChromium() {
+/** The first executable among `override` and `names` looked up on PATH, or null. */
+export function findExecutable(names, override) {
   const candidates = [];
-  if (process.env.CHROME_PATH) candidates.push(process.env.CHROME_PATH);
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  if (override) candidates.push(override);
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of names) candidates.push(join(dir, name));
   }
@@ -18,4 +18,11 @@ export function findChromium() {
     }
   }
   return null;
+}
+
+export function findChromium() {
+  return findExecutable(
+    ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'],
+    process.env.CHROME_PATH,
+  );
 }

@@ -68,6 +68,19 @@ if (!chromium) {
   } else failed++;
 }
 
+// The core journeys in Gecko and WebKit (scripts/engines.mjs): each journey in each engine is a test.
+if (built) {
+  const report = 'test-results/engines.json';
+  rmSync(report, { force: true });
+  const ok = run('core journeys in Gecko and WebKit', 'node', ['scripts/engines.mjs']);
+  if (existsSync(report)) {
+    const r = JSON.parse(readFileSync(report, 'utf8'));
+    passed += r.passed;
+    failed += r.failed + (ok || r.failed > 0 ? 0 : 1);
+    skipped += r.skipped;
+  } else failed++;
+}
+
 function countBrowserTests() {
   const r = spawnSync('npx', ['playwright', 'test', '--list'], { encoding: 'utf8' });
   const m = /Total: (\d+) tests?/.exec(r.stdout ?? '');

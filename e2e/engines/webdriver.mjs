@@ -1,0 +1,169 @@
+// WebKit through WebKitWebDriver: W3C WebDriver classic, which is HTTP and JSON. The GTK port's
+// browser needs a display, so a private Xvfb server is started first and stopped with the driver.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { findExecutable } from '../../scripts/chromium.mjs';
+
+/** Why WebKit cannot run on this machine, or null when its driver and a display server exist. */
+export function webkitMissing() {
+  if (!findExecutable(['WebKitWebDriver'], process.env.WEBKIT_DRIVER_PATH))
+    return 'no WebKitWebDriver (on Debian: apt-get install webkit2gtk-driver)';
+  if (!findExecutable(['Xvfb'])) return 'no Xvfb (on Debian: apt-get install xvfb)';
+  return null;
+}
+
+/** The GTK port's MiniBrowser, which the driver starts for each session. */
+function findMiniBrowser() {
+  if (process.env.WEBKIT_BROWSER_PATH) return process.env.WEBKIT_BROWSER_PATH;
+  for (const arch of existsSync('/usr/lib') ? readdirSync('/usr/lib') : []) {
+    for (const version of ['webkit2gtk-4.1', 'webkit2gtk-4.0', 'webkitgtk-6.0']) {
+      const path = `/usr/lib/${arch}/${version}/MiniBrowser`;
+      if (existsSync(path)) return path;
+    }
+  }
+  return null;
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts Xvfb on a display number it picks itself (-displayfd), so parallel runs never collide. */
+function startXvfb() {
+  const child = spawn(
+    findExecutable(['Xvfb']),
+    ['-displayfd', '3', '-screen', '0', '1024x1024x24', '-nolisten', 'tcp'],
+    {
+      stdio: ['ignore', 'ignore', 'ignore', 'pipe'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`Xvfb exited with ${code}`)));
+    child.stdio[3].on('data', (chunk) => {
+      out += chunk;
+      if (out.includes('\n')) resolve({ display: `:${out.trim()}`, child });
+    });
+  });
+}
+
+async function waitForDriver(base, child) {
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`WebKitWebDriver exited with ${child.exitCode}`);
+    try {
+      const status = await (await fetch(`${base}/status`)).json();
+      if (status.value?.ready) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('WebKitWebDriver did not answer within 10 s');
+}
+
+/** Starts WebKit at the given viewport size and returns the engine interface the journeys use. */
+export async function launchWebKit({ width, height }) {
+  const xvfb = await startXvfb();
+  const port = await freePort();
+  const driver = spawn(
+    findExecutable(['WebKitWebDriver'], process.env.WEBKIT_DRIVER_PATH),
+    [`--port=${port}`],
+    { stdio: 'ignore', env: { ...process.env, DISPLAY: xvfb.display } },
+  );
+  const base = `http://127.0.0.1:${port}`;
+  const stop = () => {
+    driver.kill();
+    xvfb.child.kill();
+  };
+  try {
+    await waitForDriver(base, driver);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+
+  async function command(method, path, body) {
+    const response = await fetch(`${base}${path}`, {
+      method,
+      headers: body ? { 'Content-Type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    const { value } = await response.json();
+    if (!response.ok) throw new Error(`${method} ${path}: ${value?.error}: ${value?.message}`);
+    return value;
+  }
+
+  const binary = findMiniBrowser();
+  let created;
+  try {
+    created = await command('POST', '/session', {
+      capabilities: {
+        alwaysMatch: {
+          'webkitgtk:browserOptions': { ...(binary ? { binary } : {}), args: ['--automation'] },
+        },
+      },
+    });
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  const session = `/session/${created.sessionId}`;
+  const on = (method, path, body) => command(method, `${session}${path}`, body);
+
+  await on('POST', '/timeouts', { script: 15_000, pageLoad: 30_000 });
+  // The window's outer size; the page then gets what the window leaves it.
+  await on('POST', '/window/rect', { width, height });
+
+  return {
+    name: 'webkit',
+    version: `WebKitGTK ${created.capabilities.browserVersion}`,
+    open: (url) => on('POST', '/url', { url }),
+    reload: () => on('POST', '/refresh', {}),
+    back: () => on('POST', '/back', {}),
+    /** Runs `fn(...args)` in the page (awaiting a promise it returns) and returns its JSON result. */
+    evaluate: (fn, ...args) =>
+      on('POST', '/execute/sync', { script: `return (${fn}).apply(null, arguments);`, args }),
+    /** A real pointer press and release at a point of the viewport. */
+    async tap(x, y) {
+      await on('POST', '/actions', {
+        actions: [
+          {
+            type: 'pointer',
+            id: 'finger',
+            parameters: { pointerType: 'mouse' },
+            actions: [
+              {
+                type: 'pointerMove',
+                duration: 0,
+                origin: 'viewport',
+                x: Math.round(x),
+                y: Math.round(y),
+              },
+              { type: 'pointerDown', button: 0 },
+              { type: 'pause', duration: 40 },
+              { type: 'pointerUp', button: 0 },
+            ],
+          },
+        ],
+      });
+      await on('DELETE', '/actions');
+    },
+    async screenshot(path) {
+      writeFileSync(path, Buffer.from(await on('GET', '/screenshot'), 'base64'));
+    },
+    async close() {
+      await on('DELETE', '').catch(() => {});
+      stop();
+    },
+  };
+}
