@@ -94,7 +94,10 @@ async function runEngine(spec, shared) {
       shot: async (name) => {
         // WebKit decodes large pictures off the main thread and its snapshots do not wait.
         await engine.evaluate(() =>
-          Promise.all([...document.images].map((img) => img.decode().catch(() => {}))),
+          Promise.race([
+            Promise.all([...document.images].map((img) => img.decode().catch(() => {}))),
+            new Promise((resolve) => setTimeout(resolve, 2_000)),
+          ]),
         );
         await engine.screenshot(`${SHOTS}/${spec.name}-${name}.png`);
       },
@@ -110,8 +113,11 @@ async function runEngine(spec, shared) {
       await within(
         JOURNEY_TIMEOUT,
         (async () => {
+          await engine.takeProblems().catch(() => []); // the previous journey's
           await engine.open(`${server.url}/`);
           await journey.run(context);
+          const problems = await engine.takeProblems();
+          if (problems.length) throw new Error(`the console is not clean:\n${problems.join('\n')}`);
         })(),
         journey.name,
       );

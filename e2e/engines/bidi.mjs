@@ -136,6 +136,13 @@ export async function launchFirefox({ width, height }) {
     const { capabilities } = await bidi.send('session.new', { capabilities: {} });
     const { contexts } = await bidi.send('browsingContext.getTree', {});
     const context = contexts[0].context;
+    // The page's console errors and warnings and its uncaught errors, from its first line on.
+    let problems = [];
+    bidi.on('log.entryAdded', (entry) => {
+      if (entry.level === 'error' || entry.level === 'warn')
+        problems.push(`${entry.type} ${entry.level}: ${entry.text}`);
+    });
+    await bidi.send('session.subscribe', { events: ['log.entryAdded'] });
     await bidi.send('browsingContext.setViewport', { context, viewport: { width, height } });
     const navigate = (url) =>
       bidi.send('browsingContext.navigate', { context, url, wait: 'complete' });
@@ -156,7 +163,7 @@ export async function launchFirefox({ width, height }) {
         if (result.type === 'undefined') return undefined;
         return JSON.parse(result.value);
       },
-      /** A real pointer press and release at a point of the viewport. */
+      /** A real touch (touch and pointer events, then the compatibility mouse events and click). */
       async tap(x, y) {
         await bidi.send('input.performActions', {
           context,
@@ -164,7 +171,7 @@ export async function launchFirefox({ width, height }) {
             {
               type: 'pointer',
               id: 'finger',
-              parameters: { pointerType: 'mouse' },
+              parameters: { pointerType: 'touch' },
               actions: [
                 { type: 'pointerMove', duration: 0, x: Math.round(x), y: Math.round(y) },
                 { type: 'pointerDown', button: 0 },
@@ -175,6 +182,11 @@ export async function launchFirefox({ width, height }) {
           ],
         });
         await bidi.send('input.releaseActions', { context });
+      },
+      async takeProblems() {
+        const taken = problems;
+        problems = [];
+        return taken;
       },
       async screenshot(path) {
         const { data } = await bidi.send('browsingContext.captureScreenshot', { context });

@@ -71,6 +71,26 @@ async function waitForDriver(base, child) {
   throw new Error('WebKitWebDriver did not answer within 10 s');
 }
 
+/**
+ * Runs in the page: records console errors and warnings and uncaught errors from now on. The
+ * driver has no console channel, so what the page logs before this runs goes unseen.
+ */
+function watchConsole() {
+  if (window.__consoleProblems) return;
+  const problems = (window.__consoleProblems = []);
+  for (const level of ['error', 'warn']) {
+    const original = console[level];
+    console[level] = (...args) => {
+      problems.push(`console ${level}: ${args.map(String).join(' ')}`);
+      original.apply(console, args);
+    };
+  }
+  addEventListener('error', (event) => problems.push(`pageerror: ${event.message}`));
+  addEventListener('unhandledrejection', (event) =>
+    problems.push(`unhandled rejection: ${event.reason}`),
+  );
+}
+
 /** Starts WebKit at the given viewport size and returns the engine interface the journeys use. */
 export async function launchWebKit({ width, height }) {
   const xvfb = await startXvfb();
@@ -124,16 +144,23 @@ export async function launchWebKit({ width, height }) {
   // The window's outer size; the page then gets what the window leaves it.
   await on('POST', '/window/rect', { width, height });
 
+  /** Runs `fn(...args)` in the page (awaiting a promise it returns) and returns its JSON result. */
+  const evaluate = (fn, ...args) =>
+    on('POST', '/execute/sync', { script: `return (${fn}).apply(null, arguments);`, args });
+  const load = async (path, body) => {
+    await on('POST', path, body);
+    await evaluate(watchConsole);
+  };
+
   return {
     name: 'webkit',
     version: `WebKitGTK ${created.capabilities.browserVersion}`,
-    open: (url) => on('POST', '/url', { url }),
-    reload: () => on('POST', '/refresh', {}),
+    open: (url) => load('/url', { url }),
+    reload: () => load('/refresh', {}),
     back: () => on('POST', '/back', {}),
-    /** Runs `fn(...args)` in the page (awaiting a promise it returns) and returns its JSON result. */
-    evaluate: (fn, ...args) =>
-      on('POST', '/execute/sync', { script: `return (${fn}).apply(null, arguments);`, args }),
-    /** A real pointer press and release at a point of the viewport. */
+    evaluate,
+    takeProblems: () => evaluate(() => window.__consoleProblems?.splice(0) ?? []),
+    /** A real pointer press and release; the GTK port's driver turns touch input into this anyway. */
     async tap(x, y) {
       await on('POST', '/actions', {
         actions: [
