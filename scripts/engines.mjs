@@ -3,7 +3,7 @@
 // engine is one test; an engine that is not installed has its journeys reported as skipped.
 // Screenshots go to test-results/engines/, the results to test-results/engines.json.
 //
-//   node scripts/engines.mjs [--dist dist] [--only firefox|webkit]
+//   node scripts/engines.mjs [--dist dist] [--only firefox|webkit] [--journey start|tab|...]
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 import { firefoxMissing, launchFirefox } from '../e2e/engines/bidi.mjs';
@@ -25,8 +25,14 @@ const JOURNEY_TIMEOUT = 40_000;
 const SHOTS = 'test-results/engines';
 
 const { values } = parseArgs({
-  options: { dist: { type: 'string', default: 'dist' }, only: { type: 'string' } },
+  options: {
+    dist: { type: 'string', default: 'dist' },
+    only: { type: 'string' },
+    journey: { type: 'string' },
+  },
 });
+
+const journeys = JOURNEYS.filter((j) => !values.journey || j.name === values.journey);
 
 class Skip extends Error {}
 
@@ -61,8 +67,8 @@ async function runEngine(spec, shared) {
 
   const missing = spec.missing();
   if (missing) {
-    console.log(`  - ${spec.name}: ${JOURNEYS.length} journeys skipped: ${missing}`);
-    const skipped = JOURNEYS.map((journey) => ({
+    console.log(`  - ${spec.name}: ${journeys.length} journeys skipped: ${missing}`);
+    const skipped = journeys.map((journey) => ({
       engine: spec.name,
       journey: journey.name,
       title: journey.title,
@@ -76,14 +82,14 @@ async function runEngine(spec, shared) {
   try {
     engine = await within(60_000, spec.launch(VIEWPORT), `starting ${spec.name}`);
   } catch (error) {
-    for (const journey of JOURNEYS)
+    for (const journey of journeys)
       record(journey, 'failed', launched, { error: `could not start: ${error.message}` });
     return { results };
   }
   const startMs = Date.now() - launched;
 
   const t = steps(engine);
-  for (const journey of JOURNEYS) {
+  for (const journey of journeys) {
     const started = Date.now();
     // The offline journey stops its server, so it gets one of its own (a new origin, too).
     const server = journey.offline ? await startServer(values.dist, 0) : shared;

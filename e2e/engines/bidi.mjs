@@ -98,7 +98,18 @@ function connect(url) {
         send(method, params = {}) {
           const id = next++;
           socket.send(JSON.stringify({ id, method, params }));
-          return new Promise((res, rej) => pending.set(id, { resolve: res, reject: rej, method }));
+          return new Promise((resolve, reject) => {
+            // A browser that hangs fails the command instead of the whole run.
+            const timer = setTimeout(() => {
+              pending.delete(id);
+              reject(new Error(`${method}: no answer within 60 s`));
+            }, 60_000);
+            const settle = (done) => (value) => {
+              clearTimeout(timer);
+              done(value);
+            };
+            pending.set(id, { resolve: settle(resolve), reject: settle(reject), method });
+          });
         },
         on(method, listener) {
           listeners.set(method, [...(listeners.get(method) ?? []), listener]);
@@ -137,29 +148,40 @@ export async function launchFirefox({ width, height }) {
     const { contexts } = await bidi.send('browsingContext.getTree', {});
     const context = contexts[0].context;
     // The page's console errors and warnings and its uncaught errors, from its first line on.
+    // A document that a reload or an address leaves gets its pending requests cut off, which
+    // Firefox logs as errors of that document: those are not the app's, so they are left out.
     let problems = [];
+    let realm = null; // the document's realm, from the last script run in it
+    const leaving = new Set();
     bidi.on('log.entryAdded', (entry) => {
+      if (entry.source?.realm && leaving.has(entry.source.realm)) return;
       if (entry.level === 'error' || entry.level === 'warn')
         problems.push(`${entry.type} ${entry.level}: ${entry.text}`);
     });
     await bidi.send('session.subscribe', { events: ['log.entryAdded'] });
     await bidi.send('browsingContext.setViewport', { context, viewport: { width, height } });
-    const navigate = (url) =>
-      bidi.send('browsingContext.navigate', { context, url, wait: 'complete' });
+    const load = (method, params) => {
+      if (realm) leaving.add(realm);
+      return bidi.send(method, { context, wait: 'complete', ...params });
+    };
 
     return {
       name: 'firefox',
       version: `${capabilities.browserName} ${capabilities.browserVersion}`,
-      open: navigate,
-      reload: () => bidi.send('browsingContext.reload', { context, wait: 'complete' }),
+      open: (url) => load('browsingContext.navigate', { url }),
+      reload: () => load('browsingContext.reload', {}),
       back: () => bidi.send('browsingContext.traverseHistory', { context, delta: -1 }),
       /** Runs `fn(...args)` in the page (awaiting a promise it returns) and returns its JSON result. */
       async evaluate(fn, ...args) {
-        const { result } = await bidi.send('script.evaluate', {
+        const evaluated = await bidi.send('script.evaluate', {
           expression: `(async () => JSON.stringify(await (${fn})(...${JSON.stringify(args)})))()`,
           target: { context },
           awaitPromise: true,
         });
+        realm = evaluated.realm;
+        const { result } = evaluated;
+        if (evaluated.type === 'exception')
+          throw new Error(`in the page: ${evaluated.exceptionDetails.text}`);
         if (result.type === 'undefined') return undefined;
         return JSON.parse(result.value);
       },

@@ -258,8 +258,9 @@ export const JOURNEYS = [
         await navigator.serviceWorker.ready;
       });
       // Once the worker is active it controls this session, or the next start.
-      if (!(await engine.evaluate(() => navigator.serviceWorker.controller !== null)))
+      if (!(await engine.evaluate(() => navigator.serviceWorker.controller !== null))) {
         await engine.reload();
+      }
       await until(
         () => engine.evaluate(() => navigator.serviceWorker.controller !== null),
         'the service worker to take control',
