@@ -147,8 +147,21 @@ export async function launchWebKit({ width, height }) {
   await on('POST', '/window/rect', { width, height });
 
   /** Runs `fn(...args)` in the page (awaiting a promise it returns) and returns its JSON result. */
-  const evaluate = (fn, ...args) =>
-    on('POST', '/execute/sync', { script: `return (${fn}).apply(null, arguments);`, args });
+  // A script that a navigation interrupts ("Callback was not called before the unload event")
+  // never finished: it runs again in the page that follows.
+  const evaluate = async (fn, ...args) => {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await on('POST', '/execute/sync', {
+          script: `return (${fn}).apply(null, arguments);`,
+          args,
+        });
+      } catch (error) {
+        if (attempt === 20 || !/no such frame|unload/i.test(error.message)) throw error;
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+  };
   const load = async (path, body) => {
     await on('POST', path, body);
     await evaluate(watchConsole);
