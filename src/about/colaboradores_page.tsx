@@ -1,5 +1,6 @@
 // The collaborators page: the heading, then each group's heading and its person cards, then the
 // acknowledgements. Photographs load from the file-hosting service over the loading animation.
+import './about.css';
 import { useEffect, useRef, useState } from 'react';
 import {
   agradecimientos,
@@ -16,10 +17,7 @@ import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
 import { Texto } from './proyecto_page';
 
 const CARGANDO = '/assets/loading.gif';
-const ALTO_FOTO = 200;
 
-const tarjeta = { margin: 4 } as const;
-const texto = { fontSize: 18, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' } as const;
 const escuela = <MaterialIcon d={MaterialPaths.school} />;
 
 /** A row of a card: the school icon, a title and a subtitle, both in the plain style. */
@@ -30,8 +28,8 @@ function Fila({ title, subtitle }: { title: string; subtitle: string }) {
       <CardText
         primary={title}
         secondary={subtitle}
-        primaryStyle={texto}
-        secondaryStyle={{ ...texto, textAlign: 'left' }}
+        primaryClassName="qa-about-text qa-lines"
+        secondaryClassName="qa-about-text qa-lines qa-left"
       />
     </div>
   );
@@ -65,24 +63,18 @@ function Foto({ src, nombre }: { src: string; nombre: string }) {
   }, []);
   const alt = `Fotografía de ${nombre}`;
   return (
-    <div ref={ref} style={{ margin: 5, height: ALTO_FOTO }}>
+    <div ref={ref} className="qa-colaborador-foto">
       {cerca ? (
         <FadeInImage
           src={src}
           placeholderSrc={CARGANDO}
           alt={alt}
-          width="100%"
-          height={ALTO_FOTO}
+          height="100%"
           fit="cover"
           fadeMs={2000}
         />
       ) : (
-        <img
-          src={CARGANDO}
-          alt=""
-          aria-hidden="true"
-          style={{ display: 'block', width: '100%', height: ALTO_FOTO, objectFit: 'cover' }}
-        />
+        <img src={CARGANDO} alt="" aria-hidden="true" className="qa-colaborador-cargando" />
       )}
     </div>
   );
@@ -90,7 +82,7 @@ function Foto({ src, nombre }: { src: string; nombre: string }) {
 
 function TarjetaPersona({ persona }: { persona: Persona }) {
   return (
-    <Card elevation={15} style={tarjeta}>
+    <Card elevation={15} className="qa-about-card">
       <Foto src={enlaceVista(persona.foto)} nombre={persona.nombre} />
       <Fila title={persona.nombre} subtitle={persona.biografia} />
     </Card>
@@ -99,7 +91,7 @@ function TarjetaPersona({ persona }: { persona: Persona }) {
 
 function TarjetaAgradecimiento({ agradecimiento }: { agradecimiento: Agradecimiento }) {
   return (
-    <Card elevation={15} style={tarjeta}>
+    <Card elevation={15} className="qa-about-card">
       <Fila title={agradecimiento.frase} subtitle={agradecimiento.nombres.join('\n')} />
     </Card>
   );
@@ -107,7 +99,7 @@ function TarjetaAgradecimiento({ agradecimiento }: { agradecimiento: Agradecimie
 
 export function colaboradores() {
   return (
-    <div style={{ padding: 20 }}>
+    <div className="qa-colaboradores">
       <Texto text={ENCABEZADO_PAGINA} bold align="center" heading={2} />
       {grupos.map((grupo) => [
         <Texto key={grupo.encabezado} text={grupo.encabezado} bold align="center" heading={3} />,

@@ -1,4 +1,5 @@
 // The contacts page: the two contact persons, the app's version and the rights notice.
+import './about.css';
 import type { ReactNode } from 'react';
 import {
   contactos as tablaContactos,
@@ -15,13 +16,10 @@ import { Texto } from './proyecto_page';
 /** A card of this page: one row, an icon and the text as its title. */
 function Tarjeta({ icon, text }: { icon: ReactNode; text: string }) {
   return (
-    <Card elevation={5} style={{ margin: 4 }}>
+    <Card elevation={5} className="qa-about-card">
       <div className="qa-card-row">
         <CardIcon>{icon}</CardIcon>
-        <CardText
-          primary={text}
-          primaryStyle={{ fontSize: 18, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
-        />
+        <CardText primary={text} primaryClassName="qa-about-text qa-lines qa-break-anywhere" />
       </div>
     </Card>
   );
@@ -29,7 +27,7 @@ function Tarjeta({ icon, text }: { icon: ReactNode; text: string }) {
 
 export function contactos() {
   return (
-    <div style={{ padding: 10 }}>
+    <div className="qa-about-page">
       <Texto text={ENCABEZADO_CONTACTOS} bold align="center" heading={2} />
       <Texto text="" />
       {tablaContactos.map((c) => (

@@ -1,5 +1,6 @@
 // The sites of interest: a heading and six cards; a tap opens the card's address outside the app.
 // Also the link-opening routine that the About screen's "Evalúame" uses.
+import './about.css';
 import { ligas, type Liga } from './ligas';
 import { usePlatform } from '../platform/context';
 import type { LinkLauncher } from '../platform/types';
@@ -34,7 +35,7 @@ const iconos = {
 function TarjetaLiga({ liga }: { liga: Liga }) {
   const { launcher } = usePlatform();
   return (
-    <Card elevation={5} style={{ margin: 4 }}>
+    <Card elevation={5} className="qa-about-card">
       <a
         className="qa-card-row qa-press"
         href={liga.liga}
@@ -48,8 +49,10 @@ function TarjetaLiga({ liga }: { liga: Liga }) {
         <CardText
           primary={liga.titulo}
           secondary={liga.liga}
-          primaryStyle={{ fontSize: 18, textAlign: liga.justificado ? 'justify' : 'start' }}
-          secondaryStyle={{ fontSize: 18, overflowWrap: 'anywhere' }}
+          primaryClassName={
+            liga.justificado ? 'qa-about-text qa-justify' : 'qa-about-text qa-start'
+          }
+          secondaryClassName="qa-about-text qa-break-anywhere"
         />
         {chevron}
       </a>
@@ -59,7 +62,7 @@ function TarjetaLiga({ liga }: { liga: Liga }) {
 
 export function ligasinteres() {
   return (
-    <div style={{ padding: 10 }}>
+    <div className="qa-about-page">
       <Texto text="SITIOS DE INTERÉS" bold align="center" heading={2} />
       <Texto text="" />
       {ligas.map((liga) => (

@@ -1,5 +1,6 @@
 // The project page: campus picture, institutions, programme and the description over the
 // watermark. Also the text piece that every About page is written with.
+import './about.css';
 import type { CSSProperties } from 'react';
 import { CAMPUS, DESCRIPCION, FACULTAD, LABORATORIO, PROGRAMA, UNIVERSIDAD } from './proyecto';
 
@@ -25,22 +26,14 @@ export function Texto({ text, bold = false, align = 'start', heading }: TextoPro
   );
 }
 
-const pagina = {
-  padding: 23,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-} as const;
-const capa = { gridArea: '1 / 1' } as const;
-
 export function proyecto() {
   return (
-    <div style={pagina}>
+    <div className="qa-proyecto">
       <img
         src="/assets/VelmYucatan.png"
         alt="Campus de la Universidad Velm en la costa de Yucatán"
         width={350}
-        style={{ display: 'block', maxWidth: '100%', height: 'auto' }}
+        className="qa-proyecto-campus"
       />
       <Texto text={UNIVERSIDAD} bold />
       <Texto text={CAMPUS} bold />
@@ -50,26 +43,12 @@ export function proyecto() {
       <Texto text="" />
       <Texto text={PROGRAMA} bold />
       <Texto text="" />
-      <div data-testid="descripcion" style={{ width: '100%', display: 'grid' }}>
+      <div data-testid="descripcion" className="qa-capas qa-proyecto-descripcion">
         {/* The watermark, centred in a band 120 high at the top, reaching 40 beyond it. */}
-        <div
-          style={{
-            ...capa,
-            height: 120,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <img
-            src="/assets/MarcaAgua.png"
-            alt=""
-            width={200}
-            height={200}
-            style={{ display: 'block', flexShrink: 0, objectFit: 'contain' }}
-          />
+        <div className="qa-capa qa-proyecto-marca">
+          <img src="/assets/MarcaAgua.png" alt="" width={200} height={200} />
         </div>
-        <div style={{ ...capa, position: 'relative' }}>
+        <div className="qa-capa qa-sobre">
           <Texto text={DESCRIPCION} align="justify" />
         </div>
       </div>

@@ -1,16 +1,17 @@
 // The participating projects: a heading, an empty line and one card per project.
+import './about.css';
 import { ENCABEZADO_PARTICIPANTES, proyectosParticipantes } from './proyecto';
 import { Card } from '../ui/Card';
 import { Texto } from './proyecto_page';
 
 export function proyectosparticipantes() {
   return (
-    <div style={{ padding: 10 }}>
+    <div className="qa-about-page">
       <Texto text={ENCABEZADO_PARTICIPANTES} bold align="center" heading={2} />
       <Texto text="" />
       {proyectosParticipantes.map((texto) => (
-        <Card key={texto} elevation={10} style={{ margin: 4 }}>
-          <div style={{ padding: 10 }}>
+        <Card key={texto} elevation={10} className="qa-about-card">
+          <div className="qa-about-card-body">
             <Texto text={texto} align="justify" />
           </div>
         </Card>

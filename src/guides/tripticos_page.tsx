@@ -1,10 +1,10 @@
 // The "Guías" tab: the guides under three coloured header rows; a guide opens its viewer.
+import './tripticos_page.css';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../platform/context';
 import type { Navigator } from '../platform/types';
 import { ListRow, chevron } from '../ui/ListRow';
 import { SectionIcon, entradaEn, indiceDe } from '../ui/SectionList';
-import { Palette } from '../ui/palette';
 import { TripticoPDF } from './tripticoPDF_page';
 import { esFilaEncabezado, iconosGuias, titulosGuias } from './guias';
 
@@ -22,10 +22,8 @@ function obtieneicono(t: string): ReactNode {
   return <SectionIcon codePoint={entradaEn(iconosGuias, obtieneIndice(t), 0)} />;
 }
 
-const estiloEncabezado = { color: '#FFFFFF', fontSize: 22 } as const;
-
 function titulo(t: string): ReactNode {
-  return esEncabezado(t) ? <span style={estiloEncabezado}>{t}</span> : t;
+  return esEncabezado(t) ? <span className="qa-guia-encabezado-titulo">{t}</span> : t;
 }
 
 function lead(t: string): ReactNode {
@@ -34,10 +32,6 @@ function lead(t: string): ReactNode {
 
 function trai(t: string): ReactNode {
   return esEncabezado(t) ? null : chevron;
-}
-
-function colorFondo(t: string): string | undefined {
-  return esEncabezado(t) ? Palette.button : undefined;
 }
 
 function alTocar(navigator: Navigator, t: string): void {
@@ -49,7 +43,6 @@ function alTocar(navigator: Navigator, t: string): void {
 /** One row per title, in list order, each followed by a divider. */
 export function _crearItems(navigator: Navigator, titulos: readonly string[]): ReactNode[] {
   return titulos.map((t) => {
-    const fondo = colorFondo(t);
     return (
       // Header rows give the usual touch feedback but lead nowhere: a screen reader hears them
       // as headings, and the keyboard skips them.
@@ -60,7 +53,7 @@ export function _crearItems(navigator: Navigator, titulos: readonly string[]): R
         title={titulo(t)}
         trailing={trai(t)}
         onTap={() => alTocar(navigator, t)}
-        style={fondo ? { backgroundColor: fondo } : undefined}
+        itemClassName={esEncabezado(t) ? 'qa-guia-encabezado' : undefined}
       />
     );
   });

@@ -28,30 +28,21 @@ function Cuadro({
   ancho: number;
 }) {
   return (
-    <div style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="qa-cuadro" style={{ height }}>
       <img
         src={src}
         alt={alt}
         width={width}
         height={height}
-        style={{
-          maxWidth: '100%',
-          maxHeight: '100%',
-          width: 'auto',
-          height: 'auto',
-          objectFit: 'contain',
-          aspectRatio: `${ancho} / ${height}`,
-        }}
+        style={{ aspectRatio: `${ancho} / ${height}` }}
       />
     </div>
   );
 }
 
-const capa = { gridArea: '1 / 1' } as const;
-
 export function principal() {
   return (
-    <div style={{ padding: 15 }}>
+    <div className="qa-principal">
       <Cuadro
         src="/assets/QuelpaPrincipal.png"
         alt="Ilustración de QuelpaApp: un pez, una hoja y un microscopio sobre un paisaje costero"
@@ -59,23 +50,9 @@ export function principal() {
         width={350}
         ancho={350}
       />
-      <div style={{ display: 'grid' }}>
-        <div
-          style={{
-            ...capa,
-            height: 287.5,
-            display: 'flex',
-            justifyContent: 'center',
-            alignItems: 'flex-start',
-          }}
-        >
-          <img
-            src="/assets/MarcaAgua.png"
-            alt=""
-            width={250}
-            height={250}
-            style={{ display: 'block' }}
-          />
+      <div className="qa-capas">
+        <div className="qa-capa qa-principal-marca">
+          <img src="/assets/MarcaAgua.png" alt="" width={250} height={250} />
         </div>
         <StyledText runs={presentacion} align="justify" className="qa-capa qa-sobre" />
       </div>
@@ -86,7 +63,7 @@ export function principal() {
         width={70}
         ancho={70}
       />
-      <p style={{ margin: 0, textAlign: 'center', fontSize: 15, fontWeight: 700 }}>TX583904</p>
+      <p className="qa-principal-codigo">TX583904</p>
     </div>
   );
 }

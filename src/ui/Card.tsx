@@ -1,50 +1,43 @@
 // A card (white, rounded, raised to a Material elevation) and its row: an icon, a title and an
 // optional subtitle. Plain elements with the app's stylesheet.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 export type Elevation = 5 | 10 | 15 | 20;
+
+const join = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
 
 export function Card({
   elevation,
   className,
-  style,
   children,
 }: {
   elevation: Elevation;
   /** Further classes (the card's margins in its page). */
   className?: string;
-  style?: CSSProperties;
   children: ReactNode;
 }) {
-  const classes = `qa-card qa-e${elevation}${className ? ` ${className}` : ''}`;
-  return (
-    <div className={classes} style={style}>
-      {children}
-    </div>
-  );
+  return <div className={join('qa-card', `qa-e${elevation}`, className)}>{children}</div>;
 }
 
 /** The title and the subtitle of a card row, each a block of its own. */
 export function CardText({
   primary,
   secondary,
-  primaryStyle,
-  secondaryStyle,
+  primaryClassName,
+  secondaryClassName,
 }: {
   primary: ReactNode;
   secondary?: ReactNode;
-  primaryStyle?: CSSProperties;
-  secondaryStyle?: CSSProperties;
+  /** Further classes of the title (a page's own text style). */
+  primaryClassName?: string;
+  /** Further classes of the subtitle. */
+  secondaryClassName?: string;
 }) {
   return (
     <span className={secondary === undefined ? 'qa-text' : 'qa-text qa-two'}>
-      <span className="qa-text-primary" style={primaryStyle}>
-        {primary}
-      </span>
+      <span className={join('qa-text-primary', primaryClassName)}>{primary}</span>
       {secondary !== undefined && (
-        <span className="qa-text-secondary" style={secondaryStyle}>
-          {secondary}
-        </span>
+        <span className={join('qa-text-secondary', secondaryClassName)}>{secondary}</span>
       )}
     </span>
   );
