@@ -4,11 +4,12 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { checkSettings, readSettings } from './src/settingsSchema.ts';
 import { compileStartupEagerly } from './scripts/compile-hint.ts';
-import { linkStylesheetInDevelopment, prerenderStartScreen } from './scripts/prerender.ts';
+import { APP_SHELL, linkStylesheetInDevelopment, prerenderPages } from './scripts/prerender.ts';
 
 export default defineConfig(({ mode, command }) => {
+  const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   if (command === 'build') {
-    const problems = checkSettings(readSettings(loadEnv(mode, process.cwd(), 'VITE_')));
+    const problems = checkSettings(settings);
     if (problems.length > 0) {
       throw new Error(`Bad build setting:\n  ${problems.join('\n  ')}`);
     }
@@ -16,7 +17,7 @@ export default defineConfig(({ mode, command }) => {
   return {
     plugins: [
       react(),
-      prerenderStartScreen(),
+      prerenderPages(settings.VITE_SITE_URL),
       linkStylesheetInDevelopment(),
       compileStartupEagerly(),
       VitePWA({
@@ -50,8 +51,11 @@ export default defineConfig(({ mode, command }) => {
         workbox: {
           // Every screen's code and content, the icon font and the local images.
           globPatterns: ['**/*.{js,css,html,woff2,png,jpg,gif,svg,webmanifest}'],
-          globIgnores: ['static-bound.html'],
-          navigateFallback: '/index.html',
+          // The screens' own pages are for the first visit and for search engines; once the
+          // worker runs, any address but the home screen's gets the app shell, whose script
+          // builds the address's screen.
+          globIgnores: ['static-bound.html', '*/**/index.html', '404.html'],
+          navigateFallback: `/${APP_SHELL}`,
           cleanupOutdatedCaches: true,
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },

@@ -70,18 +70,20 @@ test('Back pops one screen and the screen below is as it was', async ({ page }) 
   expect(await main(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
 });
 
-test('a reload starts afresh on the home screen and stale entries do no harm', async ({ page }) => {
+test('a reload keeps the screen, and the entries of the previous run still lead somewhere', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Videos', exact: true }).click();
   await page.getByRole('button', { name: 'Acerca de' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
   await page.reload();
-  await expect(page.getByRole('heading', { level: 1, name: 'QuelpaApp' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
   await page.goBack(); // an entry written by the previous run
-  await expect(page.getByRole('heading', { level: 1, name: 'QuelpaApp' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Disciplinas' })).toBeVisible();
   await page.goForward();
-  await expect(page.getByRole('heading', { level: 1, name: 'QuelpaApp' })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
   expect(problems).toEqual([]);
 });
 

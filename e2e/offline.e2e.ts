@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { HOSTED_FILES } from './support';
+import { HOSTED_FILES, visitOnce } from './support';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -8,15 +8,7 @@ test('after one visit the app starts and its text pages work with the network of
   context,
 }) => {
   await context.route(HOSTED_FILES, (r) => r.abort());
-  await page.goto('/');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  // The worker takes control from the next start on.
-  await page.reload();
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
+  await visitOnce(page);
 
   await context.setOffline(true);
   await page.reload();

@@ -1,5 +1,5 @@
 // Shared pieces of the browser journeys.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The file-hosting host that serves videos, guides and photographs. */
 export const HOSTED_FILES = '**/drive.google.com/**';
@@ -28,4 +28,16 @@ export async function blockHostedFiles(page: Page): Promise<string[]> {
     return route.abort();
   });
   return asked;
+}
+
+/** One visit: the service worker installs and controls the page from the next start on. */
+export async function visitOnce(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
 }

@@ -1,38 +1,134 @@
-// Build step: renders the start screen into index.html, so the first paint needs no script.
+// Build step: renders every address of the app into its own page (`videos/.../index.html`), so
+// that a static host serves each one without rewrite rules and its first paint needs no script;
+// the home screen goes into index.html. Also writes the app shell (the same page with no screen
+// in it: what the service worker and the host's 404.html serve for any other address, so that
+// the script builds the screen of the address and never shows the home screen first) and the
+// sitemap. All pages are rendered in one server session.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { createServer, type Plugin } from 'vite';
+import { createServer, type Plugin, type ResolvedConfig } from 'vite';
 
-interface ServerEntry {
-  render(): { html: string };
+interface RenderedPage {
+  address: string;
+  html: string;
+  title: string;
+  description: string;
 }
 
-export function prerenderStartScreen(): Plugin {
+interface ServerEntry {
+  addresses(): string[];
+  render(address?: string): Promise<RenderedPage>;
+}
+
+/** The page the service worker answers every other navigation with. */
+export const APP_SHELL = 'app-shell.html';
+export const NOT_FOUND = '404.html';
+
+const escapeAttribute = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+
+/** The file that a static host serves for an address. */
+export function pageFile(address: string): string {
+  return address === '/' ? 'index.html' : `${address.slice(1)}/index.html`;
+}
+
+/** The page's head: its title, description and, for a real address, its canonical link. */
+function headOf(page: RenderedPage, canonical: string | null): string {
+  return (
+    `<title>${escapeText(page.title)}</title>` +
+    `<meta name="description" content="${escapeAttribute(page.description)}" />` +
+    (canonical ? `<link rel="canonical" href="${escapeAttribute(canonical)}" />` : '')
+  );
+}
+
+const rootOf = (html: string) => `<div id="root">${html}</div>`;
+
+/** Replaces the one occurrence of `part` in `html`, or fails the build. */
+function replaceOnce(html: string, part: string, by: string): string {
+  const at = html.indexOf(part);
+  if (at === -1 || html.indexOf(part, at + 1) !== -1) {
+    throw new Error(`prerender: expected one "${part.slice(0, 60)}" in the built page`);
+  }
+  return html.slice(0, at) + by + html.slice(at + part.length);
+}
+
+export function prerenderPages(siteOrigin: string): Plugin {
+  let config: ResolvedConfig;
+  // The home screen's head and body as written into index.html, and every other page's.
+  let home: { head: string; root: string } | null = null;
+  const pages = new Map<string, { head: string; root: string }>();
+  let sitemapXml = '';
+  const absolute = (address: string) =>
+    `${siteOrigin.replace(/\/+$/, '')}${config.base}${address.slice(1)}`;
   return {
     name: 'quelpa-prerender',
     apply: 'build',
+    enforce: 'post',
+    configResolved(resolved) {
+      config = resolved;
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
         // A throwaway server in middleware mode loads the app as Node modules.
         const server = await createServer({
           configFile: false,
+          base: config.base,
           logLevel: 'error',
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, ws: false },
         });
         try {
           const entry = (await server.ssrLoadModule('/src/entry-server.tsx')) as ServerEntry;
-          const { html: app } = entry.render();
+          const all = entry.addresses();
+          for (const address of all) {
+            const page = await entry.render(address);
+            if (page.address !== address) throw new Error(`${address} renders as ${page.address}`);
+            pages.set(pageFile(address), {
+              head: headOf(page, absolute(address)),
+              root: rootOf(page.html),
+            });
+          }
+          home = pages.get('index.html')!;
+          // The shell: the head of the app, no screen in the page.
+          const shell = { head: headOf(await entry.render('/'), null), root: rootOf('') };
+          pages.set(APP_SHELL, shell);
+          pages.set(NOT_FOUND, shell);
+          sitemapXml = sitemap(all.map(absolute));
           return html
-            .replace('<!--app-css-->', `<style>${appStylesheet()}</style>`)
-            .replace('<!--app-html-->', app);
+            .replace('<!--app-css-->', () => `<style>${appStylesheet()}</style>`)
+            .replace(/<title>[\s\S]*?<\/title>/, () => home!.head)
+            .replace(/<meta\s+name="description"[\s\S]*?\/>/, '')
+            .replace(rootOf('<!--app-html-->'), () => home!.root);
         } finally {
           await server.close();
         }
       },
     },
+    generateBundle(_options, bundle) {
+      // Every page is the built index.html (its asset references resolved) with its own head
+      // and screen in place of the home screen's.
+      const index = bundle['index.html'];
+      if (!home || index?.type !== 'asset') return;
+      const built = String(index.source);
+      for (const [fileName, page] of pages) {
+        if (fileName === 'index.html') continue;
+        const source = replaceOnce(replaceOnce(built, home.head, page.head), home.root, page.root);
+        this.emitFile({ type: 'asset', fileName, source });
+      }
+      this.emitFile({ type: 'asset', fileName: 'sitemap.xml', source: sitemapXml });
+    },
   };
+}
+
+function sitemap(urls: string[]): string {
+  const entries = urls.map((u) => `  <url><loc>${escapeText(u)}</loc></url>`).join('\n');
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<urlset xmlns="http://www.sitemaps.org/schemas/sitemap/0.9">
+${entries}
+</urlset>
+`;
 }
 
 /** The app's stylesheet: written into the built page, linked from the development one. */

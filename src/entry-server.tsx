@@ -1,7 +1,32 @@
-// Renders the start screen to HTML at build time.
+// Renders a screen's page to HTML at build time: the stack an address opens, with the head
+// that names it. Every screen's code is loaded first, so the page holds its whole text.
 import { renderToString } from 'react-dom/server';
+import { cargarPantallas, libreta } from './addressBook';
+import { descripcionDe, direccion, todasLasPantallas, tituloDocumento } from './addresses';
 import { MyApp } from './MyApp';
 
-export function render(): { html: string } {
-  return { html: renderToString(<MyApp />) };
+export interface RenderedPage {
+  /** The address, as the app writes it. */
+  address: string;
+  html: string;
+  title: string;
+  description: string;
+}
+
+/** Every address the app has, the home screen's first. */
+export function addresses(): string[] {
+  return todasLasPantallas().map(direccion);
+}
+
+export async function render(address = '/'): Promise<RenderedPage> {
+  const screens = libreta.open(address);
+  const top = screens[screens.length - 1];
+  await cargarPantallas(screens);
+  const start = address === '/' ? undefined : { book: libreta, screens };
+  return {
+    address: direccion(top),
+    html: renderToString(<MyApp start={start} />),
+    title: tituloDocumento(top),
+    description: descripcionDe(top),
+  };
 }

@@ -3,6 +3,8 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
+import type { OpenedAt } from './platform/NavigationStack';
+import { browserLocation } from './platform/NavigationStack';
 import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
 import { platformServices } from './platform/services';
@@ -20,19 +22,49 @@ export async function main(): Promise<void> {
     return null;
   });
   const root = document.getElementById('root')!;
+  const address = browserLocation.address();
+  const start = await openedAt(address);
   const app = (
     <StrictMode>
-      <MyApp native={native ?? undefined} />
+      <MyApp native={native ?? undefined} start={start} />
     </StrictMode>
   );
-  if (root.firstElementChild) {
-    // The start screen was rendered at build time and is already on screen: take it over in
-    // place, in slices that leave the main thread free for the user's first tap.
+  const shown = start ? start.book.address(start.screens[start.screens.length - 1]) : '/';
+  if (root.firstElementChild && renderedAddress() === shown) {
+    // The screen was rendered at build time and is already on screen: take it over in place,
+    // in slices that leave the main thread free for the user's first tap.
     startTransition(() => {
       hydrateRoot(root, app);
     });
   } else createRoot(root).render(app);
   if (import.meta.env.PROD) registerServiceWorker();
+}
+
+/** The address the page was rendered for at build time (its canonical link names it). */
+function renderedAddress(): string | null {
+  const canonical = document.querySelector('link[rel="canonical"]')?.getAttribute('href');
+  if (!canonical) return null;
+  const path = new URL(canonical, window.location.href).pathname;
+  const base = import.meta.env.BASE_URL;
+  return path.startsWith(base) ? `/${path.slice(base.length)}` : null;
+}
+
+/**
+ * The stack for an address other than the home screen's, with its screens' code loaded, so that
+ * a page rendered at build time is taken over by the same screens. At the home screen's address
+ * (the installed app's start) nothing waits. If the code cannot be had, the home screen it is.
+ */
+async function openedAt(address: string): Promise<OpenedAt | undefined> {
+  if (address === '/') return undefined;
+  try {
+    const { libreta, cargarPantallas } = await import('./addressBook');
+    const screens = libreta.open(address);
+    await cargarPantallas(screens);
+    return { book: libreta, screens };
+  } catch (error) {
+    console.error('Screen of this address not loaded:', error);
+    return undefined;
+  }
 }
 
 void main();

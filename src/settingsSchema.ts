@@ -2,6 +2,8 @@
 // Pure data and functions so that both the app and the build configuration can use them.
 
 export const SETTING_DEFAULTS = {
+  /** Where the app is published: its pages' canonical addresses and the sitemap start here. */
+  VITE_SITE_URL: 'https://quelpaapp.example.org',
   VITE_DRIVE_HOST: 'https://drive.google.com',
   VITE_EVALUATION_FORM_URL:
     'https://docs.google.com/forms/d/e/1FAIpQLSdQuelpaEvaluacionAppMovil2022/viewform',

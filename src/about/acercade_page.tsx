@@ -16,7 +16,7 @@ import { abrirLiga, ligasinteres } from './ligasinteres_page';
 import { proyecto } from './proyecto_page';
 import { proyectosparticipantes } from './proyectosparticipantes_page';
 
-const items: readonly TabItem[] = [
+export const items: readonly TabItem[] = [
   { label: 'Proyecto', icon: <MaterialIcon d={MaterialPaths.assignmentOutlined} /> },
   {
     label: 'Participantes',
@@ -52,11 +52,19 @@ export function _opcionesSeleccion(index: number): ReactElement {
   }
 }
 
-export function Acercade() {
-  // _AcercadeState: the selected page, 0 whenever a new About screen is created.
-  const [selectedIndex, setSelectedIndex] = useState(0);
-  const { launcher } = usePlatform();
-  const _onItemTapped = (index: number) => setSelectedIndex(index);
+export interface AcercadeProps {
+  /** The page shown first: 0 for a screen the button opens, the address's page otherwise. */
+  seleccionInicial?: number;
+}
+
+export function Acercade({ seleccionInicial = 0 }: AcercadeProps) {
+  // _AcercadeState: the selected page, 0 whenever the button creates a new About screen.
+  const [selectedIndex, setSelectedIndex] = useState(seleccionInicial);
+  const { launcher, navigator } = usePlatform();
+  const _onItemTapped = (index: number) => {
+    setSelectedIndex(index);
+    navigator.selected(index);
+  };
 
   return (
     <TabbedScreen

@@ -26,6 +26,12 @@ export const AcercadeScreen = lazyPage(() =>
   import('../about/acercade_page').then((m) => m.Acercade),
 );
 
+/** Loads the code of a tab's body (the start page has none to load). */
+export function cargarPestana(index: number): Promise<unknown> {
+  const tabs = [DisciplinasTab, ImagenesTab, TripticosTab, GlosarioTab];
+  return index === 0 ? Promise.resolve() : tabs[Math.min(index, 4) - 1].prefetch();
+}
+
 /** Loaded while the browser is idle: the tabs and the About screen. */
 const pantallas: readonly Step[] = [
   DisciplinasTab,
@@ -71,7 +77,7 @@ const pestanas: readonly Pestana[] = [
 ];
 
 // "Home" is English: a screen reader reads it in an English voice.
-const items: readonly TabItem[] = pestanas.map(({ label, icon }) =>
+export const items: readonly TabItem[] = pestanas.map(({ label, icon }) =>
   label === 'Home' ? { label, icon, lang: 'en' } : { label, icon },
 );
 
@@ -91,11 +97,19 @@ export function _opcionesSeleccion(index: number): ReactElement {
   }
 }
 
-export function MyHomePage() {
+export interface MyHomePageProps {
+  /** The tab shown first: 0 at start, the address's tab when opened at one. */
+  seleccionInicial?: number;
+}
+
+export function MyHomePage({ seleccionInicial = 0 }: MyHomePageProps) {
   // _MyHomePageState: the selected tab index, 0 when the screen is created.
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState(seleccionInicial);
   const navigator = useNavigator();
-  const _onItemTapped = (index: number) => setSelectedIndex(index);
+  const _onItemTapped = (index: number) => {
+    setSelectedIndex(index);
+    navigator.selected(index);
+  };
 
   useEffect(
     () =>

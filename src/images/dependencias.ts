@@ -11,6 +11,13 @@ export const SEDE_PARQUE = 'UMDI Lumbra: Sede Parque Científico y Tecnológico 
 /** The faculty unit's seat on the coast. */
 export const SEDE_COSTA = 'UMDI Lumbra: Sede Sisal-Hunucmá';
 
+/** Images tab: the three groups, in tab order. */
+export const titulosGrupos: readonly string[] = [
+  'Dependencias de la Velm en Yucatán',
+  'Programas y laboratorios participantes',
+  'Flora y fauna de la región',
+];
+
 /** Images tab: one description per group, in the order of its titles. */
 export const descripcionesGrupos: readonly string[] = [
   'El campus de la Velm en Yucatán reúne ocho entidades que comparten el propósito de ampliar la presencia de la universidad en el sureste de México. Entre ellas se encuentran la Facultad de Lumbra y la Escuela de Estudios Superiores de la Velm en Mérida, que trabajan de manera conjunta en la elaboración de materiales didácticos para sus estudiantes, como las galerías de imágenes que aquí se presentan.',
@@ -24,6 +31,16 @@ export const titulosDependencias: readonly (readonly string[])[] = [
   [LABORATORIO, 'Invernadero de peces', 'Área de engorda de camarón', 'Prácticas escolares'],
   ['Flora', 'Fauna', 'Paisajes'],
 ];
+
+/** What a row of a group list opens: the first rule that holds decides. */
+export type DestinoFila = 'sedes' | 'laboratorio' | 'fauna' | 'galeria';
+
+export function destinoDeFila(grupo: number, fila: number): DestinoFila {
+  if (grupo === 0 && fila === 0) return 'sedes';
+  if (grupo === 1 && fila === 0) return 'laboratorio';
+  if (grupo === 2 && fila === 1) return 'fauna';
+  return 'galeria';
+}
 
 /** Group lists: the row descriptions, parallel to the titles. */
 export const descripcionesDependencias: readonly (readonly string[])[] = [

@@ -1,7 +1,7 @@
 // The group list: the rows of one of the images tab's three groups. A row opens the faculty-unit
 // list, the laboratory's list, the flora and fauna screen or a photo gallery, by a fixed rule.
 import type { ReactElement } from 'react';
-import { descripcionesDependencias, titulosDependencias } from './dependencias';
+import { descripcionesDependencias, destinoDeFila, titulosDependencias } from './dependencias';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { SectionList, entradaEn, indiceDe } from '../ui/SectionList';
 import { Palette } from '../ui/palette';
@@ -33,12 +33,18 @@ export function iconoimg(fila: number, grupo: number): number {
   return entradaEn(entradaEn(iconos, grupo, []), fila, 0);
 }
 
-/** Where a row leads: the first rule that holds decides. */
+/** Where a row leads, by the fixed rule of `destinoDeFila`. */
 export function destino(grupo: number, fila: number, titulo: string): ReactElement {
-  if (grupo === 0 && fila === 0) return <DependenciasFacLumbra indice={grupo} titulo={titulo} />;
-  if (grupo === 1 && fila === 0) return <LabQuelpa indice={grupo} titulo={titulo} />;
-  if (grupo === 2 && fila === 1) return <FlorayFaunaScreen.Component titulo={titulo} />;
-  return <ListaImagenes titulo={titulo} indice={fila} />;
+  switch (destinoDeFila(grupo, fila)) {
+    case 'sedes':
+      return <DependenciasFacLumbra indice={grupo} titulo={titulo} />;
+    case 'laboratorio':
+      return <LabQuelpa indice={grupo} titulo={titulo} />;
+    case 'fauna':
+      return <FlorayFaunaScreen.Component titulo={titulo} />;
+    default:
+      return <ListaImagenes titulo={titulo} indice={fila} />;
+  }
 }
 
 export function listimg(grupo: number) {

@@ -5,6 +5,7 @@
 // selected tab is in the tab order), and only the shown page can be reached or read: the others
 // are inert.
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
+import { useNavigator } from '../platform/context';
 import { enlaceVista } from '../ui/drive';
 import { grupos } from './florayfauna';
 import { listasDe, type ListasFotos } from './galerias';
@@ -50,11 +51,19 @@ export function tabTrasTecla(key: string, i: number, total: number): number | nu
 
 export interface FlorayFaunaProps {
   titulo: string;
+  /** The tab shown first: 0 ("Peces") when pushed, the address's tab otherwise. */
+  seleccionInicial?: number;
 }
 
-export function FlorayFauna({ titulo }: FlorayFaunaProps) {
-  // FlorayFaunaState: the selected tab, 0 ("Peces") whenever the screen is opened.
-  const [seleccion, setSeleccion] = useState(0);
+export function FlorayFauna({ titulo, seleccionInicial = 0 }: FlorayFaunaProps) {
+  // FlorayFaunaState: the selected tab, 0 ("Peces") whenever the screen is pushed.
+  const [seleccion, setSeleccionState] = useState(seleccionInicial);
+  const navigator = useNavigator();
+  const setSeleccion = (i: number) => {
+    if (i === seleccion) return;
+    setSeleccionState(i);
+    navigator.selected(i);
+  };
   const pagerRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   // The page a tab tap is sliding to; until it is reached, the scroll does not move the tabs.
@@ -71,6 +80,12 @@ export function FlorayFauna({ titulo }: FlorayFaunaProps) {
       strip.scrollLeft = left + tab.offsetWidth - strip.clientWidth;
     }
   }, [seleccion]);
+
+  // Opened at another tab than the first: its page is the one in view from the start.
+  useLayoutEffect(() => {
+    const pager = pagerRef.current;
+    if (pager && seleccionInicial > 0) pager.scrollLeft = seleccionInicial * pager.clientWidth;
+  }, [seleccionInicial]);
 
   const _onItemTapped = (i: number) => {
     setSeleccion(i);

@@ -1,13 +1,9 @@
 // The "Imágenes" tab: the three groups of galleries, each opening its group list.
-import { descripcionesGrupos } from './dependencias';
+import { descripcionesGrupos, titulosGrupos } from './dependencias';
 import { SectionList, entradaEn, indiceDe } from '../ui/SectionList';
 import { DependenciasVelm } from './dependenciasvelm_page';
 
-const titulos: readonly string[] = [
-  'Dependencias de la Velm en Yucatán',
-  'Programas y laboratorios participantes',
-  'Flora y fauna de la región',
-];
+const titulos = titulosGrupos;
 
 const iconos: readonly number[] = [59421, 59469, 59400];
 

@@ -1,5 +1,5 @@
 // The platform as a browser gives it: web share (or our chooser), clipboard, new-tab links.
-import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { browserClipboard } from './clipboard';
 import { browserLauncher } from './launcher';
 import { NavigationStack, type NavigationStackProps } from './NavigationStack';
@@ -12,13 +12,21 @@ const ShareChooser = lazy(() =>
 );
 
 export interface BrowserPlatformProps {
-  home: ReactNode;
+  home: ReactElement;
+  start?: NavigationStackProps['start'];
+  loadAddresses?: NavigationStackProps['loadAddresses'];
   /** Native adapters replace browser services here. */
   services?: Partial<Omit<Platform, 'navigator'>>;
   onNavigator?: NavigationStackProps['onNavigator'];
 }
 
-export function BrowserPlatform({ home, services: replaced, onNavigator }: BrowserPlatformProps) {
+export function BrowserPlatform({
+  home,
+  start,
+  loadAddresses,
+  services: replaced,
+  onNavigator,
+}: BrowserPlatformProps) {
   const [request, setRequest] = useState<ShareRequest | null>(null);
   const resolveRef = useRef<(() => void) | null>(null);
 
@@ -50,6 +58,8 @@ export function BrowserPlatform({ home, services: replaced, onNavigator }: Brows
   return (
     <NavigationStack
       home={home}
+      start={start}
+      loadAddresses={loadAddresses}
       services={services}
       onNavigator={onNavigator}
       overlays={

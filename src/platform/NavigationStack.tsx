@@ -1,14 +1,28 @@
 // The navigation stack: the home screen at the bottom, pushed screens above it. Screens below the
-// top stay mounted (their state and scroll positions survive) but are hidden and inert.
+// top stay mounted (their state and scroll positions survive) but are hidden and inert. The
+// browser history follows the stack (./history.ts) once the app's addresses are loaded.
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { PlatformContext } from './context';
-import { HistoryStack } from './history';
-import type { Navigator, Platform } from './types';
+import { HistoryStack, type Layer, type Location } from './history';
+import type { AddressBook, Navigator, Platform } from './types';
 
-type Layer = { id: number; screen: ReactElement };
+// The stack never looks inside the app's description of a screen.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Addresses = AddressBook<any, ReactElement>;
+
+/** A stack built from an address: the book that built it and its screens, the home screen first. */
+export interface OpenedAt {
+  book: Addresses;
+  screens: unknown[];
+}
 
 export interface NavigationStackProps {
-  home: ReactNode;
+  /** The home screen, when the app opens on it. */
+  home: ReactElement;
+  /** The stack the app opens on, when it was built from an address. */
+  start?: OpenedAt;
+  /** Loads the app's addresses (when the app did not open on a built stack). */
+  loadAddresses?: () => Promise<Addresses>;
   services: Omit<Platform, 'navigator'>;
   /** Called once with the navigator, for services outside React (the hardware back button). */
   onNavigator?: (navigator: Navigator, depth: () => number) => void;
@@ -16,17 +30,64 @@ export interface NavigationStackProps {
   overlays?: ReactNode;
 }
 
-export function NavigationStack({ home, services, onNavigator, overlays }: NavigationStackProps) {
-  const [layers, setLayers] = useState<Layer[]>([]);
-  const stackRef = useRef<HistoryStack<ReactElement> | null>(null);
+/** The document's address as the app's: the path below the app's base, without "index.html". */
+export const browserLocation: Location = {
+  address() {
+    const base = import.meta.env.BASE_URL;
+    const path = window.location.pathname.replace(/\/index\.html$/, '/');
+    return path.startsWith(base) ? `/${path.slice(base.length)}` : '/';
+  },
+  url(address) {
+    return `${import.meta.env.BASE_URL}${address.slice(1)}`;
+  },
+  setTitle(title) {
+    document.title = title;
+  },
+};
+
+type Shown = Layer<unknown, ReactElement>;
+
+function firstLayers(home: ReactElement, start: OpenedAt | undefined): Shown[] {
+  if (!start) return [{ id: 0, view: home, screen: null }];
+  return start.screens.map((screen, id) => ({ id, view: start.book.view(screen), screen }));
+}
+
+export function NavigationStack({
+  home,
+  start,
+  loadAddresses,
+  services,
+  onNavigator,
+  overlays,
+}: NavigationStackProps) {
+  const [layers, setLayers] = useState<Shown[]>(() => firstLayers(home, start));
+  const stackRef = useRef<HistoryStack<unknown, ReactElement> | null>(null);
   const focusReturn = useRef<(Element | null)[]>([]);
+  const startRef = useRef({ layers, start, loadAddresses });
+  // Screens built from the address at start are there from the first paint: they do not slide in.
+  const [opened] = useState(() => start?.screens.length ?? 1);
 
   useEffect(() => {
-    const stack = new HistoryStack<ReactElement>(window.history, setLayers);
+    const { layers: initial, start: opened, loadAddresses: load } = startRef.current;
+    const stack = new HistoryStack<unknown, ReactElement>(
+      window.history,
+      browserLocation,
+      initial,
+      setLayers,
+    );
     stackRef.current = stack;
+    let live = true;
+    if (opened) stack.setBook(opened.book, true);
+    else
+      load?.().then(
+        (book) => live && stack.setBook(book),
+        // Without its addresses the app still works; the history then only follows dialogs.
+        (error: unknown) => console.warn('Addresses not loaded:', error),
+      );
     const onPop = (event: PopStateEvent) => stack.onPopState(event.state);
     window.addEventListener('popstate', onPop);
     return () => {
+      live = false;
       window.removeEventListener('popstate', onPop);
       stackRef.current = null;
     };
@@ -44,6 +105,9 @@ export function NavigationStack({ home, services, onNavigator, overlays }: Navig
       registerOverlay(close) {
         return stackRef.current?.addOverlay(close) ?? (() => undefined);
       },
+      selected(index) {
+        stackRef.current?.select(index);
+      },
     }),
     [],
   );
@@ -53,9 +117,10 @@ export function NavigationStack({ home, services, onNavigator, overlays }: Navig
   }, [navigator, onNavigator]);
 
   // Give focus back to what opened a screen once that screen is popped; on a push, give it to
-  // the new screen's title, so that a screen reader announces the screen.
-  const shown = layers.length;
-  const previous = useRef(0);
+  // the new screen's title, so that a screen reader announces the screen. (Screens above the
+  // home screen; those an address opened at start are not pushes.)
+  const shown = layers.length - 1;
+  const previous = useRef(shown);
   const stackEl = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const pushed = shown > previous.current;
@@ -69,30 +134,22 @@ export function NavigationStack({ home, services, onNavigator, overlays }: Navig
   }, [shown]);
 
   const platform = useMemo<Platform>(() => ({ ...services, navigator }), [services, navigator]);
-  const top = layers.length;
+  const top = layers.length - 1;
 
   return (
     <PlatformContext.Provider value={platform}>
       <div className="qa-stack" ref={stackEl}>
-        <div
-          className="qa-layer"
-          inert={top > 0}
-          aria-hidden={top > 0 || undefined}
-          style={hiddenStyle(top > 0)}
-        >
-          {home}
-        </div>
         {layers.map((layer, i) => {
-          const hidden = i < top - 1;
+          const hidden = i < top;
           return (
             <div
               key={layer.id}
-              className="qa-layer qa-pushed"
+              className={i === 0 || layer.id < opened ? 'qa-layer' : 'qa-layer qa-pushed'}
               inert={hidden}
               aria-hidden={hidden || undefined}
               style={hiddenStyle(hidden)}
             >
-              {layer.screen}
+              {layer.view}
             </div>
           );
         })}

@@ -1,21 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { HistoryStack, type HistoryLike } from './history';
+import { HistoryStack, readState, type HistoryLike, type Layer } from './history';
+import type { AddressBook } from './types';
 
-/** A browser history in memory; back() and go() report through `pending` like the real one. */
+/** A browser history in memory, with URLs; back() and go() report through `pending`. */
 class FakeHistory implements HistoryLike {
-  entries: unknown[] = [{ foreign: true }];
+  entries: { state: unknown; url: string }[];
   index = 0;
   pending: unknown[] = [];
-  get state() {
-    return this.entries[this.index];
+  constructor(url = '/', state: unknown = { foreign: true }) {
+    this.entries = [{ state, url }];
   }
-  pushState(data: unknown) {
+  get state() {
+    return this.entries[this.index].state;
+  }
+  get url() {
+    return this.entries[this.index].url;
+  }
+  get length() {
+    return this.entries.length;
+  }
+  pushState(state: unknown, _: string, url?: string) {
     this.entries = this.entries.slice(0, this.index + 1);
-    this.entries.push(data);
+    this.entries.push({ state, url: url ?? this.url });
     this.index++;
   }
-  replaceState(data: unknown) {
-    this.entries[this.index] = data;
+  replaceState(state: unknown, _: string, url?: string) {
+    this.entries[this.index] = { state, url: url ?? this.url };
   }
   back() {
     this.go(-1);
@@ -24,91 +34,189 @@ class FakeHistory implements HistoryLike {
     this.index = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
     this.pending.push(this.state);
   }
-  /** Delivers the popstate events the browser would fire. */
-  settle(stack: HistoryStack<string>) {
+  settle(stack: HistoryStack<string, string>) {
     while (this.pending.length > 0) stack.onPopState(this.pending.shift());
   }
-  userBack(stack: HistoryStack<string>) {
-    this.back();
+  user(stack: HistoryStack<string, string>, delta: number) {
+    this.go(delta);
     this.settle(stack);
   }
 }
 
-function setup() {
-  const history = new FakeHistory();
-  let screens: string[] = [];
-  const stack = new HistoryStack<string>(history, (s) => (screens = s.map((x) => x.screen)));
-  return { history, stack, screens: () => screens };
+// Screens are their addresses; "/a/b" lies above "/a" above "/"; "~n" is a selected tab.
+const book: AddressBook<string, string> = {
+  open(address) {
+    const parts = address.split('/').filter(Boolean);
+    return ['/', ...parts.map((_, i) => `/${parts.slice(0, i + 1).join('/')}`)];
+  },
+  address: (s) => s,
+  title: (s) => s,
+  pushed: (_below, view) => view,
+  selected: (s, i) => `${s.replace(/~\d$/, '')}~${i}`,
+  view: (s) => s,
+};
+
+function setup(url = '/', state?: unknown, withBook = true, below: FakeHistory['entries'] = []) {
+  const history = new FakeHistory(url, state);
+  history.entries.unshift(...below);
+  history.index = below.length;
+  let layers: Layer<string, string>[] = [];
+  const initial = withBook
+    ? book.open(url).map((s, id) => ({ id, view: s, screen: s }))
+    : [{ id: 0, view: '/', screen: null }];
+  const stack = new HistoryStack<string, string>(
+    history,
+    { address: () => history.url, url: (a) => a, setTitle: () => undefined },
+    initial,
+    (l) => (layers = l),
+  );
+  layers = initial;
+  if (withBook) stack.setBook(book);
+  return {
+    history,
+    stack,
+    shown: () => layers.map((l) => l.view),
+    ids: () => layers.map((l) => l.id),
+  };
 }
 
 describe('HistoryStack', () => {
-  it('adds one history entry per push and pops one screen per Back', () => {
-    const { history, stack, screens } = setup();
-    stack.pushScreen('lista');
-    stack.pushScreen('video');
-    expect(screens()).toEqual(['lista', 'video']);
+  it('adds one entry with the new address per push and pops one screen per Back', () => {
+    const { history, stack, shown } = setup();
+    stack.pushScreen('/lista');
+    stack.pushScreen('/lista/video');
+    expect(shown()).toEqual(['/', '/lista', '/lista/video']);
+    expect(history.url).toBe('/lista/video');
     expect(history.index).toBe(2);
-    history.userBack(stack);
-    expect(screens()).toEqual(['lista']);
-    history.userBack(stack);
-    expect(screens()).toEqual([]);
+    history.user(stack, -1);
+    expect(shown()).toEqual(['/', '/lista']);
+    stack.pop(); // the back arrow steps back to the parent's own entry
+    history.settle(stack);
+    expect(shown()).toEqual(['/']);
+    expect([history.index, history.url]).toEqual([0, '/']);
   });
 
-  it('closes an open dialog on Back before popping its screen', () => {
-    const { history, stack, screens } = setup();
+  it('replaces the current address when a tab is selected, so Back still pops one screen', () => {
+    const { history, stack, shown } = setup();
+    stack.pushScreen('/video');
+    stack.select(2);
+    expect([history.length, history.url]).toEqual([2, '/video~2']);
+    history.user(stack, -1);
+    expect(shown()).toEqual(['/']);
+    history.user(stack, 1); // Forward shows the entry's screen with its tab
+    expect(shown()).toEqual(['/', '/video~2']);
+  });
+
+  it('closes an open dialog on Back before popping its screen; a dialog has no address', () => {
+    const { history, stack, shown } = setup();
     let closed = 0;
-    stack.pushScreen('video');
+    stack.pushScreen('/video');
     stack.addOverlay(() => closed++);
-    history.userBack(stack);
+    expect([history.index, history.url]).toEqual([2, '/video']);
+    history.user(stack, -1);
     expect(closed).toBe(1);
-    expect(screens()).toEqual(['video']);
-    history.userBack(stack);
-    expect(screens()).toEqual([]);
+    expect(shown()).toEqual(['/', '/video']);
+    history.user(stack, 1); // Forward into the closed dialog: back to its screen's entry
+    expect([history.index, shown()]).toEqual([1, ['/', '/video']]);
+    history.user(stack, -1);
+    expect(shown()).toEqual(['/']);
   });
 
   it('steps the history back when a dialog closes by itself, without calling its close again', () => {
-    const { history, stack, screens } = setup();
+    const { history, stack, shown } = setup();
     let closed = 0;
-    stack.pushScreen('video');
+    stack.pushScreen('/video');
     const release = stack.addOverlay(() => closed++);
     release();
     history.settle(stack);
-    expect(closed).toBe(0);
-    expect(history.index).toBe(1);
-    expect(screens()).toEqual(['video']);
+    expect([closed, history.index, shown()]).toEqual([0, 1, ['/', '/video']]);
   });
 
   it('queues a push asked for while its own back step is in flight', () => {
-    const { history, stack, screens } = setup();
-    stack.pushScreen('a');
+    const { history, stack, shown } = setup();
+    stack.pushScreen('/a');
     stack.pop(); // back step in flight
-    stack.pushScreen('b'); // must wait for it
+    stack.pushScreen('/b'); // must wait for it
     history.settle(stack);
-    expect(screens()).toEqual(['b']);
-    expect(history.index).toBe(1);
-    history.userBack(stack);
-    expect(screens()).toEqual([]);
+    expect(shown()).toEqual(['/', '/b']);
+    expect([history.index, history.url]).toEqual([1, '/b']);
+    history.user(stack, -1);
+    expect(shown()).toEqual(['/']);
   });
 
-  it('treats entries of another page or run as the home screen', () => {
-    const { history, stack, screens } = setup();
-    stack.pushScreen('a');
-    stack.pushScreen('b');
-    stack.onPopState({ quelpaRun: 'an-earlier-run', depth: 2 });
-    expect(screens()).toEqual([]);
-    stack.pushScreen('c');
-    stack.onPopState('not ours');
-    expect(screens()).toEqual([]);
-    expect(history.index).toBeGreaterThan(0);
+  it('after a reload, Back shows the screens of the earlier entries and keeps shared ones mounted', () => {
+    // The entries an earlier run wrote, the reloaded one on top.
+    const { history, stack, shown, ids } = setup('/a/b', readableMark(true), true, [
+      { state: readableMark(false), url: '/' },
+      { state: readableMark(true), url: '/a' },
+    ]);
+    const before = ids();
+    history.user(stack, -1);
+    expect(shown()).toEqual(['/', '/a']);
+    expect(ids()).toEqual(before.slice(0, 2));
+    stack.pop(); // the parent's entry is below: the back arrow steps back to it
+    history.settle(stack);
+    expect([history.index, shown()]).toEqual([0, ['/']]);
   });
 
-  it('returns to where it is when the browser goes forward into popped entries', () => {
-    const { history, stack, screens } = setup();
-    stack.pushScreen('a');
-    history.userBack(stack);
-    history.go(1); // the user presses Forward
-    history.settle(stack);
-    expect(screens()).toEqual([]);
-    expect(history.index).toBe(0);
+  it('walks a screen opened cold up to its parents in place, leaving the browser history alone', () => {
+    const { history, stack, shown } = setup('/a/b', 'a state of another page');
+    expect(shown()).toEqual(['/', '/a', '/a/b']);
+    stack.pop();
+    expect([history.length, history.url, shown()]).toEqual([1, '/a', ['/', '/a']]);
+    stack.pop();
+    expect([history.length, history.url, shown()]).toEqual([1, '/', ['/']]);
+    stack.pop(); // the home screen stays
+    expect(shown()).toEqual(['/']);
+  });
+
+  it('shows the nearest screen for an entry whose address names nothing, and corrects it', () => {
+    const wrong: AddressBook<string, string> = {
+      ...book,
+      open: (a) => (a === '/x' ? ['/'] : book.open(a)),
+    };
+    const history = new FakeHistory('/');
+    let layers: Layer<string, string>[] = [];
+    const stack = new HistoryStack<string, string>(
+      history,
+      { address: () => history.url, url: (a) => a, setTitle: () => undefined },
+      [{ id: 0, view: '/', screen: '/' }],
+      (l) => (layers = l),
+    );
+    stack.setBook(wrong);
+    stack.pushScreen('/a');
+    history.entries.push({ state: null, url: '/x' }); // written by someone else
+    history.user(stack, 1);
+    expect(layers.map((l) => l.view)).toEqual(['/']);
+    expect(history.url).toBe('/');
+  });
+
+  it('without its addresses yet, pushes show at once; the book then names the top screen', () => {
+    const { history, stack, shown } = setup('/', null, false);
+    stack.select(1);
+    stack.pushScreen('/a');
+    expect([shown(), history.length]).toEqual([['/', '/a'], 1]);
+    stack.setBook(book);
+    expect([history.length, history.url]).toEqual([1, '/a']);
+    stack.pop(); // no entry of its own: the address walks back in place
+    expect([history.length, history.url]).toEqual([1, '/~1']);
+  });
+});
+
+function readableMark(parentBelow: boolean): unknown {
+  return { quelpa: 'quelpa-pila-1', parentBelow, overlays: 0 };
+}
+
+describe('readState', () => {
+  it.each([
+    [null, false, false, 0],
+    ['text', false, false, 0],
+    [{ quelpa: 'other', parentBelow: true, overlays: 1 }, false, false, 0],
+    [{ quelpa: 'quelpa-pila-1', parentBelow: 'yes', overlays: -1 }, true, false, 0],
+    [{ quelpa: 'quelpa-pila-1', parentBelow: true, overlays: 2.5 }, true, true, 0],
+    [{ quelpa: 'quelpa-pila-1', parentBelow: true, overlays: 1e9 }, true, true, 0],
+    [{ quelpa: 'quelpa-pila-1', parentBelow: false, overlays: 2 }, true, false, 2],
+  ])('%j', (state, ours, parentBelow, overlays) => {
+    expect(readState(state)).toEqual({ ours, parentBelow, overlays });
   });
 });

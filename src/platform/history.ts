@@ -1,71 +1,191 @@
 // Keeps the navigation stack and the browser history in step.
 //
-// Every screen push and every open dialog adds one history entry that carries our own marker;
-// the system back action (browser Back, hardware back button) pops exactly one of them. Entries
-// written by another page or an earlier run of the app do not carry this run's marker and count
-// as the home screen. Our own pops update the stack at once and then step the history back; any
-// push asked for while such a step is in flight waits for it, so history operations never race.
+// Every screen has an address, and the history entry of the screen on top carries it: a push
+// adds an entry with the new screen's address, a change of the selected tab, sub-tab or page
+// replaces the current entry's address, and an open dialog adds an entry with the same address.
+// Back and Forward show the screen of the entry they reach, whoever wrote it (this run, an
+// earlier run before a reload, another page): its address is read, and the screens that the
+// current stack shares with that address stay mounted, state and scroll included.
+//
+// Every state we write carries our marker and two facts: whether the entry below is the parent
+// of this one (so that our own back action may step back to it rather than leave the app) and
+// how many dialogs were open. States are read defensively; anything else counts as "not ours".
+// Our own steps update the stack at once, then move the history; anything asked for while such
+// a step is in flight waits for it, so history operations never race.
+import type { AddressBook } from './types';
 
 export interface HistoryLike {
   readonly state: unknown;
-  pushState(data: unknown, unused: string): void;
-  replaceState(data: unknown, unused: string): void;
+  pushState(data: unknown, unused: string, url?: string): void;
+  replaceState(data: unknown, unused: string, url?: string): void;
   back(): void;
   go(delta: number): void;
 }
 
+const MARKER = 'quelpa-pila-1';
+
 interface MarkedState {
-  quelpaRun: string;
-  depth: number;
+  quelpa: typeof MARKER;
+  /** The entry below shows this entry's parent screen (it was pushed from there). */
+  parentBelow: boolean;
+  /** Dialogs open at this entry. */
+  overlays: number;
 }
 
-export type StackEntry<S> =
-  { kind: 'screen'; id: number; screen: S } | { kind: 'overlay'; id: number; close: () => void };
-
-function depthOf(state: unknown, run: string): number {
-  if (typeof state !== 'object' || state === null) return 0;
-  const marked = state as Partial<MarkedState>;
-  if (marked.quelpaRun !== run) return 0;
-  const depth = marked.depth;
-  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : 0;
+interface ReadState {
+  ours: boolean;
+  parentBelow: boolean;
+  overlays: number;
 }
 
-export class HistoryStack<S> {
-  private entries: StackEntry<S>[] = [];
-  private nextId = 1;
+export function readState(state: unknown): ReadState {
+  const none = { ours: false, parentBelow: false, overlays: 0 };
+  if (typeof state !== 'object' || state === null) return none;
+  const s = state as Partial<Record<keyof MarkedState, unknown>>;
+  if (s.quelpa !== MARKER) return none;
+  const overlays = s.overlays;
+  return {
+    ours: true,
+    parentBelow: s.parentBelow === true,
+    overlays:
+      typeof overlays === 'number' && Number.isInteger(overlays) && overlays >= 0 && overlays < 100
+        ? overlays
+        : 0,
+  };
+}
+
+function mark(parentBelow: boolean, overlays: number): MarkedState {
+  return { quelpa: MARKER, parentBelow, overlays };
+}
+
+/** A screen of the stack: what it shows, and its description once the address scheme has it. */
+export interface Layer<S, V> {
+  id: number;
+  view: V;
+  screen: S | null;
+}
+
+type ScreenEntry<S, V> = Layer<S, V> & { kind: 'screen'; selection: number | null };
+type OverlayEntry = { kind: 'overlay'; id: number; close: () => void };
+type Entry<S, V> = ScreenEntry<S, V> | OverlayEntry;
+
+export interface Location {
+  /** The app's address of the current history entry (the path without the app's base). */
+  address(): string;
+  /** The URL to write for an address. */
+  url(address: string): string;
+  /** Shows the top screen's title as the document's. */
+  setTitle(title: string): void;
+}
+
+export class HistoryStack<S, V> {
+  private entries: Entry<S, V>[];
+  private book: AddressBook<S, V> | null = null;
+  private nextId: number;
   private stepsInFlight = 0;
   private waiting: (() => void)[] = [];
-  private readonly run = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
   constructor(
     private readonly history: HistoryLike,
+    private readonly location: Location,
+    /** The screens shown at start, the home screen first. */
+    initial: readonly Layer<S, V>[],
     /** Called with the current screens after every change of the stack. */
-    private readonly onScreens: (screens: { id: number; screen: S }[]) => void,
+    private readonly onLayers: (layers: Layer<S, V>[]) => void,
   ) {
-    this.history.replaceState(this.mark(0), '');
+    this.entries = initial.map((l) => ({ ...l, kind: 'screen', selection: null }));
+    this.nextId = Math.max(0, ...initial.map((l) => l.id)) + 1;
   }
 
+  /** Screens and dialogs above the home screen. */
   get depth(): number {
-    return this.entries.length;
+    return this.entries.length - 1;
   }
 
-  pushScreen(screen: S): void {
-    this.add({ kind: 'screen', id: this.nextId++, screen });
+  /**
+   * From now on the stack writes addresses. Screens pushed before are described now and share
+   * the current entry, as if opened from an address. `followLocation`: the stack was built from
+   * the document's address, and shows what that address shows now.
+   */
+  setBook(book: AddressBook<S, V>, followLocation = false): void {
+    this.book = book;
+    // Opened at an address: the browser may have moved on (Back, Forward) before we listened.
+    if (followLocation && this.showScreens(book.open(this.location.address()))) this.publish();
+    const pushedBefore = this.screens().some((e, i) => i > 0 && e.screen === null);
+    let below: S | null = null;
+    for (const e of this.entries) {
+      if (e.kind !== 'screen') continue;
+      if (e.screen === null) {
+        e.screen =
+          below === null
+            ? book.open(this.location.address())[0]
+            : (book.pushed(below, e.view) ?? below);
+        if (e.selection !== null) e.screen = book.selected(e.screen, e.selection);
+      }
+      below = e.screen;
+    }
+    this.whenSettled(() => {
+      const st = readState(this.history.state);
+      const parentBelow = st.ours && st.parentBelow && !pushedBefore;
+      this.history.replaceState(mark(parentBelow, 0), '', this.topUrl());
+    });
+    this.retitle();
+  }
+
+  pushScreen(view: V): void {
+    const below = this.topScreen();
+    const screen =
+      this.book && below.screen !== null
+        ? (this.book.pushed(below.screen, view) ?? below.screen)
+        : null;
+    this.entries.push({ kind: 'screen', id: this.nextId++, view, screen, selection: null });
     this.publish();
+    if (this.book) this.whenSettled(() => this.history.pushState(mark(true, 0), '', this.topUrl()));
   }
 
-  /** Pops the top entry (screen or dialog) as the back action would. */
+  /** The top screen's selected index changed: its address replaces the current one. */
+  select(index: number): void {
+    const top = this.topScreen();
+    top.selection = index;
+    const book = this.book;
+    if (!book || top.screen === null) return;
+    top.screen = book.selected(top.screen, index);
+    this.retitle();
+    this.whenSettled(() => {
+      const st = readState(this.history.state);
+      this.history.replaceState(mark(st.parentBelow, st.overlays), '', this.topUrl());
+    });
+  }
+
+  /** Pops the top entry (screen or dialog) as the back action would; the home screen stays. */
   pop(): void {
-    const top = this.entries.pop();
-    if (!top) return;
-    if (top.kind === 'overlay') top.close();
+    const top = this.entries[this.entries.length - 1];
+    if (top.kind === 'overlay') {
+      this.entries.pop();
+      top.close();
+      this.publish();
+      this.stepBack();
+      return;
+    }
+    if (this.entries.length === 1) return;
+    this.entries.pop();
     this.publish();
-    this.stepBack();
+    if (!this.book) return;
+    this.whenSettled(() => {
+      // Back to the parent's own entry where there is one; a screen opened from an address
+      // shares its entry with the screens below it, which then takes the parent's address.
+      if (readState(this.history.state).parentBelow) {
+        this.stepsInFlight++;
+        this.history.back();
+      } else this.history.replaceState(mark(false, 0), '', this.topUrl());
+    });
   }
 
   addOverlay(close: () => void): () => void {
-    const entry: StackEntry<S> = { kind: 'overlay', id: this.nextId++, close };
-    this.add(entry);
+    const entry: OverlayEntry = { kind: 'overlay', id: this.nextId++, close };
+    this.entries.push(entry);
+    const open = this.openOverlays();
+    this.whenSettled(() => this.history.pushState(mark(true, open), ''));
     return () => {
       const at = this.entries.indexOf(entry);
       if (at === -1) return; // already closed by the back action
@@ -83,29 +203,87 @@ export class HistoryStack<S> {
   onPopState(state: unknown): void {
     if (this.stepsInFlight > 0) {
       this.stepsInFlight--;
-      if (this.stepsInFlight === 0) this.flush();
+      if (this.stepsInFlight === 0) {
+        // The entry reached shows what the stack shows: make its address say so.
+        if (this.waiting.length === 0) this.correctAddress(readState(state));
+        this.flush();
+      }
       return;
     }
-    const target = depthOf(state, this.run);
-    if (target > this.entries.length) {
-      // Forward into entries that were popped: nothing to restore, return to where we are.
-      this.stepsInFlight++;
-      this.history.go(this.entries.length - target);
-      return;
-    }
+    const st = readState(state);
     let changed = false;
-    while (this.entries.length > target) {
-      const top = this.entries.pop()!;
-      if (top.kind === 'overlay') top.close();
-      else changed = true;
+    if (this.book) {
+      const target = this.book.open(this.location.address());
+      changed = this.showScreens(target);
+      this.correctAddress(st);
+    }
+    const want = st.ours ? st.overlays : 0;
+    while (this.openOverlays() > want) {
+      const top = this.entries.pop() as OverlayEntry;
+      top.close();
+    }
+    const missing = want - this.openOverlays();
+    if (missing > 0) {
+      // Forward into a dialog that is closed: nothing to reopen, back to its screen's entry.
+      this.stepsInFlight++;
+      this.history.go(-missing);
     }
     if (changed) this.publish();
   }
 
-  private add(entry: StackEntry<S>): void {
-    this.entries.push(entry);
-    const depth = this.entries.length;
-    this.whenSettled(() => this.history.pushState(this.mark(depth), ''));
+  /** Makes the stack show `target`, keeping the screens it shares with it; true if it changed. */
+  private showScreens(target: S[]): boolean {
+    const book = this.book!;
+    const screens = this.screens();
+    let keep = 0;
+    while (
+      keep < screens.length &&
+      keep < target.length &&
+      screens[keep].screen !== null &&
+      book.address(screens[keep].screen!) === book.address(target[keep])
+    )
+      keep++;
+    if (keep === screens.length && keep === target.length) return false;
+    for (const e of this.entries) if (e.kind === 'overlay') e.close();
+    this.entries = [
+      ...screens.slice(0, keep),
+      ...target.slice(keep).map<ScreenEntry<S, V>>((screen) => ({
+        kind: 'screen',
+        id: this.nextId++,
+        view: book.view(screen),
+        screen,
+        selection: null,
+      })),
+    ];
+    return true;
+  }
+
+  private correctAddress(st: ReadState): void {
+    const url = this.topUrl();
+    if (
+      url !== undefined &&
+      this.book &&
+      this.location.address() !== this.book.address(this.topScreen().screen!)
+    )
+      this.history.replaceState(mark(st.parentBelow, st.overlays), '', url);
+  }
+
+  private topScreen(): ScreenEntry<S, V> {
+    const screens = this.screens();
+    return screens[screens.length - 1];
+  }
+
+  private topUrl(): string | undefined {
+    const screen = this.topScreen().screen;
+    return this.book && screen !== null ? this.location.url(this.book.address(screen)) : undefined;
+  }
+
+  private screens(): ScreenEntry<S, V>[] {
+    return this.entries.filter((e): e is ScreenEntry<S, V> => e.kind === 'screen');
+  }
+
+  private openOverlays(): number {
+    return this.entries.filter((e) => e.kind === 'overlay').length;
   }
 
   private stepBack(): void {
@@ -124,14 +302,13 @@ export class HistoryStack<S> {
     while (this.waiting.length > 0 && this.stepsInFlight === 0) this.waiting.shift()!();
   }
 
-  private mark(depth: number): MarkedState {
-    return { quelpaRun: this.run, depth };
+  private publish(): void {
+    this.onLayers(this.screens().map(({ id, view, screen }) => ({ id, view, screen })));
+    this.retitle();
   }
 
-  private publish(): void {
-    const screens: { id: number; screen: S }[] = [];
-    for (const e of this.entries)
-      if (e.kind === 'screen') screens.push({ id: e.id, screen: e.screen });
-    this.onScreens(screens);
+  private retitle(): void {
+    const screen = this.topScreen().screen;
+    if (this.book && screen !== null) this.location.setTitle(this.book.title(screen));
   }
 }

@@ -12,6 +12,29 @@ export interface Navigator {
    * Back is pressed; the returned function must be called when the dialog closes by itself.
    */
   registerOverlay(close: () => void): () => void;
+  /**
+   * The top screen's selected index (tab, sub-tab, page) changed: its address follows, in place
+   * of the current one.
+   */
+  selected(index: number): void;
+}
+
+/**
+ * The app's addresses as the navigation stack uses them. `S` is the app's own description of a
+ * screen, `V` what the stack shows for it; the stack compares screens by their addresses.
+ */
+export interface AddressBook<S, V> {
+  /** The stack an address shows, the home screen first: for a bad address, the nearest screen. */
+  open(address: string): S[];
+  address(screen: S): string;
+  /** The document title while the screen is on top. */
+  title(screen: S): string;
+  /** The screen that pushing `view` above `below` shows; null when it has no address of its own. */
+  pushed(below: S, view: V): S | null;
+  /** The same screen with another tab, sub-tab or page selected. */
+  selected(screen: S, index: number): S;
+  /** What the stack shows for a screen built from an address. */
+  view(screen: S): V;
 }
 
 export interface ShareRequest {

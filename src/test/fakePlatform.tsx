@@ -26,6 +26,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
       push: vi.fn((screen: ReactElement) => void pushed.push(screen)),
       pop: vi.fn(),
       registerOverlay: vi.fn(() => () => undefined),
+      selected: vi.fn(),
     },
     share: { share: vi.fn(async (req: ShareRequest) => void shared.push(req)) },
     clipboard: { writeText: vi.fn(async (text: string) => void copied.push(text)) },

@@ -20,7 +20,7 @@ import { videosDrive } from './videosDrive_page';
 
 const subIcono = (codePoint: number) => <AppIcon codePoint={codePoint} size={35} />;
 
-const items: readonly TabItem[] = [
+export const items: readonly TabItem[] = [
   { label: 'Video', icon: subIcono(59444) },
   { label: 'Catalogación', icon: subIcono(59435), corte: 'Catalo\u00ADgación' },
   { label: 'Créditos', icon: subIcono(59437) },
@@ -80,14 +80,24 @@ export interface PrincipalVideoProps {
   titulo: string;
   /** The discipline index. */
   indiceDisciplina: number;
+  /** The sub-tab shown first: 0 (the video) when pushed, the address's sub-tab otherwise. */
+  seleccionInicial?: number;
 }
 
-export function PrincipalVideo({ indice, titulo, indiceDisciplina }: PrincipalVideoProps) {
+export function PrincipalVideo({
+  indice,
+  titulo,
+  indiceDisciplina,
+  seleccionInicial = 0,
+}: PrincipalVideoProps) {
   // _PrincipalVideo: the selected sub-tab, 0 (the video) whenever the screen is pushed.
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState(seleccionInicial);
   const [citaAbierta, setCitaAbierta] = useState(false);
   const platform = usePlatform();
-  const _onItemTapped = (index: number) => setSelectedIndex(index);
+  const _onItemTapped = (index: number) => {
+    setSelectedIndex(index);
+    platform.navigator.selected(index);
+  };
   const esVideo = selectedIndex === 0;
 
   return (

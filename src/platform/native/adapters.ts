@@ -45,13 +45,13 @@ export const nativeLauncher: LinkLauncher = {
 };
 
 /**
- * Hardware Back: goes back one history entry (a screen or an open dialog) while there is one
- * above the home screen, and leaves the app from the home screen. Registering the listener
- * turns off the web view's own handling of the button.
+ * Hardware Back: the stack's back action (it closes the open dialog or pops the top screen)
+ * while there is something above the home screen, and leaves the app from the home screen.
+ * Registering the listener turns off the web view's own handling of the button.
  */
-export function listenBackButton(depth: () => number): void {
+export function listenBackButton(depth: () => number, back: () => void): void {
   void App.addListener('backButton', () => {
-    if (depth() > 0) window.history.back();
+    if (depth() > 0) back();
     else void App.exitApp();
   });
 }

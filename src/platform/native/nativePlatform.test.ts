@@ -47,6 +47,7 @@ const navigator: Navigator = {
   push: vi.fn(),
   pop: vi.fn(),
   registerOverlay: vi.fn(() => () => undefined),
+  selected: vi.fn(),
 };
 
 async function loadNative(): Promise<NativePlatform> {
@@ -124,7 +125,7 @@ describe('in the native shell', () => {
 
   it('hardware Back goes back while a screen is pushed and leaves the app at the home screen', async () => {
     const native = await loadNative();
-    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    const back = vi.mocked(navigator.pop);
     let depth = 2;
     native.onNavigator(navigator, () => 0);
     native.onNavigator(navigator, () => depth); // handed over again: one listener, latest depth

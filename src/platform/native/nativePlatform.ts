@@ -24,14 +24,19 @@ export async function loadNativePlatform(): Promise<NativePlatform | null> {
   // The navigation stack may hand over its navigator more than once (a remount): one listener,
   // always asking the latest stack for its depth.
   let currentDepth: () => number = () => 0;
+  let currentNavigator: Navigator | null = null;
   let listening = false;
   return {
     services: { share: nativeShare, clipboard: nativeClipboard, launcher: nativeLauncher },
-    onNavigator(_navigator, depth) {
+    onNavigator(navigator, depth) {
       currentDepth = depth;
+      currentNavigator = navigator;
       if (listening) return;
       listening = true;
-      listenBackButton(() => currentDepth());
+      listenBackButton(
+        () => currentDepth(),
+        () => currentNavigator?.pop(),
+      );
     },
   };
 }

@@ -1,0 +1,228 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { serveStatic } from './staticServer';
+import { HOSTED_FILES, visitOnce, watchConsole } from './support';
+
+const titulo = (page: Page) => page.getByRole('heading', { level: 1 });
+const atras = (page: Page) => page.getByRole('button', { name: 'Atrás' });
+const ruta = (page: Page) => {
+  const path = new URL(page.url()).pathname;
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+};
+const seleccionado = (page: Page, barra: string, nombre: string) =>
+  expect(
+    page.getByRole('navigation', { name: barra }).getByRole('button', { name: nombre }),
+  ).toHaveAttribute('aria-current', 'page');
+
+const ZOO = 'Método en campo para la recolecta de zooplancton.';
+const ZOO_DIR = '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton';
+const LAB = 'Laboratorio de Biología de la Conservación';
+const IMG = '/imagenes/programas-y-laboratorios-participantes';
+const CAMPO = `${IMG}/laboratorio-de-biologia-de-la-conservacion/trabajo-en-campo`;
+
+test.beforeEach(async ({ context }) => {
+  await context.route(HOSTED_FILES, (r) => r.abort());
+});
+
+test('a reload keeps the video’s "Créditos" sub-tab; Back then walks to the list, the tab and out', async ({
+  page,
+}) => {
+  const mensajes = watchConsole(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Videos' }).click();
+  await expect(page).toHaveURL(/\/videos$/);
+  await page.getByRole('button', { name: /^Ecología acuática/ }).click();
+  await page.getByRole('button', { name: ZOO }).click();
+  await page
+    .getByRole('navigation', { name: 'Secciones del video' })
+    .getByRole('button', { name: 'Créditos' })
+    .click();
+  expect(ruta(page)).toBe(`${ZOO_DIR}/creditos`);
+  await expect(page).toHaveTitle(`Créditos · ${ZOO} – KORVEN TX583904`);
+
+  await page.reload();
+  await expect(titulo(page)).toHaveText(ZOO);
+  await seleccionado(page, 'Secciones del video', 'Créditos');
+  await page.screenshot({ path: 'test-results/addresses-reload-creditos.png' });
+
+  await page.goBack();
+  await expect(titulo(page)).toHaveText('Ecología acuática');
+  expect(ruta(page)).toBe('/videos/ecologia-acuatica');
+  await page.goBack();
+  await expect(titulo(page)).toHaveText('Disciplinas');
+  await seleccionado(page, 'Secciones', 'Videos');
+  expect(ruta(page)).toBe('/videos');
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+  // Forward again, into the entries the earlier run wrote.
+  await page.goForward();
+  await page.goForward();
+  await expect(titulo(page)).toHaveText('Ecología acuática');
+  expect(mensajes).toEqual([]);
+});
+
+test('cold opens: a gallery, a guide, an About page and a fauna tab show their screens', async ({
+  page,
+}) => {
+  const mensajes = watchConsole(page);
+  await page.goto(CAMPO);
+  await expect(titulo(page)).toHaveText('Trabajo en campo');
+  await expect(page.getByRole('list').getByRole('button')).toHaveCount(78);
+  await page.screenshot({ path: 'test-results/addresses-cold-galeria.png' });
+
+  await page.goto('/guias/aves');
+  await expect(titulo(page)).toHaveText('Aves');
+  await expect(page.getByRole('button', { name: 'Compartir' })).toBeVisible();
+
+  await page.goto('/acerca-de/contactos');
+  await expect(titulo(page)).toHaveText('Acerca de');
+  await seleccionado(page, 'Apartados de Acerca de', 'Contactos');
+  await expect(page.getByText('CONTACTOS', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Sitios de interés' }).click();
+  expect(ruta(page)).toBe('/acerca-de/sitios-de-interes');
+
+  await page.goto('/imagenes/flora-y-fauna-de-la-region/fauna/reptiles');
+  await expect(titulo(page)).toHaveText('Fauna');
+  await expect(page.getByRole('tab', { name: 'Reptiles' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('button', { name: 'Boa', exact: true })).toBeInViewport();
+  await page.screenshot({ path: 'test-results/addresses-cold-fauna.png' });
+  expect(mensajes).toEqual([]);
+});
+
+test('the back arrow of a screen opened cold walks up to its parents, then the browser leaves', async ({
+  page,
+}) => {
+  await page.goto(CAMPO);
+  await expect(titulo(page)).toHaveText('Trabajo en campo');
+  for (const [heading, address] of [
+    [LAB, `${IMG}/laboratorio-de-biologia-de-la-conservacion`],
+    ['Programas y laboratorios participantes', IMG],
+    ['Imágenes', '/imagenes'],
+  ]) {
+    await atras(page).click();
+    await expect(titulo(page)).toHaveText(heading);
+    expect(ruta(page)).toBe(address);
+  }
+  await expect(atras(page)).toHaveCount(0);
+  // The walk happened in place: the browser's Back leaves for where it came from.
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});
+
+const malas: [string, string, string][] = [
+  [
+    '/videos/ecologia-acuatica/un-video-que-no-existe',
+    'Ecología acuática',
+    '/videos/ecologia-acuatica',
+  ],
+  [`${ZOO_DIR}/resumen`, ZOO, ZOO_DIR],
+  [
+    `${IMG}/laboratorio-de-biologia-de-la-conservacion/trabajo-en-la-luna`,
+    LAB,
+    `${IMG}/laboratorio-de-biologia-de-la-conservacion`,
+  ],
+  [
+    '/imagenes/flora-y-fauna-de-la-region/hongos',
+    'Flora y fauna de la región',
+    '/imagenes/flora-y-fauna-de-la-region',
+  ],
+  ['/guias/manuales', 'Guías', '/guias'],
+  ['/Glosario/', 'Glosario', '/glosario'],
+  ['/%E0%A4%A/<x>', 'QuelpaApp', '/'],
+  [`/videos/${'a'.repeat(3000)}`, 'QuelpaApp', '/'],
+];
+
+test('bad addresses open the nearest screen and correct the address in place', async ({ page }) => {
+  // Served as a plain host serves them: its 404 page for what it does not have.
+  const { server, origin } = await serveStatic(join(process.cwd(), process.env.PW_DIST ?? 'dist'));
+  try {
+    for (const [mala, heading, corregida] of malas) {
+      await page.goto(`${origin}${mala}`);
+      await expect(titulo(page)).toHaveText(heading);
+      await expect.poll(() => ruta(page)).toBe(corregida);
+    }
+  } finally {
+    server.close();
+  }
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit every address opens with the network off, never on the home screen first', async ({
+    page,
+    context,
+  }) => {
+    await visitOnce(page);
+    await context.setOffline(true);
+
+    // The worker answers a screen's address with the shell, never the home screen: the script
+    // builds the address's screen.
+    const res = await page.goto(`${ZOO_DIR}/creditos`);
+    expect(res?.fromServiceWorker()).toBe(true);
+    expect(await res?.text()).toMatch(/<div id="root"><\/div>/);
+    await expect(titulo(page)).toHaveText(ZOO);
+    await seleccionado(page, 'Secciones del video', 'Créditos');
+    await page.goto(CAMPO);
+    await expect(page.getByRole('list').getByRole('button')).toHaveCount(78);
+    await atras(page).click();
+    await expect(titulo(page)).toHaveText(LAB);
+    for (const [mala, heading, corregida] of malas.slice(0, 3)) {
+      await page.goto(mala);
+      await expect(titulo(page)).toHaveText(heading);
+      await expect.poll(() => ruta(page)).toBe(corregida);
+    }
+    await page.screenshot({ path: 'test-results/addresses-offline.png' });
+  });
+});
+
+test('a plain static server with no rewrite rules answers every address with its own page', async ({
+  browser,
+}) => {
+  const dist = join(process.cwd(), process.env.PW_DIST ?? 'dist');
+  const { server, origin } = await serveStatic(dist);
+  try {
+    const urls = [...readFileSync(join(dist, 'sitemap.xml'), 'utf8').matchAll(/<loc>([^<]+)</g)];
+    expect(urls.length).toBeGreaterThan(150);
+    const titles = new Set<string>();
+    for (const [, canonical] of urls) {
+      const res = await fetch(`${origin}${new URL(canonical).pathname}`);
+      expect(res.status, canonical).toBe(200);
+      const html = await res.text();
+      expect(html).toContain(`<link rel="canonical" href="${canonical}" />`);
+      titles.add(/<title>([^<]*)<\/title>/.exec(html)![1]);
+    }
+    expect(titles.size).toBe(urls.length);
+    expect(titles).toContain('KORVEN TX583904');
+
+    // A page paints its screen with no script at all.
+    const sinScript = await browser.newContext({ javaScriptEnabled: false });
+    const page = await sinScript.newPage();
+    await page.goto(`${origin}${ZOO_DIR}/creditos`);
+    await expect(titulo(page)).toHaveText(ZOO);
+    await expect(page.getByText('Créditos', { exact: true }).first()).toBeVisible();
+    await sinScript.close();
+
+    // An address the host does not have: its 404 page brings the app up on the nearest screen.
+    const con = await browser.newContext();
+    const otra = await con.newPage();
+    const mensajes = watchConsole(otra);
+    await otra.route(HOSTED_FILES, (r) => r.abort());
+    const res = await otra.goto(`${origin}/videos/ecologia-acuatica/no-existe`);
+    expect(res?.status()).toBe(404);
+    await expect(titulo(otra)).toHaveText('Ecología acuática');
+    await expect.poll(() => ruta(otra)).toBe('/videos/ecologia-acuatica');
+    await con.close();
+    expect(mensajes.filter((m) => !/status of 404/.test(m))).toEqual([]);
+  } finally {
+    server.close();
+  }
+});

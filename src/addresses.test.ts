@@ -1,0 +1,165 @@
+import { createElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import {
+  conSeleccion,
+  direccion,
+  pantallaDe,
+  pantallaEmpujada,
+  pila,
+  slug,
+  todasLasPantallas,
+  type Pantalla,
+} from './addresses';
+import { titulosDependencias, titulosLaboratorio, titulosSedes } from './images/dependencias';
+import { destino } from './images/dependenciasvelm_page';
+
+const todas = todasLasPantallas();
+
+describe('addresses', () => {
+  it('gives every screen its own readable address, which opens that very screen', () => {
+    const direcciones = todas.map(direccion);
+    expect(new Set(direcciones).size).toBe(todas.length);
+    for (const [i, p] of todas.entries()) {
+      expect(direcciones[i]).toMatch(/^\/([a-z0-9]+(-[a-z0-9]+)*(\/|$))*$/);
+      expect(pantallaDe(direcciones[i])).toEqual(p);
+    }
+    // 5 tabs, 5 About pages, 6 lists + 21 videos × 5 sub-tabs, 3 groups, 2 lists of galleries,
+    // 4 fauna tabs, 11 galleries, 17 guides.
+    expect(todas.length).toBe(5 + 5 + 6 + 105 + 3 + 2 + 4 + 11 + 17);
+  });
+
+  it.each([
+    [{ tipo: 'inicio', pestana: 0 }, '/'],
+    [{ tipo: 'inicio', pestana: 3 }, '/guias'],
+    [
+      { tipo: 'video', disciplina: 3, video: 1, subpestana: 0 },
+      '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton',
+    ],
+    [
+      { tipo: 'video', disciplina: 3, video: 1, subpestana: 2 },
+      '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton/creditos',
+    ],
+    [
+      { tipo: 'galeria', grupo: 1, fila: 0, subfila: 1 },
+      '/imagenes/programas-y-laboratorios-participantes/laboratorio-de-biologia-de-la-conservacion/trabajo-en-campo',
+    ],
+    [
+      { tipo: 'fauna', grupo: 2, fila: 1, pestana: 2 },
+      '/imagenes/flora-y-fauna-de-la-region/fauna/reptiles',
+    ],
+    [{ tipo: 'guia', guia: 6 }, '/guias/peten'],
+    [{ tipo: 'acercade', pagina: 4 }, '/acerca-de/sitios-de-interes'],
+  ] as [Pantalla, string][])('%j is %s', (p, address) => {
+    expect(direccion(p)).toBe(address);
+  });
+
+  it('builds the stack of a screen from its natural parents', () => {
+    const chain = (p: Pantalla) => pila(p).map(direccion);
+    expect(chain({ tipo: 'video', disciplina: 3, video: 1, subpestana: 2 })).toEqual([
+      '/videos',
+      '/videos/ecologia-acuatica',
+      '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton/creditos',
+    ]);
+    expect(chain({ tipo: 'galeria', grupo: 0, fila: 0, subfila: 1 })).toEqual([
+      '/imagenes',
+      '/imagenes/dependencias-de-la-velm-en-yucatan',
+      '/imagenes/dependencias-de-la-velm-en-yucatan/facultad-de-lumbra',
+      '/imagenes/dependencias-de-la-velm-en-yucatan/facultad-de-lumbra/umdi-lumbra-sede-puerto-chelem',
+    ]);
+    expect(chain({ tipo: 'galeria', grupo: 2, fila: 2, subfila: null })).toEqual([
+      '/imagenes',
+      '/imagenes/flora-y-fauna-de-la-region',
+      '/imagenes/flora-y-fauna-de-la-region/paisajes',
+    ]);
+    expect(chain({ tipo: 'guia', guia: 15 })).toEqual(['/guias', '/guias/aves']);
+    expect(chain({ tipo: 'acercade', pagina: 3 })).toEqual(['/', '/acerca-de/contactos']);
+    expect(chain({ tipo: 'inicio', pestana: 4 })).toEqual(['/glosario']);
+  });
+
+  const zoo = '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton';
+  const lab =
+    '/imagenes/programas-y-laboratorios-participantes/laboratorio-de-biologia-de-la-conservacion';
+  it.each([
+    ['/videos/ecologia-acuatica/un-video-que-no-existe', '/videos/ecologia-acuatica'],
+    ['/videos/no-es-disciplina/metodo', '/videos'],
+    [`${zoo}/resumen`, zoo],
+    [`${zoo}/video`, zoo],
+    [`${zoo}/creditos/de/mas`, `${zoo}/creditos`],
+    ['/imagenes/flora-y-fauna-de-la-region/hongos', '/imagenes/flora-y-fauna-de-la-region'],
+    [`${lab}/trabajo-en-la-luna`, lab],
+    [
+      '/imagenes/flora-y-fauna-de-la-region/fauna/insectos',
+      '/imagenes/flora-y-fauna-de-la-region/fauna',
+    ],
+    ['/guias/manuales', '/guias'],
+    ['/guias/no-hay-tal-guia', '/guias'],
+    ['/acerca-de/nada', '/acerca-de'],
+    ['/home', '/'],
+    ['/nada/de/nada', '/'],
+    ['/%E0%A4%A', '/'],
+    ['//..//%00/<script>', '/'],
+    [`/videos/${'x'.repeat(5000)}`, '/'],
+    ['', '/'],
+    // Typed by a person: accents, capitals, a final slash, a query.
+    ['/Videos/Ecología-Acuática/', '/videos/ecologia-acuatica'],
+    ['/glosario?desde=correo#a', '/glosario'],
+  ])('%s opens %s', (bad, nearest) => {
+    expect(direccion(pantallaDe(bad))).toBe(nearest);
+  });
+
+  it('keeps a selected index inside the screen’s tabs', () => {
+    const video: Pantalla = { tipo: 'video', disciplina: 0, video: 0, subpestana: 0 };
+    expect(conSeleccion(video, 4)).toEqual({ ...video, subpestana: 4 });
+    expect(conSeleccion(video, 9)).toEqual(video);
+    expect(conSeleccion({ tipo: 'guia', guia: 1 }, 2)).toEqual({ tipo: 'guia', guia: 1 });
+  });
+
+  it('names the screen a list pushes by the title the tapped row hands on', () => {
+    // The image lists push by a fixed rule: every row leads where its address says.
+    titulosDependencias.forEach((filas, grupo) =>
+      filas.forEach((titulo, fila) => {
+        const pushed = pantallaEmpujada({ tipo: 'grupo', grupo }, destino(grupo, fila, titulo));
+        expect(pushed && direccion(pushed)).toBe(
+          `/imagenes/${direccion({ tipo: 'grupo', grupo }).split('/')[2]}/${slug(titulo)}`,
+        );
+      }),
+    );
+    const sedes: Pantalla = { tipo: 'sedes', grupo: 0, fila: 0 };
+    const laboratorio: Pantalla = { tipo: 'laboratorio', grupo: 1, fila: 0 };
+    const galeria = (arriba: Pantalla, titulo: string, indice: number) =>
+      pantallaEmpujada(arriba, createElement('x', { titulo, indice }));
+    expect(galeria(sedes, titulosSedes[1], 1)).toEqual({ ...sedes, tipo: 'galeria', subfila: 1 });
+    expect(galeria(laboratorio, titulosLaboratorio[2], 2)).toEqual({
+      ...laboratorio,
+      tipo: 'galeria',
+      subfila: 2,
+    });
+    const inicio = (pestana: number): Pantalla => ({ tipo: 'inicio', pestana });
+    expect(pantallaEmpujada(inicio(3), createElement('x', {}))).toEqual({
+      tipo: 'acercade',
+      pagina: 0,
+    });
+    expect(pantallaEmpujada(inicio(3), createElement('x', { indice: 15, titulo: 'Aves' }))).toEqual(
+      { tipo: 'guia', guia: 15 },
+    );
+    expect(pantallaEmpujada(inicio(1), createElement('x', { titulo: 'Microscopía' }))).toEqual({
+      tipo: 'listaVideos',
+      disciplina: 5,
+    });
+    expect(
+      pantallaEmpujada(
+        { tipo: 'listaVideos', disciplina: 2 },
+        createElement('x', { titulo: 'Colecciones científicas: Las bibliotecas de la vida.' }),
+      ),
+    ).toEqual({ tipo: 'video', disciplina: 2, video: 0, subpestana: 0 });
+    // A title the list does not hold, or a screen that pushes nothing, names nothing.
+    expect(pantallaEmpujada(inicio(1), createElement('x', { titulo: 'Otra' }))).toBeNull();
+    expect(pantallaEmpujada({ tipo: 'guia', guia: 1 }, createElement('x', {}))).toBeNull();
+  });
+
+  it('makes address steps of titles: lower case, no accents, hyphens between words', () => {
+    expect(slug('Área de engorda de camarón')).toBe('area-de-engorda-de-camaron');
+    expect(slug('UMDI Lumbra: Sede Puerto Chelem')).toBe('umdi-lumbra-sede-puerto-chelem');
+    expect(slug('¿Pingüino?  (2)')).toBe('pinguino-2');
+  });
+});

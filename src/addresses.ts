@@ -1,0 +1,410 @@
+// The address scheme: every screen the navigation stack can show has a readable address, made
+// from the titles of the content it shows (`/videos/ecologia-acuatica/metodo-en-campo-para-la-
+// recolecta-de-zooplancton/creditos`). An address names a screen and, through its path, the
+// screens below it; a selected tab, sub-tab or page is the last step of its screen's address.
+// Dialogs have no address. Any text parses: what names nothing leads to the nearest screen that
+// exists, and the address is given back in its corrected form.
+import type { ReactElement } from 'react';
+import { APPLICATION_TITLE } from './MyApp';
+import { items as paginasAcercade } from './about/acercade_page';
+import { items as pestanasInicio } from './home/home_page';
+import { esFilaEncabezado, titulosGuias } from './guides/guias';
+import {
+  destinoDeFila,
+  titulosDependencias,
+  titulosGrupos,
+  titulosLaboratorio,
+  titulosSedes,
+} from './images/dependencias';
+import { grupos as gruposFauna } from './images/florayfauna';
+import { items as subpestanasVideo } from './videos/principalvideo_page';
+import { titulosDisciplinas, titulosVideos } from './videos/videos';
+
+/** A screen of the stack, by what it shows; its parents follow from it (`padres`). */
+export type Pantalla =
+  | { tipo: 'inicio'; pestana: number }
+  | { tipo: 'acercade'; pagina: number }
+  | { tipo: 'listaVideos'; disciplina: number }
+  | { tipo: 'video'; disciplina: number; video: number; subpestana: number }
+  | { tipo: 'grupo'; grupo: number }
+  | { tipo: 'sedes'; grupo: number; fila: number }
+  | { tipo: 'laboratorio'; grupo: number; fila: number }
+  | { tipo: 'fauna'; grupo: number; fila: number; pestana: number }
+  /** A photo gallery; `subfila` is its row in the faculty-unit or laboratory list, if it has one. */
+  | { tipo: 'galeria'; grupo: number; fila: number; subfila: number | null }
+  | { tipo: 'guia'; guia: number };
+
+/** A title as an address step: lower case, no accents, every run of other characters a hyphen. */
+export function slug(texto: string): string {
+  return texto
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+const ACERCA_DE = 'acerca-de';
+const etiquetas = (lista: readonly { label: string }[]) => lista.map((i) => slug(i.label));
+const PESTANAS = etiquetas(pestanasInicio);
+const SUBPESTANAS = etiquetas(subpestanasVideo);
+const PAGINAS = etiquetas(paginasAcercade);
+const FAUNA = gruposFauna.map((g) => slug(g.clave));
+
+/** The index of the step among the slugs of `titulos`, or -1. */
+function indiceDeSlug(titulos: readonly string[], paso: string | undefined): number {
+  return paso === undefined ? -1 : titulos.findIndex((t) => slug(t) === paso);
+}
+
+const filasDe = (grupo: number): readonly string[] => titulosDependencias[grupo] ?? [];
+const listaDeGaleria = (p: { tipo: 'galeria'; grupo: number; fila: number }) =>
+  destinoDeFila(p.grupo, p.fila) === 'sedes' ? titulosSedes : titulosLaboratorio;
+
+/** The screens below a screen, the home screen first: the way a student taps to it. */
+export function padres(p: Pantalla): Pantalla[] {
+  switch (p.tipo) {
+    case 'inicio':
+      return [];
+    case 'acercade':
+      return [{ tipo: 'inicio', pestana: 0 }];
+    case 'listaVideos':
+      return [{ tipo: 'inicio', pestana: 1 }];
+    case 'video':
+      return [...pila({ tipo: 'listaVideos', disciplina: p.disciplina })];
+    case 'grupo':
+      return [{ tipo: 'inicio', pestana: 2 }];
+    case 'sedes':
+    case 'laboratorio':
+    case 'fauna':
+      return pila({ tipo: 'grupo', grupo: p.grupo });
+    case 'galeria': {
+      const abajo = pila({ tipo: 'grupo', grupo: p.grupo });
+      if (p.subfila === null) return abajo;
+      const tipo = destinoDeFila(p.grupo, p.fila) === 'sedes' ? 'sedes' : 'laboratorio';
+      return [...abajo, { tipo, grupo: p.grupo, fila: p.fila }];
+    }
+    case 'guia':
+      return [{ tipo: 'inicio', pestana: 3 }];
+  }
+}
+
+/** The whole stack that shows a screen: its parents, then the screen. */
+export function pila(p: Pantalla): Pantalla[] {
+  return [...padres(p), p];
+}
+
+/** The address of a screen. */
+export function direccion(p: Pantalla): string {
+  const pasos: string[] = [];
+  const seleccion = (lista: readonly string[], i: number) => {
+    if (i > 0) pasos.push(lista[i]);
+  };
+  switch (p.tipo) {
+    case 'inicio':
+      seleccion(PESTANAS, p.pestana);
+      break;
+    case 'acercade':
+      pasos.push(ACERCA_DE);
+      seleccion(PAGINAS, p.pagina);
+      break;
+    case 'listaVideos':
+    case 'video':
+      pasos.push(PESTANAS[1], slug(titulosDisciplinas[p.disciplina]));
+      if (p.tipo === 'video') {
+        pasos.push(slug(titulosVideos[p.disciplina][p.video]));
+        seleccion(SUBPESTANAS, p.subpestana);
+      }
+      break;
+    case 'grupo':
+    case 'sedes':
+    case 'laboratorio':
+    case 'fauna':
+    case 'galeria':
+      pasos.push(PESTANAS[2], slug(titulosGrupos[p.grupo]));
+      if (p.tipo === 'grupo') break;
+      pasos.push(slug(filasDe(p.grupo)[p.fila]));
+      if (p.tipo === 'fauna') seleccion(FAUNA, p.pestana);
+      if (p.tipo === 'galeria' && p.subfila !== null)
+        pasos.push(slug(listaDeGaleria(p)[p.subfila]));
+      break;
+    case 'guia':
+      pasos.push(PESTANAS[3], slug(titulosGuias[p.guia]));
+      break;
+  }
+  return `/${pasos.join('/')}`;
+}
+
+/** Longer paths than this name nothing: they are read no further than the home screen. */
+const LARGO_MAXIMO = 1000;
+
+/** The screen an address names, or the nearest one that exists (the home screen at worst). */
+export function pantallaDe(address: string): Pantalla {
+  const pasos = pasosDe(address);
+  const [primero, ...resto] = pasos;
+  if (primero === ACERCA_DE) {
+    return { tipo: 'acercade', pagina: Math.max(0, PAGINAS.indexOf(resto[0] ?? '')) };
+  }
+  const pestana = PESTANAS.indexOf(primero ?? '');
+  const inicio: Pantalla = { tipo: 'inicio', pestana: Math.max(0, pestana) };
+  switch (pestana) {
+    case 1:
+      return videoDe(resto) ?? inicio;
+    case 2:
+      return imagenDe(resto) ?? inicio;
+    case 3: {
+      const guia = indiceDeSlug(titulosGuias, resto[0]);
+      return guia < 0 || esFilaEncabezado(guia) ? inicio : { tipo: 'guia', guia };
+    }
+    default:
+      return inicio;
+  }
+}
+
+function pasosDe(address: string): string[] {
+  if (address.length > LARGO_MAXIMO) return [];
+  const sinConsulta = address.split(/[?#]/)[0];
+  return sinConsulta
+    .split('/')
+    .filter((p) => p !== '')
+    .map((p) => {
+      try {
+        return slug(decodeURIComponent(p));
+      } catch {
+        return '';
+      }
+    });
+}
+
+function videoDe([d, v, sub]: string[]): Pantalla | null {
+  const disciplina = indiceDeSlug(titulosDisciplinas, d);
+  if (disciplina < 0) return null;
+  const video = indiceDeSlug(titulosVideos[disciplina], v);
+  if (video < 0) return { tipo: 'listaVideos', disciplina };
+  return { tipo: 'video', disciplina, video, subpestana: Math.max(0, SUBPESTANAS.indexOf(sub)) };
+}
+
+function imagenDe([g, f, sub]: string[]): Pantalla | null {
+  const grupo = indiceDeSlug(titulosGrupos, g);
+  if (grupo < 0) return null;
+  const fila = indiceDeSlug(filasDe(grupo), f);
+  if (fila < 0) return { tipo: 'grupo', grupo };
+  switch (destinoDeFila(grupo, fila)) {
+    case 'fauna':
+      return { tipo: 'fauna', grupo, fila, pestana: Math.max(0, FAUNA.indexOf(sub)) };
+    case 'galeria':
+      return { tipo: 'galeria', grupo, fila, subfila: null };
+    case 'sedes':
+    case 'laboratorio': {
+      const lista = destinoDeFila(grupo, fila) === 'sedes' ? titulosSedes : titulosLaboratorio;
+      const subfila = indiceDeSlug(lista, sub);
+      if (subfila >= 0) return { tipo: 'galeria', grupo, fila, subfila };
+      return {
+        tipo: destinoDeFila(grupo, fila) === 'sedes' ? 'sedes' : 'laboratorio',
+        grupo,
+        fila,
+      };
+    }
+  }
+}
+
+/** The screen's top-bar title, as the screen shows it. */
+export function tituloDe(p: Pantalla): string {
+  switch (p.tipo) {
+    case 'inicio':
+      return ['QuelpaApp', 'Disciplinas', 'Imágenes', 'Guías', 'Glosario'][p.pestana] ?? '';
+    case 'acercade':
+      return 'Acerca de';
+    case 'listaVideos':
+      return titulosDisciplinas[p.disciplina];
+    case 'video':
+      return titulosVideos[p.disciplina][p.video];
+    case 'grupo':
+      return titulosGrupos[p.grupo];
+    case 'sedes':
+    case 'laboratorio':
+    case 'fauna':
+      return filasDe(p.grupo)[p.fila];
+    case 'galeria':
+      return p.subfila === null ? filasDe(p.grupo)[p.fila] : listaDeGaleria(p)[p.subfila];
+    case 'guia':
+      return titulosGuias[p.guia];
+  }
+}
+
+/** The label of the selected tab, sub-tab or page where the screen has one past the first. */
+export function seleccionDe(p: Pantalla): string | null {
+  if (p.tipo === 'video' && p.subpestana > 0) return subpestanasVideo[p.subpestana].label;
+  if (p.tipo === 'acercade' && p.pagina > 0) return paginasAcercade[p.pagina].label;
+  if (p.tipo === 'fauna' && p.pestana > 0) return gruposFauna[p.pestana].clave;
+  return null;
+}
+
+/** Every screen that has an address: each home tab and what can be pushed above it. */
+export function todasLasPantallas(): Pantalla[] {
+  const todas: Pantalla[] = PESTANAS.map((_, pestana) => ({ tipo: 'inicio', pestana }));
+  PAGINAS.forEach((_, pagina) => todas.push({ tipo: 'acercade', pagina }));
+  titulosVideos.forEach((videos, disciplina) => {
+    todas.push({ tipo: 'listaVideos', disciplina });
+    videos.forEach((_, video) =>
+      SUBPESTANAS.forEach((_, subpestana) =>
+        todas.push({ tipo: 'video', disciplina, video, subpestana }),
+      ),
+    );
+  });
+  titulosGrupos.forEach((_, grupo) => {
+    todas.push({ tipo: 'grupo', grupo });
+    filasDe(grupo).forEach((_, fila) => {
+      const destino = destinoDeFila(grupo, fila);
+      if (destino === 'fauna')
+        FAUNA.forEach((_, pestana) => todas.push({ tipo: 'fauna', grupo, fila, pestana }));
+      else if (destino === 'galeria') todas.push({ tipo: 'galeria', grupo, fila, subfila: null });
+      else {
+        todas.push({ tipo: destino, grupo, fila });
+        const lista = destino === 'sedes' ? titulosSedes : titulosLaboratorio;
+        lista.forEach((_, subfila) => todas.push({ tipo: 'galeria', grupo, fila, subfila }));
+      }
+    });
+  });
+  titulosGuias.forEach((_, guia) => {
+    if (!esFilaEncabezado(guia)) todas.push({ tipo: 'guia', guia });
+  });
+  return todas;
+}
+
+/** The props a screen element carries, as far as the address scheme reads them. */
+interface Entradas {
+  titulo?: unknown;
+}
+
+/**
+ * The screen that a push from `arriba` shows, read from the pushed element's inputs (the title
+ * that the tapped row handed on): the way the lists lead is fixed, so the parent and the title
+ * name the screen. Null for a push that has no address of its own.
+ */
+export function pantallaEmpujada(arriba: Pantalla, elemento: ReactElement): Pantalla | null {
+  const { titulo } = (elemento.props ?? {}) as Entradas;
+  if (typeof titulo !== 'string') {
+    return arriba.tipo === 'inicio' ? { tipo: 'acercade', pagina: 0 } : null;
+  }
+  const en = (lista: readonly string[]) => lista.indexOf(titulo);
+  switch (arriba.tipo) {
+    case 'inicio': {
+      const i = en(
+        arriba.pestana === 1
+          ? titulosDisciplinas
+          : arriba.pestana === 2
+            ? titulosGrupos
+            : titulosGuias,
+      );
+      if (i < 0 || arriba.pestana === 0 || arriba.pestana === 4) return null;
+      if (arriba.pestana === 1) return { tipo: 'listaVideos', disciplina: i };
+      if (arriba.pestana === 2) return { tipo: 'grupo', grupo: i };
+      return { tipo: 'guia', guia: i };
+    }
+    case 'listaVideos': {
+      const video = en(titulosVideos[arriba.disciplina]);
+      return video < 0
+        ? null
+        : { tipo: 'video', disciplina: arriba.disciplina, video, subpestana: 0 };
+    }
+    case 'grupo': {
+      const fila = en(filasDe(arriba.grupo));
+      if (fila < 0) return null;
+      const destino = destinoDeFila(arriba.grupo, fila);
+      if (destino === 'galeria')
+        return { tipo: 'galeria', grupo: arriba.grupo, fila, subfila: null };
+      if (destino === 'fauna') return { tipo: 'fauna', grupo: arriba.grupo, fila, pestana: 0 };
+      return { tipo: destino, grupo: arriba.grupo, fila };
+    }
+    case 'sedes':
+    case 'laboratorio': {
+      const subfila = en(arriba.tipo === 'sedes' ? titulosSedes : titulosLaboratorio);
+      return subfila < 0
+        ? null
+        : { tipo: 'galeria', grupo: arriba.grupo, fila: arriba.fila, subfila };
+    }
+    default:
+      return null;
+  }
+}
+
+/** The same screen with another tab, sub-tab or page selected (out-of-range indices are kept out). */
+export function conSeleccion(p: Pantalla, indice: number): Pantalla {
+  const dentro = (n: number) =>
+    Number.isInteger(indice) && indice >= 0 && indice < n ? indice : 0;
+  switch (p.tipo) {
+    case 'inicio':
+      return { ...p, pestana: dentro(PESTANAS.length) };
+    case 'acercade':
+      return { ...p, pagina: dentro(PAGINAS.length) };
+    case 'video':
+      return { ...p, subpestana: dentro(SUBPESTANAS.length) };
+    case 'fauna':
+      return { ...p, pestana: dentro(FAUNA.length) };
+    default:
+      return p;
+  }
+}
+
+/** The document title: the screen's name, then the application's; the home screen's alone. */
+export function tituloDocumento(p: Pantalla): string {
+  if (p.tipo === 'inicio' && p.pestana === 0) return APPLICATION_TITLE;
+  const seleccion = seleccionDe(p);
+  const nombre = seleccion ? `${seleccion} · ${tituloDe(p)}` : tituloDe(p);
+  return `${nombre} – ${APPLICATION_TITLE}`;
+}
+
+const DESCRIPCION_INICIO =
+  'Material didáctico del laboratorio de biología de la conservación: videos, galerías de ' +
+  'fotografías, guías y glosario.';
+
+const DESCRIPCIONES_ACERCADE = [
+  'El proyecto que dio origen a QuelpaApp y las instituciones que lo respaldan.',
+  'Los proyectos participantes cuyos materiales didácticos reúne QuelpaApp.',
+  'Las personas que elaboraron los contenidos de QuelpaApp y a quienes se agradece su ayuda.',
+  'Los contactos de QuelpaApp, la versión de la aplicación y sus derechos.',
+  'Sitios de interés del laboratorio, de sus programas y de la universidad.',
+];
+
+const PARTES_VIDEO = [
+  'Video',
+  'Ficha de catalogación',
+  'Créditos',
+  'Bibliografía',
+  'Bibliografía complementaria',
+];
+
+/** A sentence that tells what the screen shows, for the page's description. */
+export function descripcionDe(p: Pantalla): string {
+  const titulo = tituloDe(p);
+  switch (p.tipo) {
+    case 'inicio':
+      return [
+        DESCRIPCION_INICIO,
+        `Videos didácticos de métodos de campo y laboratorio en seis disciplinas: ${titulosDisciplinas.join(', ')}.`,
+        `Galerías de fotografías: ${titulosGrupos.join(', ')}.`,
+        'Guías para imprimir: servicios ecosistémicos, guías rápidas de identificación de flora y fauna y manuales.',
+        'Glosario de términos de ecología y de biología de la conservación.',
+      ][p.pestana];
+    case 'acercade':
+      return DESCRIPCIONES_ACERCADE[p.pagina];
+    case 'listaVideos':
+      return `Videos didácticos de ${titulo}: métodos de campo y laboratorio.`;
+    case 'video': {
+      const disciplina = titulosDisciplinas[p.disciplina];
+      return p.subpestana === 0
+        ? `Video didáctico «${titulo}» (${disciplina}), con su ficha de catalogación, créditos, bibliografía y forma de citarlo.`
+        : `${PARTES_VIDEO[p.subpestana]} del video «${titulo}» (${disciplina}).`;
+    }
+    case 'grupo':
+    case 'sedes':
+    case 'laboratorio':
+      return `Galerías de fotografías: ${titulo}.`;
+    case 'fauna':
+      return `Fotografías de la fauna de la región: ${gruposFauna[p.pestana].clave.toLowerCase()}.`;
+    case 'galeria':
+      return `Galería de fotografías «${titulo}».`;
+    case 'guia':
+      return `Guía «${titulo}» para consultar, compartir e imprimir, con su forma de citarla.`;
+  }
+}
