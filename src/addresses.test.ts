@@ -64,7 +64,7 @@ describe('addresses', () => {
       '/imagenes',
       '/imagenes/dependencias-de-la-velm-en-yucatan',
       '/imagenes/dependencias-de-la-velm-en-yucatan/facultad-de-lumbra',
-      '/imagenes/dependencias-de-la-velm-en-yucatan/facultad-de-lumbra/umdi-lumbra-sede-puerto-chelem',
+      `/imagenes/dependencias-de-la-velm-en-yucatan/facultad-de-lumbra/${slug(titulosSedes[1])}`,
     ]);
     expect(chain({ tipo: 'galeria', grupo: 2, fila: 2, subfila: null })).toEqual([
       '/imagenes',
