@@ -1,11 +1,11 @@
 // Gecko through WebDriver BiDi, which Firefox speaks itself: JSON commands and events over one
 // WebSocket, no separate driver. Firefox runs headless on a throwaway profile.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import WebSocket from 'ws';
 import { findExecutable } from '../../scripts/chromium.mjs';
+import { spawnOwned } from './processes.mjs';
 
 const findFirefox = () => findExecutable(['firefox-esr', 'firefox'], process.env.FIREFOX_PATH);
 
@@ -40,7 +40,7 @@ const PREFS = {
 
 /** Starts Firefox and resolves with the WebSocket address it prints once BiDi listens. */
 function startFirefox(profile) {
-  const child = spawn(
+  const child = spawnOwned(
     findFirefox(),
     ['--headless', '--no-remote', '--remote-debugging-port=0', '--profile', profile, 'about:blank'],
     {
@@ -123,6 +123,8 @@ function connect(url) {
 /** Starts Firefox at the given viewport size and returns the engine interface the journeys use. */
 export async function launchFirefox({ width, height }) {
   const profile = mkdtempSync(join(tmpdir(), 'quelpaapp-firefox-'));
+  const removeProfile = () => rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+  process.once('exit', removeProfile); // an interrupted run leaves no profile behind
   writeFileSync(
     join(profile, 'user.js'),
     Object.entries(PREFS)
@@ -139,7 +141,8 @@ export async function launchFirefox({ width, height }) {
       child.kill();
       await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5_000))]);
     }
-    rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
+    process.off('exit', removeProfile);
+    removeProfile();
   };
   try {
     firefox = await startFirefox(profile);

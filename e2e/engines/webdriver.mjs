@@ -1,9 +1,9 @@
 // WebKit through WebKitWebDriver: W3C WebDriver classic, which is HTTP and JSON. The GTK port's
 // browser needs a display, so a private Xvfb server is started first and stopped with the driver.
-import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { findExecutable } from '../../scripts/chromium.mjs';
+import { spawnOwned } from './processes.mjs';
 
 /** Why WebKit cannot run on this machine, or null when its driver and a display server exist. */
 export function webkitMissing() {
@@ -38,7 +38,7 @@ function freePort() {
 
 /** Starts Xvfb on a display number it picks itself (-displayfd), so parallel runs never collide. */
 function startXvfb() {
-  const child = spawn(
+  const child = spawnOwned(
     findExecutable(['Xvfb']),
     ['-displayfd', '3', '-screen', '0', '1024x1024x24', '-nolisten', 'tcp'],
     {
@@ -95,7 +95,7 @@ function watchConsole() {
 export async function launchWebKit({ width, height }) {
   const xvfb = await startXvfb();
   const port = await freePort();
-  const driver = spawn(
+  const driver = spawnOwned(
     findExecutable(['WebKitWebDriver'], process.env.WEBKIT_DRIVER_PATH),
     [`--port=${port}`],
     { stdio: 'ignore', env: { ...process.env, DISPLAY: xvfb.display } },
