@@ -7,20 +7,18 @@ export interface NetworkImageProps {
   /** Local picture shown when the network image cannot be loaded. */
   fallbackSrc: string;
   alt: string;
-  style?: CSSProperties;
   /** Load only when near the viewport (long lists). */
   lazy?: boolean;
 }
 
 /** An image from a URL that falls back to a local substitute on failure. */
-export function NetworkImage({ src, fallbackSrc, alt, style, lazy = true }: NetworkImageProps) {
+export function NetworkImage({ src, fallbackSrc, alt, lazy = true }: NetworkImageProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const showFallback = failedSrc === src;
   return (
     <img
       src={showFallback ? fallbackSrc : src}
       alt={alt}
-      style={style}
       loading={lazy ? 'lazy' : 'eager'}
       decoding="async"
       onError={() => {
