@@ -21,8 +21,9 @@ export default defineConfig(({ mode, command }) => {
       linkStylesheetInDevelopment(),
       compileStartupEagerly(),
       VitePWA({
-        // A new version installs in the background and takes over on the next start, so the
-        // screen the user is on is never swapped under them.
+        // The worker controls the first session; a new version installs in the background and
+        // waits until the user applies it from the app's message (or until the next start), so
+        // the screen the user is on is never swapped under them.
         registerType: 'prompt',
         injectRegister: false,
         manifest: {
@@ -57,6 +58,8 @@ export default defineConfig(({ mode, command }) => {
           globIgnores: ['static-bound.html', '*/**/index.html', '404.html'],
           navigateFallback: `/${APP_SHELL}`,
           cleanupOutdatedCaches: true,
+          clientsClaim: true,
+          skipWaiting: false,
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         },
       }),

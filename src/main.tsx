@@ -5,6 +5,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import type { OpenedAt } from './platform/NavigationStack';
 import { browserLocation } from './platform/NavigationStack';
+import { reportCaughtError } from './platform/loading';
 import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
 import { platformServices } from './platform/services';
@@ -34,9 +35,9 @@ export async function main(): Promise<void> {
     // The screen was rendered at build time and is already on screen: take it over in place,
     // in slices that leave the main thread free for the user's first tap.
     startTransition(() => {
-      hydrateRoot(root, app);
+      hydrateRoot(root, app, { onCaughtError: reportCaughtError });
     });
-  } else createRoot(root).render(app);
+  } else createRoot(root, { onCaughtError: reportCaughtError }).render(app);
   if (import.meta.env.PROD) registerServiceWorker();
 }
 

@@ -18,29 +18,57 @@ export const SETTING_DEFAULTS = {
 export type SettingName = keyof typeof SETTING_DEFAULTS;
 export type Settings = Record<SettingName, string>;
 
-/** Reads every setting from `env`, falling back to its default; an empty value counts as unset. */
+/**
+ * Reads every setting from `env`: an unset one takes its default; a set one is trimmed and kept
+ * as it is, empty too, so that the check can refuse it rather than silently use the default.
+ */
 export function readSettings(env: Record<string, string | boolean | undefined>): Settings {
   const out = {} as Settings;
   for (const name of Object.keys(SETTING_DEFAULTS) as SettingName[]) {
     const value = env[name];
-    out[name] =
-      typeof value === 'string' && value.trim() !== '' ? value.trim() : SETTING_DEFAULTS[name];
+    out[name] = typeof value === 'string' ? value.trim() : SETTING_DEFAULTS[name];
   }
   return out;
 }
 
-/** Returns one message per setting that is not a well-formed https: address. */
+/** The setting that names the file-hosting host: a bare origin, as every file link starts with it. */
+const FILE_HOST: SettingName = 'VITE_DRIVE_HOST';
+
+function parse(value: string): URL | null {
+  try {
+    return new URL(value);
+  } catch {
+    return null;
+  }
+}
+
+/** Why `value` is not a bare https: origin (scheme and host, nothing after but one slash). */
+function originProblem(url: URL, value: string): string | null {
+  if (url.username !== '' || url.password !== '') return 'credentials';
+  if (/[?#]/.test(value))
+    return value.includes('#') && !value.includes('?') ? 'a fragment' : 'a query';
+  if (url.pathname !== '/') return 'a path';
+  return null;
+}
+
+/** Returns one message per setting that is empty, not an https: address, or a host with more. */
 export function checkSettings(settings: Settings): string[] {
   const problems: string[] = [];
-  for (const [name, value] of Object.entries(settings)) {
-    let url: URL | undefined;
-    try {
-      url = new URL(value);
-    } catch {
-      url = undefined;
+  for (const [name, value] of Object.entries(settings) as [SettingName, string][]) {
+    if (value === '') {
+      problems.push(`${name} is empty: set an https: address, or unset it to use the default`);
+      continue;
     }
+    const url = parse(value);
     if (!url || url.protocol !== 'https:' || url.hostname === '') {
       problems.push(`${name} must be an https: address, but is "${value}"`);
+      continue;
+    }
+    const extra = name === FILE_HOST ? originProblem(url, value) : null;
+    if (extra) {
+      problems.push(
+        `${name} must be a bare https: origin such as https://files.example.org, without ${extra}, but is "${value}"`,
+      );
     }
   }
   return problems;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { urlsPDF } from './guias';
 import { usePlatform } from '../platform/context';
 import { WebView } from '../platform/webview';
+import { DRIVE_HOST } from '../settings';
 import { AppIcon } from '../ui/AppIcon';
 import { CitationDialogOnDemand } from '../ui/CitationDialogOnDemand';
 import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
@@ -19,7 +20,9 @@ export function urlPDF(indice: number): string {
 
 /** The body: the guide's document filling the screen (nothing at all for an empty link). */
 export function pdf(indice: number, titulo: string) {
-  return <WebView url={urlPDF(indice)} title={`Documento de la guía ${titulo}`} />;
+  return (
+    <WebView url={urlPDF(indice)} fileHost={DRIVE_HOST} title={`Documento de la guía ${titulo}`} />
+  );
 }
 
 export interface TripticoPDFProps {

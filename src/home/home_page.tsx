@@ -7,7 +7,7 @@ import { ExtendedFab } from '../ui/ExtendedFab';
 import { TabbedScreen } from '../ui/TabbedScreen';
 import { Palette } from '../ui/palette';
 import { startIdleLoading, type Step } from '../ui/idleLoading';
-import { lazyPage } from '../ui/lazyPage';
+import { lazyPage, lazyScreen } from '../ui/lazyPage';
 import { principal } from './principal_page';
 
 const DisciplinasTab = lazyPage(() =>
@@ -22,7 +22,7 @@ const TripticosTab = lazyPage(() =>
 const GlosarioTab = lazyPage(() =>
   import('../glossary/glosario_page').then((m) => () => m.glosario()),
 );
-export const AcercadeScreen = lazyPage(() =>
+export const AcercadeScreen = lazyScreen(() =>
   import('../about/acercade_page').then((m) => m.Acercade),
 );
 

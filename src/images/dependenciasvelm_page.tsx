@@ -6,12 +6,12 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { SectionList, entradaEn, indiceDe } from '../ui/SectionList';
 import { Palette } from '../ui/palette';
 import { DependenciasFacLumbra } from './dependenciasfaclumbra_page';
-import { lazyPage } from '../ui/lazyPage';
+import { lazyScreen } from '../ui/lazyPage';
 import { LabQuelpa } from './labquelpa_page';
 import { ListaImagenes } from './listaImagenes_page';
 
 /** The fauna screen, with the toolkit's tab bar: its code loads when first opened. */
-export const FlorayFaunaScreen = lazyPage(() =>
+export const FlorayFaunaScreen = lazyScreen(() =>
   import('./florayfauna_page').then((m) => m.FlorayFauna),
 );
 

@@ -1,14 +1,43 @@
 // The platform as a browser gives it: web share (or our chooser), clipboard, new-tab links.
-import { lazy, Suspense, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { browserClipboard } from './clipboard';
 import { browserLauncher } from './launcher';
+import { LoadFailureDialog, loadOnDemand, type FailureProps } from './loading';
 import { NavigationStack, type NavigationStackProps } from './NavigationStack';
 import { webShare } from './share';
+import type { ShareChooserProps } from './ShareChooser';
 import type { Platform, ShareRequest } from './types';
+import { UpdateNotice } from './UpdateNotice';
+
+/** Without the chooser's code the link is still there to read, select and open. */
+function ChooserFailure({ failure, retry, props }: FailureProps<ShareChooserProps>) {
+  const { request, onClose } = props;
+  return (
+    <LoadFailureDialog
+      failure={failure}
+      retry={retry}
+      open={request !== null}
+      onClose={onClose}
+      title={request?.chooserTitle}
+    >
+      {request && (
+        <>
+          <p>{request.text}</p>
+          <p style={{ wordBreak: 'break-all' }}>
+            <a href={request.link} target="_blank" rel="noopener noreferrer">
+              {request.link}
+            </a>
+          </p>
+        </>
+      )}
+    </LoadFailureDialog>
+  );
+}
 
 // The chooser (and the dialog code it needs) loads only when a share falls back to it.
-const ShareChooser = lazy(() =>
-  import('./ShareChooser').then((m) => ({ default: m.ShareChooser })),
+const ShareChooser = loadOnDemand(
+  () => import('./ShareChooser').then((m) => m.ShareChooser),
+  ChooserFailure,
 );
 
 export interface BrowserPlatformProps {
@@ -63,11 +92,16 @@ export function BrowserPlatform({
       services={services}
       onNavigator={onNavigator}
       overlays={
-        request && (
-          <Suspense fallback={null}>
-            <ShareChooser request={request} clipboard={services.clipboard} onClose={closeChooser} />
-          </Suspense>
-        )
+        <>
+          {request && (
+            <ShareChooser.Component
+              request={request}
+              clipboard={services.clipboard}
+              onClose={closeChooser}
+            />
+          )}
+          <UpdateNotice />
+        </>
       }
     />
   );

@@ -63,6 +63,10 @@ export function NavigationStack({
   const [layers, setLayers] = useState<Shown[]>(() => firstLayers(home, start));
   const stackRef = useRef<HistoryStack<unknown, ReactElement> | null>(null);
   const focusReturn = useRef<(Element | null)[]>([]);
+  // The push whose transition is running: until it ends, taps on the stack are ignored and the
+  // same screen asked for again is not pushed a second time (one tap, one screen).
+  const settling = useRef<ReactElement | null>(null);
+  const [pushing, setPushing] = useState(0);
   const startRef = useRef({ layers, start, loadAddresses });
   // Screens built from the address at start are there from the first paint: they do not slide in.
   const [opened] = useState(() => start?.screens.length ?? 1);
@@ -96,6 +100,9 @@ export function NavigationStack({
   const navigator = useMemo<Navigator>(
     () => ({
       push(screen) {
+        if (settling.current && sameScreen(settling.current, screen)) return;
+        settling.current = screen;
+        setPushing((n) => n + 1);
         focusReturn.current.push(document.activeElement);
         stackRef.current?.pushScreen(screen);
       },
@@ -133,12 +140,38 @@ export function NavigationStack({
     if (pushed && layer) return focusTitleOf(layer);
   }, [shown]);
 
+  // The push's transition is the new layer's animation; without one (reduced motion) one frame.
+  useEffect(() => {
+    if (pushing === 0) return;
+    const layer = stackEl.current?.lastElementChild;
+    const running = layer && typeof layer.getAnimations === 'function' ? layer.getAnimations() : [];
+    let done = false;
+    const settled = () => {
+      if (done) return;
+      done = true;
+      settling.current = null;
+      setPushing(0);
+    };
+    if (running.length === 0) {
+      const frame = requestAnimationFrame(settled);
+      return () => cancelAnimationFrame(frame);
+    }
+    void Promise.all(running.map((animation) => animation.finished)).then(settled, settled);
+    return () => {
+      done = true;
+    };
+  }, [pushing]);
+
   const platform = useMemo<Platform>(() => ({ ...services, navigator }), [services, navigator]);
   const top = layers.length - 1;
 
   return (
     <PlatformContext.Provider value={platform}>
-      <div className="qa-stack" ref={stackEl}>
+      <div
+        ref={stackEl}
+        className="qa-stack"
+        style={pushing > 0 ? { pointerEvents: 'none' } : undefined}
+      >
         {layers.map((layer, i) => {
           const hidden = i < top;
           return (
@@ -183,4 +216,13 @@ function focusTitleOf(layer: Element): (() => void) | undefined {
 function hiddenStyle(hidden: boolean) {
   // visibility (not display) keeps the layout, so scroll positions survive underneath.
   return hidden ? { visibility: 'hidden' as const } : undefined;
+}
+
+/** Whether two pushes ask for the same screen: same component, same inputs. */
+function sameScreen(a: ReactElement, b: ReactElement): boolean {
+  if (a.type !== b.type || a.key !== b.key) return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
 }

@@ -1,4 +1,5 @@
-// Network images: the platform loads and caches them; the app adds no cache of its own.
+// Network images: the platform loads and caches them; the app adds no cache of its own. They
+// send no referrer: the file host learns nothing of the screen that shows them.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import './images.css';
 
@@ -21,6 +22,7 @@ export function NetworkImage({ src, fallbackSrc, alt, lazy = true }: NetworkImag
       alt={alt}
       loading={lazy ? 'lazy' : 'eager'}
       decoding="async"
+      referrerPolicy="no-referrer"
       onError={() => {
         if (!showFallback) setFailedSrc(src);
       }}
@@ -94,6 +96,7 @@ export function FadeInImage({
         decoding="async"
         loading={lazy ? 'lazy' : 'eager'}
         className="qa-fade-image"
+        referrerPolicy="no-referrer"
         onLoad={() => setState({ src, phase: 'loaded' })}
         onError={() => setState({ src, phase: 'failed' })}
       />

@@ -1,10 +1,70 @@
-// Registers the offline service worker once the page has loaded, off the start-up path.
+// The offline service worker and its updates. The worker takes control of the first session; a
+// new version installs in the background and waits: the app announces it, and it takes over when
+// the user asks (the page then reloads), or by itself once every window of the app is closed, at
+// the next start. Nothing on screen is swapped without that.
+
+type Listener = () => void;
+
+const listeners = new Set<Listener>();
+let waiting: ServiceWorker | null = null;
+let applying = false;
+
+/** Whether a new version waits for the user's word. */
+export function updateWaiting(): boolean {
+  return waiting !== null;
+}
+
+export function subscribeToUpdate(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function announce(worker: ServiceWorker | null): void {
+  if (waiting === worker) return;
+  waiting = worker;
+  listeners.forEach((listener) => listener());
+}
+
+/** Lets the waiting version take over, then reloads the page on it (keeping the address). */
+export function applyUpdate(): void {
+  const worker = waiting;
+  if (!worker || applying) return;
+  applying = true;
+  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+    once: true,
+  });
+  worker.postMessage({ type: 'SKIP_WAITING' });
+}
+
+/** Registers the offline service worker once the page has loaded, off the start-up path. */
 export function registerServiceWorker(url = '/sw.js'): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const capacitor = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   if (capacitor?.isNativePlatform?.()) return; // the native shell ships its files itself
+
+  const watch = (registration: ServiceWorkerRegistration | undefined) => {
+    if (!registration) return; // a browser that only pretends to register (a test harness)
+    const offer = () => {
+      // A worker that installs while none controls the page is the first one, not an update.
+      if (registration.waiting && navigator.serviceWorker.controller) {
+        announce(registration.waiting);
+      }
+    };
+    offer(); // a version left waiting by an earlier session
+    registration.addEventListener('updatefound', () => {
+      const installing = registration.installing;
+      installing?.addEventListener('statechange', () => {
+        if (installing.state === 'installed') offer();
+      });
+    });
+    // A phone keeps the app open for days: look for a new version whenever it comes back.
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') registration.update().catch(() => undefined);
+    });
+  };
+
   const register = () => {
-    navigator.serviceWorker.register(url).catch(() => {
+    navigator.serviceWorker.register(url).then(watch, () => {
       // Without a service worker the app still works online; nothing to tell the user.
     });
   };

@@ -1,4 +1,6 @@
-// A web view that fills the screen body and makes one request for its address.
+// A web view that fills the screen body and makes one request for its address. The framed page
+// runs sandboxed: it can play its media and open its own links in a new window, but never
+// navigate the app away.
 
 const SHARE_FORM = /^(https?:\/\/[^/]+)\/file\/d\/([A-Za-z0-9_-]+)\/view(?:[?#].*)?$/;
 
@@ -11,23 +13,50 @@ export function embeddableAddress(address: string): string {
   return m ? `${m[1]}/file/d/${m[2]}/preview` : address;
 }
 
+/** What the framed page may do: everything the hosted player needs, but no top navigation. */
+export const WEBVIEW_SANDBOX =
+  'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-presentation';
+
+/**
+ * The address the frame loads, or null when `address` is not an https: address on `fileHost`
+ * (then the web view stays empty).
+ */
+export function framedAddress(address: string, fileHost: string): string | null {
+  let url: URL;
+  let host: URL;
+  try {
+    url = new URL(address);
+    host = new URL(fileHost);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' || url.origin !== host.origin) return null;
+  if (url.username !== '' || url.password !== '') return null;
+  return embeddableAddress(url.href);
+}
+
 export interface WebViewProps {
   /** The address to load; an empty one loads nothing. */
   url: string;
+  /** The one host whose pages the web view shows (an https: origin). */
+  fileHost: string;
   /** What a screen reader says for the frame. */
   title: string;
 }
 
-export function WebView({ url, title }: WebViewProps) {
+export function WebView({ url, fileHost, title }: WebViewProps) {
+  const src = framedAddress(url, fileHost);
   return (
     <div style={{ position: 'absolute', inset: 0, backgroundColor: '#fff' }}>
-      {url !== '' && (
+      {src !== null && (
         <iframe
           key={url}
-          src={embeddableAddress(url)}
+          src={src}
           title={title}
-          allow="autoplay; fullscreen; encrypted-media"
-          referrerPolicy="no-referrer"
+          sandbox={WEBVIEW_SANDBOX}
+          allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
+          // The host sees which site frames it (as players check), never the screen's address.
+          referrerPolicy="strict-origin"
           style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
         />
       )}

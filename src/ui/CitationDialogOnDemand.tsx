@@ -2,9 +2,11 @@
 // so that it closes with its transition. The screens that offer a citation start without it.
 import { useState } from 'react';
 import type { CitationDialogProps } from './CitationDialog';
-import { lazyPage } from './lazyPage';
+import { lazyDialog } from './lazyPage';
 
-const LazyCitationDialog = lazyPage(() => import('./CitationDialog').then((m) => m.CitationDialog));
+const LazyCitationDialog = lazyDialog(() =>
+  import('./CitationDialog').then((m) => m.CitationDialog),
+);
 
 /** Starts loading the dialog's code (while the browser is idle). */
 export const prefetchCitationDialog = LazyCitationDialog.prefetch;

@@ -2,12 +2,12 @@
 // and the full view that a tap on an entry opens.
 import { memo, useCallback, useEffect, useState } from 'react';
 import { NetworkImage } from '../platform/images';
-import { lazyPage } from './lazyPage';
+import { lazyDialog } from './lazyPage';
 import { ListRow } from './ListRow';
 import { entradaEn, indiceDe } from './SectionList';
 
 // The full view's code comes with the first photograph opened (or while the browser is idle).
-const PhotoFullView = lazyPage(() => import('./PhotoFullView').then((m) => m.PhotoFullView));
+const PhotoFullView = lazyDialog(() => import('./PhotoFullView').then((m) => m.PhotoFullView));
 
 /** Starts loading the full view's code (while the browser is idle). */
 export const prefetchPhotoFullView = PhotoFullView.prefetch;

@@ -1,87 +1,55 @@
-// Screens, tab bodies and dialogs that load their code (and content tables) when first shown.
+// The app's one loader for code that comes when first needed: screens, tab bodies and dialogs.
+// Every failure goes through the platform's loading path (reload once for a file gone after a
+// deploy, wait for the connection when offline, a retry otherwise); this module only says where
+// the message shows.
+import type { ComponentType } from 'react';
+import { useNavigator } from '../platform/context';
 import {
-  Component as ClassComponent,
-  lazy,
-  Suspense,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+  LoadFailureDialog,
+  LoadFailureNotice,
+  loadOnDemand,
+  type FailureProps,
+  type OnDemand,
+} from '../platform/loading';
 
-type Loader<P> = () => Promise<ComponentType<P>>;
+export type LazyPage<P> = OnDemand<P>;
 
-export interface LazyPage<P> {
-  /** The element to render; its code loads on first use. */
-  Component: (props: P) => ReactElement;
-  /** Starts loading the code now (used when the browser is idle). */
-  prefetch: () => Promise<unknown>;
+function PageFailure({ failure, retry }: FailureProps<unknown>) {
+  return <LoadFailureNotice failure={failure} retry={retry} />;
 }
 
-interface BoundaryProps {
-  onRetry: () => void;
-  /** Called on every render, so that a retry renders the new loader. */
-  children: () => ReactNode;
+/** A tab's body: the message takes the place of the content, at its top. */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return loadOnDemand(load, PageFailure);
 }
 
-/** Shown in place of a page whose code could not be fetched; a retry fetches it again. */
-class LoadFailure extends ClassComponent<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  render() {
-    if (!this.state.failed) return this.props.children();
-    return (
-      <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
-        <p>No se pudo cargar esta sección. Revisa tu conexión.</p>
-        <button
-          type="button"
-          className="qa-outlined qa-press"
-          onClick={() => {
-            this.props.onRetry();
-            this.setState({ failed: false });
-          }}
-        >
-          Reintentar
-        </button>
-      </div>
-    );
-  }
+function ScreenFailure({ failure, retry }: FailureProps<unknown>) {
+  const navigator = useNavigator();
+  return <LoadFailureNotice failure={failure} retry={retry} onBack={() => navigator.pop()} />;
 }
 
-export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  // Once the code is here it renders directly: suspending again would hold the screen back for
-  // React's fallback throttle even though nothing is left to load.
-  let loaded: ComponentType<P> | null = null;
-  const prefetch = () => {
-    pending ??= load()
-      .then((c) => {
-        loaded = c;
-        return { default: c };
-      })
-      .catch((error: unknown) => {
-        pending = null; // a later attempt fetches again
-        throw error;
-      });
-    return pending;
-  };
-  let Inner: LazyExoticComponent<ComponentType<P>> = lazy(prefetch);
-  function Component(props: P) {
-    return (
-      <LoadFailure onRetry={() => (Inner = lazy(prefetch))}>
-        {() => {
-          const Ready = loaded;
-          if (Ready) return <Ready {...props} />;
-          return (
-            <Suspense fallback={null}>
-              <Inner {...props} />
-            </Suspense>
-          );
-        }}
-      </LoadFailure>
-    );
-  }
-  return { Component, prefetch: () => prefetch().catch(() => undefined) };
+/**
+ * A pushed screen: without its code there is no top bar and no back arrow, so the message
+ * offers the way back too (an installed app may have no Back button of its own).
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return loadOnDemand(load, ScreenFailure);
+}
+
+export interface DialogInputs {
+  open: boolean;
+  onClose: () => void;
+}
+
+function DialogFailure({ failure, retry, props }: FailureProps<DialogInputs>) {
+  return (
+    <LoadFailureDialog failure={failure} retry={retry} open={props.open} onClose={props.onClose} />
+  );
+}
+
+/** A dialog: the message shows in a dialog of its own, above the screen that opened it. */
+export function lazyDialog<P extends DialogInputs>(
+  load: () => Promise<ComponentType<P>>,
+): LazyPage<P> {
+  return loadOnDemand<P>(load, DialogFailure);
 }

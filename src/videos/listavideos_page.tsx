@@ -4,10 +4,10 @@ import { titulosDeDisciplina, videoEn } from './videos';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { indiceDe, SectionList } from '../ui/SectionList';
 import { Palette } from '../ui/palette';
-import { lazyPage } from '../ui/lazyPage';
+import { lazyScreen } from '../ui/lazyPage';
 
 // The video screen brings the link, citation and text tables with it: load it on demand.
-export const PrincipalVideoScreen = lazyPage(() =>
+export const PrincipalVideoScreen = lazyScreen(() =>
   import('./principalvideo_page').then((m) => m.PrincipalVideo),
 );
 

@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { usePlatform } from '../platform/context';
 import type { ShareSheet } from '../platform/types';
 import { WebView } from '../platform/webview';
+import { DRIVE_HOST } from '../settings';
 import { AppIcon } from '../ui/AppIcon';
 import type { TabItem } from '../ui/BottomTabBar';
 import { CitationDialogOnDemand } from '../ui/CitationDialogOnDemand';
@@ -30,7 +31,9 @@ export const items: readonly TabItem[] = [
 
 /** The video of the pair in a web view that fills the body. */
 export function video(indiceDisciplina: number, indiceVideo: number): ReactElement {
-  return <WebView url={videosDrive(indiceDisciplina, indiceVideo)} title="Video" />;
+  return (
+    <WebView url={videosDrive(indiceDisciplina, indiceVideo)} fileHost={DRIVE_HOST} title="Video" />
+  );
 }
 
 /** The body of a sub-tab: 0 the video, 1 to 3 the record, credits, bibliography, else further reading. */

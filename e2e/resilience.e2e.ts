@@ -1,0 +1,415 @@
+import { cp, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { HOSTED_FILES, blockHostedFiles, watchConsole } from './support';
+
+// Journeys with a misbehaving host or connection: code that cannot load, a deploy under an open
+// tab, the connection lost, a new version waiting, a framed page that tries to take over.
+
+const FALLO = 'No se pudo cargar esta sección. Revisa tu conexión.';
+const SIN_CONEXION = 'Sin conexión a internet. Esta sección se cargará cuando vuelva la conexión.';
+const ACTUALIZACION = 'Hay una versión nueva de la aplicación.';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Secciones' }).getByRole('button', { name, exact: true });
+
+/** A chunk of the build by the module it holds, whatever its hash. */
+const chunk = (module: string) => new RegExp(`/assets/${module}[-.][^/]*\\.js(\\?.*)?$`);
+
+/** The browser's own report of a request refused on purpose is the fault under test. */
+function appProblems(problems: string[]): string[] {
+  return problems.filter(
+    (p) =>
+      !/Failed to load resource|dynamically imported module|Expected a JavaScript|MIME type/.test(
+        p,
+      ),
+  );
+}
+
+function countLoads(page: Page): () => number {
+  let loads = 0;
+  page.on('load', () => loads++);
+  return () => loads;
+}
+
+async function expectInViewport(target: Locator) {
+  await expect(target).toBeInViewport({ ratio: 1 });
+  // Nothing lies over it: the point at its centre belongs to it.
+  const box = (await target.boundingBox())!;
+  const onTop = await target.evaluate(
+    (el, [x, y]) => el.contains(document.elementFromPoint(x, y)),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(onTop).toBe(true);
+}
+
+async function openGuide(page: Page, title: string) {
+  await tab(page, 'Guías').click();
+  await page.getByRole('button', { name: title }).click();
+  await expect(heading(page, title)).toBeVisible();
+}
+
+test('the share chooser that cannot load leaves the app and the link there, and loads on retry', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  await blockHostedFiles(page);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined });
+  });
+  let failing = true;
+  await page.route(chunk('ShareChooser'), (route) => (failing ? route.abort() : route.fallback()));
+  await page.goto('/');
+  await openGuide(page, 'Aves');
+
+  await page.getByRole('button', { name: 'Compartir' }).click();
+  const failure = page.getByRole('dialog').filter({ hasText: FALLO });
+  await expect(failure).toContainText(FALLO);
+  await expectInViewport(failure);
+  await expect(
+    failure.getByRole('link', { name: /\/file\/d\/[A-Za-z0-9_-]{33}\/view/ }),
+  ).toBeVisible();
+  await expect(heading(page, 'Aves')).toBeAttached(); // the app is still there
+  await page.screenshot({ path: 'test-results/resilience-share-failed.png' });
+
+  failing = false;
+  await failure.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(page.getByRole('button', { name: 'Copiar link' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(heading(page, 'Aves')).toBeVisible();
+  expect(appProblems(problems)).toEqual([]);
+});
+
+for (const [answer, reply] of [
+  ['404', (route: Route) => route.fulfill({ status: 404, body: 'Not found' })],
+  [
+    'its HTML page',
+    (route: Route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><p>app</p>',
+      }),
+  ],
+] as const) {
+  test(`a tab open across a deploy whose host answers ${answer} for a screen reloads once, then shows it`, async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await page.goto('/');
+    const loads = countLoads(page);
+    // Until the page reloads, the screen's file is gone, as after a deploy.
+    let stale = true;
+    await page.route(chunk('acercade_page'), (route) => (stale ? reply(route) : route.fallback()));
+    page.once('load', () => (stale = false));
+    await page.getByRole('button', { name: 'Acerca de' }).click();
+    await expect.poll(loads).toBe(1);
+    await expect(heading(page, 'QuelpaApp').or(heading(page, 'Acerca de'))).toBeVisible();
+    // The reload keeps the address; where the address names the screen it opens by itself.
+    if (!(await heading(page, 'Acerca de').isVisible())) {
+      await page.getByRole('button', { name: 'Acerca de' }).click();
+    }
+    await expect(heading(page, 'Acerca de')).toBeVisible();
+    expect(loads()).toBe(1);
+    expect(appProblems(problems)).toEqual([]);
+  });
+}
+
+test('a file still missing after the reload is not reloaded again: the message offers a retry', async ({
+  page,
+}) => {
+  await page.route(chunk('glosario_page'), (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto('/');
+  const loads = countLoads(page);
+  await tab(page, 'Glosario').click();
+  await expect.poll(loads).toBe(1);
+  await tab(page, 'Glosario').click();
+  const message = page.getByRole('alert').filter({ hasText: FALLO });
+  await expectInViewport(message);
+  await page.waitForTimeout(1000);
+  expect(loads()).toBe(1);
+  await message.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(message).toBeVisible();
+  expect(loads()).toBe(1);
+});
+
+test('offline before the service worker: a screen not yet loaded says so and loads when the connection returns', async ({
+  page,
+  context,
+}) => {
+  const problems = watchConsole(page);
+  // The idle loading does not get the glossary before the connection drops.
+  let held = true;
+  await page.route(chunk('glosario_page'), (route) => (held ? route.abort() : route.fallback()));
+  await page.goto('/');
+  await expect(heading(page, 'QuelpaApp')).toBeVisible();
+  await context.setOffline(true);
+  await tab(page, 'Glosario').click();
+  const message = page.getByRole('alert').filter({ hasText: SIN_CONEXION });
+  await expectInViewport(message);
+  await page.screenshot({
+    path: 'test-results/resilience-offline-message.png',
+  });
+
+  held = false;
+  await context.setOffline(false);
+  await expect(heading(page, 'Glosario')).toBeVisible();
+  await expect(page.getByText(/Abundancia/).first()).toBeVisible();
+  expect(appProblems(problems)).toEqual([]);
+});
+
+test('the retry of a dialog that cannot load shows in view, over the web view and down a long list', async ({
+  page,
+}) => {
+  await blockHostedFiles(page);
+  await page.route(chunk('CitationDialog'), (route) => route.abort());
+  await page.route(chunk('PhotoFullView'), (route) => route.abort());
+  await page.goto('/');
+
+  await openGuide(page, 'Aves');
+  await page.getByRole('button', { name: '¿Cómo citar?' }).click();
+  let failure = page.getByRole('dialog').filter({ hasText: FALLO });
+  await expect(failure).toContainText(FALLO);
+  await expectInViewport(failure);
+  await page.screenshot({ path: 'test-results/resilience-cite-failed.png' });
+  await failure.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(failure).toHaveCount(0);
+  await page.goBack();
+
+  await tab(page, 'Imágenes').click();
+  await page.getByRole('button', { name: /^Programas y laboratorios/ }).click();
+  await page.getByRole('button', { name: /^Laboratorio de Biología/ }).click();
+  await page.getByRole('button', { name: /^Trabajo en campo/ }).click();
+  const last = page.getByRole('button', {
+    name: 'Liberación de ejemplares marcados (3)',
+  });
+  await last.scrollIntoViewIfNeeded();
+  await last.click();
+  failure = page.getByRole('dialog').filter({ hasText: FALLO });
+  await expect(failure).toContainText(FALLO);
+  await expectInViewport(failure);
+  await page.screenshot({ path: 'test-results/resilience-photo-failed.png' });
+  await page.goBack(); // Back closes it
+  await expect(failure).toHaveCount(0);
+  await expect(heading(page, 'Trabajo en campo')).toBeVisible();
+});
+
+test('two taps 60 ms apart open the gallery and nothing under the second tap', async ({ page }) => {
+  await blockHostedFiles(page);
+  await page.goto('/');
+  await tab(page, 'Imágenes').click();
+  await page.getByRole('button', { name: /^Programas y laboratorios/ }).click();
+  await page.getByRole('button', { name: /^Laboratorio de Biología/ }).click();
+  const row = page.getByRole('button', { name: /^Trabajo en campo/ });
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  const box = (await row.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  // Animations at a tenth of their speed: the push's transition lasts over two seconds, so the
+  // second tap lands inside it however busy the machine is. Raw touch events: the harness's own
+  // tap waits longer between the two.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+  const touch = (type: 'touchStart' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' ? [{ x, y }] : [],
+    });
+  await touch('touchStart');
+  await touch('touchEnd');
+  await page.waitForTimeout(60);
+  await touch('touchStart');
+  await touch('touchEnd');
+  await expect(heading(page, 'Trabajo en campo')).toBeVisible();
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // One screen was pushed: one gallery on the stack, and one Back leaves it.
+  await expect(page.locator('h1', { hasText: 'Trabajo en campo' })).toHaveCount(1);
+  await page.goBack();
+  await expect(heading(page, 'Laboratorio de Biología de la Conservación')).toBeVisible();
+});
+
+test('network images send no referrer', async ({ page }) => {
+  const referrers: (string | undefined)[] = [];
+  await page.route(HOSTED_FILES, (route) => {
+    referrers.push(route.request().headers()['referer']);
+    return route.abort();
+  });
+  await page.goto('/');
+  await tab(page, 'Imágenes').click();
+  await page.getByRole('button', { name: /^Programas y laboratorios/ }).click();
+  await page.getByRole('button', { name: /^Laboratorio de Biología/ }).click();
+  await page.getByRole('button', { name: /^Trabajo en campo/ }).click();
+  await expect.poll(() => referrers.length).toBeGreaterThan(0);
+  expect(referrers.every((r) => r === undefined)).toBe(true);
+});
+
+// ---- With the service worker: its own server, on a copy of the build that a test can change.
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+};
+
+async function serveCopy(): Promise<{
+  root: string;
+  origin: string;
+  close: () => Promise<void>;
+}> {
+  const root = await mkdtemp(join(tmpdir(), 'quelpa-sw-'));
+  await cp(process.env.PW_DIST ?? 'dist', root, { recursive: true });
+  const server: Server = createServer(async (req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    let file = join(root, path);
+    if (!file.startsWith(root)) return void res.writeHead(403).end();
+    if (path.endsWith('/')) file = join(file, 'index.html');
+    try {
+      if (!(await stat(file)).isFile()) throw new Error('not a file');
+    } catch {
+      if (extname(path) !== '') return void res.writeHead(404).end();
+      file = join(root, 'index.html');
+    }
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    res.end(await readFile(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, 'localhost', resolve));
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return {
+    root,
+    origin: `http://localhost:${port}`,
+    close: async () => {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+      await rm(root, { recursive: true, force: true });
+    },
+  };
+}
+
+test.describe('with the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+  let host: Awaited<ReturnType<typeof serveCopy>>;
+  test.beforeEach(async () => {
+    host = await serveCopy();
+  });
+  test.afterEach(async () => {
+    await host.close();
+  });
+
+  const controlled = (page: Page) =>
+    expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+        timeout: 20_000,
+      })
+      .toBe(true);
+
+  async function deployNewVersion(page: Page) {
+    const sw = join(host.root, 'sw.js');
+    await writeFile(sw, `${await readFile(sw, 'utf8')}\n// la versión siguiente\n`);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+    });
+  }
+
+  test('the worker takes the first session: offline right after the first visit, every tab works', async ({
+    page,
+    context,
+  }) => {
+    await context.route(HOSTED_FILES, (r) => r.abort());
+    await page.goto(host.origin);
+    await controlled(page); // no reload needed
+    await page.evaluate(async () => {
+      // Everything is precached once the worker is active.
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    for (const [label, title] of [
+      ['Videos', 'Disciplinas'],
+      ['Imágenes', 'Imágenes'],
+      ['Guías', 'Guías'],
+      ['Glosario', 'Glosario'],
+    ]) {
+      await tab(page, label).click();
+      await expect(heading(page, title)).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Acerca de' }).click();
+    await expect(heading(page, 'Acerca de')).toBeVisible();
+    await page.reload();
+    await expect(heading(page, 'QuelpaApp').or(heading(page, 'Acerca de'))).toBeVisible();
+  });
+
+  test('a new version is announced and applied by its button; nothing reloads before the tap', async ({
+    page,
+  }) => {
+    const problems = watchConsole(page);
+    await page.goto(host.origin);
+    await controlled(page);
+    await tab(page, 'Glosario').click();
+    await expect(heading(page, 'Glosario')).toBeVisible();
+    await page.evaluate(() => ((window as { antes?: boolean }).antes = true));
+
+    await deployNewVersion(page);
+    const notice = page.getByRole('status').filter({ hasText: ACTUALIZACION });
+    await expect(notice).toBeVisible();
+    await expectInViewport(notice);
+    await page.screenshot({ path: 'test-results/resilience-update.png' });
+    expect(await page.evaluate(() => (window as { antes?: boolean }).antes)).toBe(true);
+
+    await Promise.all([
+      page.waitForEvent('load'),
+      notice.getByRole('button', { name: 'Actualizar' }).click(),
+    ]);
+    expect(await page.evaluate(() => (window as { antes?: boolean }).antes)).toBeUndefined();
+    await expect(heading(page, 'QuelpaApp').or(heading(page, 'Glosario'))).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).waiting)).toBe(
+      null,
+    );
+    expect(appProblems(problems)).toEqual([]);
+  });
+
+  test('a version left waiting takes over at the next start', async ({ page, context }) => {
+    await page.goto(host.origin);
+    await controlled(page);
+    await deployNewVersion(page);
+    const notice = (p: Page) => p.getByRole('status').filter({ hasText: ACTUALIZACION });
+    await expect(notice(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Más tarde' }).click();
+    await expect(notice(page)).toHaveCount(0);
+    // Still waiting: the same page, opened again while the app runs, says so again.
+    await page.reload();
+    await expect(notice(page)).toBeVisible();
+
+    // The app is closed and started again: the new version runs, and nothing is announced.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(host.origin);
+    await expect(heading(next, 'QuelpaApp')).toBeVisible();
+    await expect
+      .poll(() =>
+        next.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.waiting === null && navigator.serviceWorker.controller !== null;
+        }),
+      )
+      .toBe(true);
+    await expect(notice(next)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,203 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  LoadFailureNotice,
+  buildIdOf,
+  classifyLoadFailure,
+  failedFileUrl,
+  loadEnvironment,
+  loadOnDemand,
+  reloadOnce,
+  type ProbeAnswer,
+} from './loading';
+
+const PAGE = 'https://app.example.org/videos/1';
+const CHUNK = 'https://app.example.org/assets/acercade_page-CHrOvNE8.js';
+const chromium = new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`);
+const gecko = new TypeError(`error loading dynamically imported module: ${CHUNK}`);
+const webkit = new TypeError('Importing a module script failed.');
+
+const js: ProbeAnswer = { status: 200, contentType: 'text/javascript; charset=utf-8' };
+const html: ProbeAnswer = { status: 200, contentType: 'text/html' };
+const notFound: ProbeAnswer = { status: 404, contentType: 'text/plain' };
+
+describe('failedFileUrl', () => {
+  it.each([
+    ['Chromium', chromium, CHUNK],
+    ['Gecko', gecko, CHUNK],
+    [
+      'the preload helper',
+      new Error('Unable to preload CSS for /assets/x-1.css'),
+      'https://app.example.org/assets/x-1.css',
+    ],
+    ['WebKit', webkit, null],
+    [
+      'another origin',
+      new TypeError('Failed to fetch dynamically imported module: https://cdn.example.com/a.js'),
+      null,
+    ],
+    ['a value that is not an error', 'boom', null],
+  ])('%s', (_, error, expected) => {
+    expect(failedFileUrl(error, PAGE)).toBe(expected);
+  });
+});
+
+describe('classifyLoadFailure', () => {
+  it.each<[string, unknown, boolean, ProbeAnswer | 'throws', string, string]>([
+    // name, error, online, probe answer, asked address, kind
+    ['offline: no probe', chromium, false, js, '', 'offline'],
+    ['the file answers 404', chromium, true, notFound, CHUNK, 'missing'],
+    ['the file answers 410', gecko, true, { status: 410, contentType: '' }, CHUNK, 'missing'],
+    ['the host answers its HTML page for the script', chromium, true, html, CHUNK, 'missing'],
+    ['the file is there now: a blip', chromium, true, js, CHUNK, 'network'],
+    ['the host fails', chromium, true, { status: 503, contentType: 'text/html' }, CHUNK, 'network'],
+    ['the probe fails too', chromium, true, 'throws', CHUNK, 'network'],
+    ['no file named, the page answers', webkit, true, html, PAGE, 'missing'],
+    ['no file named, the page fails', webkit, true, 'throws', PAGE, 'network'],
+  ])('%s', async (_, error, online, answer, asked, kind) => {
+    const probe = vi.fn(async () => {
+      if (answer === 'throws') throw new TypeError('Failed to fetch');
+      return answer;
+    });
+    const got = await classifyLoadFailure(error, {
+      online: () => online,
+      pageUrl: () => PAGE,
+      probe,
+    });
+    expect(got).toBe(kind);
+    expect(probe.mock.calls.map((c: unknown[]) => c[0])).toEqual(asked ? [asked] : []);
+  });
+
+  it('a probe that fails because the connection just dropped reads as offline', async () => {
+    let online = true;
+    const probe = async () => {
+      online = false;
+      throw new TypeError('Failed to fetch');
+    };
+    expect(
+      await classifyLoadFailure(chromium, { online: () => online, pageUrl: () => PAGE, probe }),
+    ).toBe('offline');
+  });
+});
+
+describe('reloadOnce', () => {
+  function session() {
+    const items = new Map<string, string>();
+    return {
+      getItem: (k: string) => items.get(k) ?? null,
+      setItem: (k: string, v: string) => void items.set(k, v),
+    };
+  }
+
+  it('reloads once per build and session, never in a loop', () => {
+    const storage = session();
+    let build = 'a';
+    const reload = vi.fn();
+    const env = { storage: () => storage, buildId: () => build, reload };
+    expect(reloadOnce(env)).toBe(true);
+    expect(reloadOnce(env)).toBe(false); // the reload brought the same build: no second one
+    build = 'b'; // a later deploy
+    expect(reloadOnce(env)).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not reload where it cannot remember having done so', () => {
+    const reload = vi.fn();
+    const refusing = {
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException('quota', 'QuotaExceededError');
+      },
+    };
+    expect(reloadOnce({ storage: () => null, buildId: () => 'a', reload })).toBe(false);
+    expect(reloadOnce({ storage: () => refusing, buildId: () => 'a', reload })).toBe(false);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('names a build by its entry files and import map', () => {
+    const doc = document.implementation.createHTMLDocument('');
+    doc.head.innerHTML = '<script type="module" src="/assets/index-A.js"></script>';
+    const first = buildIdOf(doc);
+    doc.head.innerHTML = '<script type="module" src="/assets/index-B.js"></script>';
+    expect(buildIdOf(doc)).not.toBe(first);
+    doc.head.innerHTML += '<script type="importmap">{"imports":{"a":"/assets/a-1.js"}}</script>';
+    const withMap = buildIdOf(doc);
+    doc.querySelector('script[type="importmap"]')!.textContent =
+      '{"imports":{"a":"/assets/a-2.js"}}';
+    expect(buildIdOf(doc)).not.toBe(withMap);
+  });
+});
+
+describe('loadOnDemand', () => {
+  let online = true;
+  let answer: ProbeAnswer = js;
+  beforeEach(() => {
+    online = true;
+    answer = js;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(loadEnvironment, 'online').mockImplementation(() => online);
+    vi.spyOn(loadEnvironment, 'probe').mockImplementation(async () => answer);
+    vi.spyOn(loadEnvironment, 'reload').mockImplementation(() => undefined);
+    sessionStorage.clear();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const page = (load: () => Promise<() => React.ReactElement>) =>
+    loadOnDemand<object>(load, ({ failure, retry }) => (
+      <LoadFailureNotice failure={failure} retry={retry} />
+    ));
+
+  it('offline: says so, and loads by itself when the connection returns', async () => {
+    online = false;
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(chromium)
+      .mockResolvedValue(() => <p>Contenido</p>);
+    const { Component } = page(load);
+    render(
+      <div>
+        <p>Resto de la app</p>
+        <Component />
+      </div>,
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'Sin conexión a internet. Esta sección se cargará cuando vuelva la conexión.',
+    );
+    expect(screen.getByText('Resto de la app')).toBeInTheDocument();
+    online = true;
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(await screen.findByText('Contenido')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a file gone after a deploy reloads the page once, and then offers a retry', async () => {
+    answer = notFound;
+    const load = vi.fn().mockRejectedValue(chromium);
+    const first = page(load);
+    const { unmount } = render(<first.Component />);
+    await vi.waitFor(() => expect(loadEnvironment.reload).toHaveBeenCalledTimes(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+    unmount();
+
+    // The reloaded page runs the same build and still lacks the file: no second reload.
+    const second = page(load);
+    render(<second.Component />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'No se pudo cargar esta sección. Revisa tu conexión.',
+    );
+    expect(loadEnvironment.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a prefetch that fails neither throws nor reloads, and the first render fetches again', async () => {
+    answer = notFound;
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(chromium)
+      .mockResolvedValue(() => <p>Contenido</p>);
+    const p = page(load);
+    await expect(p.prefetch()).resolves.toBeUndefined();
+    render(<p.Component />);
+    expect(await screen.findByText('Contenido')).toBeInTheDocument();
+    expect(loadEnvironment.reload).not.toHaveBeenCalled();
+  });
+});

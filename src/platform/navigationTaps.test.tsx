@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { NavigationStack } from './NavigationStack';
+import type { Navigator } from './types';
+
+function Pantalla({ nombre }: { nombre: string }) {
+  return <h1>{nombre}</h1>;
+}
+
+const services = {
+  share: { share: async () => undefined },
+  clipboard: { writeText: async () => undefined },
+  launcher: { canOpen: async () => true, open: async () => true },
+};
+
+describe('one tap, one screen', () => {
+  it('pushes the same screen asked twice during a push once, and takes no taps until it settles', async () => {
+    let navigator: Navigator | undefined;
+    const { container } = render(
+      <NavigationStack
+        home={<p>Inicio</p>}
+        services={services}
+        onNavigator={(n) => (navigator = n)}
+      />,
+    );
+    const stack = container.querySelector<HTMLElement>('.qa-stack')!;
+    act(() => {
+      navigator!.push(<Pantalla nombre="Galería" />);
+      navigator!.push(<Pantalla nombre="Galería" />);
+    });
+    expect(screen.getAllByRole('heading', { name: 'Galería' })).toHaveLength(1);
+    expect(stack.style.pointerEvents).toBe('none');
+
+    // Once the push has settled, taps count again and the next push goes through.
+    await vi.waitFor(() => expect(stack.style.pointerEvents).toBe(''));
+    act(() => navigator!.push(<Pantalla nombre="Galería" />));
+    expect(container.querySelectorAll('h1')).toHaveLength(2);
+  });
+
+  it('pushes a different screen asked during a push', () => {
+    let navigator: Navigator | undefined;
+    render(
+      <NavigationStack
+        home={<p>Inicio</p>}
+        services={services}
+        onNavigator={(n) => (navigator = n)}
+      />,
+    );
+    act(() => {
+      navigator!.push(<Pantalla nombre="Aves" />);
+      navigator!.push(<Pantalla nombre="Peces" />);
+    });
+    expect(screen.getByRole('heading', { name: 'Peces' })).toBeInTheDocument();
+  });
+});
