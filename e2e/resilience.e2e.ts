@@ -100,19 +100,16 @@ for (const [answer, reply] of [
     page,
   }) => {
     const problems = watchConsole(page);
-    await page.goto('/');
-    const loads = countLoads(page);
-    // Until the page reloads, the screen's file is gone, as after a deploy.
+    // Until the page reloads, the screen's file is gone, as after a deploy (the idle loading
+    // does not get it either).
     let stale = true;
     await page.route(chunk('acercade_page'), (route) => (stale ? reply(route) : route.fallback()));
+    await page.goto('/');
+    const loads = countLoads(page);
     page.once('load', () => (stale = false));
     await page.getByRole('button', { name: 'Acerca de' }).click();
     await expect.poll(loads).toBe(1);
-    await expect(heading(page, 'QuelpaApp').or(heading(page, 'Acerca de'))).toBeVisible();
-    // The reload keeps the address; where the address names the screen it opens by itself.
-    if (!(await heading(page, 'Acerca de').isVisible())) {
-      await page.getByRole('button', { name: 'Acerca de' }).click();
-    }
+    // The reload keeps the address, which opens the screen.
     await expect(heading(page, 'Acerca de')).toBeVisible();
     expect(loads()).toBe(1);
     expect(appProblems(problems)).toEqual([]);
