@@ -76,13 +76,13 @@ test('walks the five About pages, opens the form and a site', async ({ page }) =
     );
   }
   await expect.poll(() => new Set(photoRequests).size).toBe(15);
-  // Without the network every photograph keeps the loading animation; names stay.
-  const fotos = page.getByRole('img', { name: /^Fotografía de / });
+  // Without the network every photograph gives way to the fallback picture; names stay.
+  const fotos = page.getByRole('img', { name: /^Fotografía de .* \(no disponible\)$/ });
   await expect(fotos).toHaveCount(15);
   for (const foto of await fotos.all()) {
-    await expect(foto).toHaveCSS('opacity', '0');
-    await expect(foto.locator('xpath=..').locator('img[src="/assets/loading.gif"]')).toBeAttached();
+    await expect(foto).toHaveAttribute('src', '/assets/Quelpa.jpg');
   }
+  await expect(page.locator('main img[src="/assets/loading.gif"]')).toHaveCount(0);
   await page.getByText('Agradecemos a los estudiantes').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/about-agradecimientos.png', animations: 'disabled' });
 

@@ -1,5 +1,8 @@
+import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import { blockHostedFiles, watchConsole } from './support';
+
+const axeSource: string = createRequire(import.meta.url)('axe-core').source;
 
 // Every phone and every reader: narrow screens, large text, landscape, keyboards.
 
@@ -78,9 +81,15 @@ async function layoutProblems(page: Page, barName: string): Promise<string[]> {
     if (h1 && (h1.scrollHeight > h1.clientHeight + 1 || h1.scrollWidth > h1.clientWidth))
       problems.push(`title "${h1.textContent}" not shown whole`);
     if (document.documentElement.scrollWidth > width) problems.push('the page scrolls sideways');
-    for (const main of document.querySelectorAll('main'))
-      if (visible(main) && main.scrollWidth > main.clientWidth)
-        problems.push('a body scrolls sideways');
+    for (const main of document.querySelectorAll('main')) {
+      if (!visible(main)) continue;
+      if (main.scrollWidth > main.clientWidth) problems.push('a body scrolls sideways');
+      // Cards clip what overflows them: nothing may be wider than its card.
+      for (const box of main.querySelectorAll<HTMLElement>('*')) {
+        if (getComputedStyle(box).overflowX === 'hidden' && box.scrollWidth > box.clientWidth + 1)
+          problems.push(`text cut in "${box.textContent?.slice(0, 40)}"`);
+      }
+    }
     return problems;
   }, barName);
 }
@@ -163,4 +172,289 @@ test('every screen turns to landscape', async ({ page }) => {
   await openAbout(page);
   expect(await layoutProblems(page, 'Apartados de Acerca de')).toEqual([]);
   await page.screenshot({ path: 'test-results/landscape-about.png' });
+});
+
+// --- axe-core on every screen and dialog -------------------------------------------------------
+
+/**
+ * The two colour pairs that the Palette fixes below 4.5:1 (they reach it when the reader asks for
+ * more contrast): white on the guides tab's header rows, and the fauna screen's tab strip.
+ */
+const PALETTE_PAIRS: Record<string, string> = {
+  'guide header rows (white on #BAAB8F)': '.qa-guia-encabezado',
+  'fauna tabs (white on #A4AD63, #A4AD63 on white)': '[role="tablist"]',
+};
+
+interface Finding {
+  rule: string;
+  targets: string[];
+}
+
+/** What axe-core (WCAG 2.2 A and AA) finds on the page, the two Palette pairs left out. */
+async function axeFindings(page: Page, allowPalette: boolean): Promise<Finding[]> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: axeSource });
+  return page.evaluate(
+    async ({ allowPalette, pairs }) => {
+      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+      const result = await axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+      });
+      return result.violations
+        .map((v) => ({
+          rule: v.id,
+          targets: v.nodes
+            .filter((n) => {
+              if (!allowPalette || v.id !== 'color-contrast') return true;
+              const el = document.querySelector(String(n.target[0]));
+              return !(el && pairs.some((selector) => el.closest(selector)));
+            })
+            .map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`),
+        }))
+        .filter((f) => f.targets.length > 0);
+    },
+    { allowPalette, pairs: Object.values(PALETTE_PAIRS) },
+  );
+}
+
+/** Walks every distinct screen and dialog; for each, what axe-core finds. */
+async function auditEveryScreen(page: Page, allowPalette: boolean) {
+  const findings: Record<string, Finding[]> = {};
+  const audit = async (name: string) => {
+    const found = await axeFindings(page, allowPalette);
+    if (found.length > 0) findings[name] = found;
+  };
+  const tab = (nav: string, name: string) =>
+    barra(page, nav).filter({ visible: true }).getByRole('button', { name, exact: true }).click();
+  const row = (name: string) =>
+    page.locator('main li [role="button"]', { hasText: name }).filter({ visible: true }).first();
+  const heading = (name: string) => expect(titulo(page)).toHaveText(name);
+
+  await page.goto('/');
+  await heading('QuelpaApp');
+  await audit('home: start');
+  for (const [label, title] of [
+    ['Videos', 'Disciplinas'],
+    ['Imágenes', 'Imágenes'],
+    ['Guías', 'Guías'],
+    ['Glosario', 'Glosario'],
+  ]) {
+    await tab('Secciones', label);
+    await heading(title);
+    await audit(`home: ${label}`);
+  }
+  await tab('Secciones', 'Videos');
+  await row(DISCIPLINA).click();
+  await heading(DISCIPLINA);
+  await audit('video list');
+  await row(VIDEO).click();
+  await heading(VIDEO);
+  for (const sub of ['Video', 'Catalogación', 'Créditos', 'Bibliografía', 'Complementaria']) {
+    await tab('Secciones del video', sub);
+    await audit(`video screen: ${sub}`);
+  }
+  await page.getByRole('button', { name: '¿Cómo citar?' }).click();
+  await expect(page.getByRole('dialog', { name: 'Forma de citarlo' })).toBeVisible();
+  await audit('citation dialog');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Compartir' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Compartir link' });
+  await expect(chooser).toBeVisible();
+  await audit('share chooser');
+  await chooser.getByRole('button', { name: 'Cerrar' }).click();
+  await page.goBack();
+  await page.goBack();
+
+  await tab('Secciones', 'Imágenes');
+  for (const [group, rowName] of [
+    ['Dependencias de la Velm en Yucatán', 'Facultad de Lumbra'],
+    ['Programas y laboratorios participantes', 'Laboratorio de Biología de la Conservación'],
+    ['Flora y fauna de la región', 'Fauna'],
+  ]) {
+    await row(group).click();
+    await heading(group);
+    await audit(`group list: ${group}`);
+    await row(rowName).click();
+    await heading(rowName);
+    await audit(rowName);
+    await page.goBack();
+    await heading(group);
+    await page.goBack();
+    await heading('Imágenes');
+  }
+  await row('Flora y fauna de la región').click();
+  await row('Paisajes').click();
+  await heading('Paisajes');
+  await audit('gallery');
+  await page.locator('main li [role="button"]').filter({ visible: true }).first().click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await audit('photo full view');
+  await page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).click();
+  await page.goBack();
+  await page.goBack();
+
+  await tab('Secciones', 'Guías');
+  await page.getByRole('main').getByRole('button', { name: 'Aves' }).click();
+  await heading('Aves');
+  await audit('guide viewer');
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await heading('Acerca de');
+  for (const sub of [
+    'Proyecto',
+    'Participantes',
+    'Colaboradores',
+    'Contactos',
+    'Sitios de interés',
+  ]) {
+    await tab('Apartados de Acerca de', sub);
+    await audit(`About: ${sub}`);
+  }
+  return findings;
+}
+
+test('axe-core finds nothing on any screen or dialog but the two Palette pairs', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const problems = watchConsole(page);
+  expect(await auditEveryScreen(page, true)).toEqual({});
+  expect(problems).toEqual([]);
+});
+
+test('with more contrast asked for, the guide header rows and the fauna tabs reach 4.5:1', async ({
+  page,
+}) => {
+  await page.emulateMedia({ contrast: 'more' });
+  await page.goto('/');
+  await barra(page, 'Secciones').getByRole('button', { name: 'Guías' }).click();
+  const header = page.getByRole('main').getByRole('heading', { name: 'Manuales' });
+  await expect(header).toHaveCSS('background-color', 'rgb(131, 113, 81)');
+  expect(await axeFindings(page, false)).toEqual([]);
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await expect(header).toHaveCSS('background-color', 'rgb(186, 171, 143)');
+
+  // The fauna screen's tab strip likewise.
+  await page.emulateMedia({ contrast: 'more' });
+  await barra(page, 'Secciones').getByRole('button', { name: 'Imágenes' }).click();
+  const row = (name: string) =>
+    page.locator('main li [role="button"]', { hasText: name }).filter({ visible: true }).first();
+  await row('Flora y fauna de la región').click();
+  await row('Fauna').click();
+  await expect(titulo(page)).toHaveText('Fauna');
+  await expect(page.getByRole('tablist')).toHaveCSS('background-color', 'rgb(114, 121, 64)');
+  expect(await axeFindings(page, false)).toEqual([]);
+});
+
+// --- the keyboard ------------------------------------------------------------------------------
+
+/** The focused element: its name, whether it is a screen title, and its ring's contrast. */
+async function focused(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return null;
+    const lum = (rgb: number[]) => {
+      const [r, g, b] = rgb.map((c) => {
+        const v = c / 255;
+        return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const rgba = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+    /** The first opaque background at or above a node. */
+    const background = (start: Element | null) => {
+      for (let n = start; n; n = n.parentElement) {
+        const c = rgba(getComputedStyle(n).backgroundColor);
+        if (c.length === 3 || c[3] === 1) return c.slice(0, 3);
+      }
+      return [255, 255, 255];
+    };
+    const style = getComputedStyle(el);
+    const ring = rgba(style.outlineColor).slice(0, 3);
+    // An inset ring lies on the control's own background, an outer one on its surroundings.
+    const under = background(parseFloat(style.outlineOffset) < 0 ? el : el.parentElement);
+    const [hi, lo] = [lum(ring), lum(under)].sort((a, b) => b - a);
+    return {
+      // The text, less the app font's glyphs (private-use characters that are drawn as icons).
+      name: (el.getAttribute('aria-label') ?? el.textContent ?? '')
+        .replace(/[\uE000-\uF8FF]/g, '')
+        .trim(),
+      title: el.matches('h1, [data-screen-title]'),
+      ring: style.outlineStyle === 'none' ? 0 : parseFloat(style.outlineWidth),
+      contrast: (hi + 0.05) / (lo + 0.05),
+    };
+  });
+}
+
+async function expectVisibleFocus(page: Page, name: string | RegExp) {
+  const f = await focused(page);
+  expect(f?.name).toMatch(name);
+  expect(f?.ring, `ring of ${f?.name}`).toBeGreaterThanOrEqual(2);
+  expect(f?.contrast, `ring contrast of ${f?.name}`).toBeGreaterThanOrEqual(3);
+}
+
+test('a keyboard journey: Tab, Enter, Escape and Back, the focus always seen and in its place', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  await page.goto('/');
+  await expect(titulo(page)).toHaveText('QuelpaApp');
+  // The start page holds no control: its scrolling body takes the focus first, so that the keys
+  // scroll it.
+  await page.keyboard.press('Tab');
+  await expectVisibleFocus(page, /^QuelpaApp: /);
+  await page.keyboard.press('Tab');
+  await expectVisibleFocus(page, 'Acerca de');
+  await page.keyboard.press('Tab');
+  await expectVisibleFocus(page, 'Home');
+  await page.keyboard.press('Tab');
+  await expectVisibleFocus(page, 'Videos');
+  await page.keyboard.press('Enter');
+  await expect(titulo(page)).toHaveText('Disciplinas');
+  // Back up past the button to the last discipline of the list.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await expectVisibleFocus(page, /^Microscopía/);
+  await page.keyboard.press('Enter');
+  // The pushed screen's title has the focus, so a screen reader announces it.
+  await expect(titulo(page)).toHaveText('Microscopía');
+  await expect.poll(async () => (await focused(page))?.title).toBe(true);
+  expect((await focused(page))?.name).toBe('Microscopía');
+  await page.keyboard.press('Tab'); // the list's scrolling body
+  await page.keyboard.press('Tab');
+  await expectVisibleFocus(page, /^Manejo del microscopio/);
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await focused(page))?.name).toMatch(/^Manejo del microscopio/);
+  expect((await focused(page))?.title).toBe(true);
+
+  // A dialog: Enter opens it, Escape closes it, and the focus returns to its button.
+  await page.getByRole('button', { name: '¿Cómo citar?' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Forma de citarlo' })).toBeVisible();
+  await page.keyboard.press('Tab');
+  const inDialog = await focused(page);
+  expect(inDialog?.ring).toBeGreaterThanOrEqual(2);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expectVisibleFocus(page, '¿Cómo citar?');
+
+  // Back pops the screen; the focus goes back to the row that opened it.
+  await page.goBack();
+  await expect(titulo(page)).toHaveText('Microscopía');
+  await expect.poll(async () => (await focused(page))?.name).toMatch(/^Manejo del microscopio/);
+  await page.goBack();
+  await expect(titulo(page)).toHaveText('Disciplinas');
+  await expect.poll(async () => (await focused(page))?.name).toMatch(/^Microscopía/);
+  await expectVisibleFocus(page, /^Microscopía/);
+  // The back arrow on a pushed screen shows its ring on the dark list bar too.
+  await page.keyboard.press('Enter');
+  await expect(titulo(page)).toHaveText('Microscopía');
+  await page.keyboard.press('Shift+Tab');
+  await expectVisibleFocus(page, 'Atrás');
+  await page.keyboard.press('Enter');
+  await expect(titulo(page)).toHaveText('Disciplinas');
+  expect(problems).toEqual([]);
 });

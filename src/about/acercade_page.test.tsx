@@ -9,7 +9,7 @@ import { proyectosParticipantes } from './proyecto';
 import type { LinkLauncher } from '../platform/types';
 import { EVALUATION_FORM_URL } from '../settings';
 import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
-import { nombreAccesible } from '../test/tabs';
+import { nombreAccesible, pestana } from '../test/tabs';
 import { Acercade } from './acercade_page';
 import { abrirLiga } from './ligasinteres_page';
 
@@ -42,10 +42,13 @@ describe('Acercade', () => {
   it('opens on "Proyecto", keeps its title on every page and "Evalúame" opens the form on each', async () => {
     const user = userEvent.setup();
     const { platform } = renderWithPlatform(<Acercade />);
-    expect(bar().getByRole('button', { name: 'Proyecto' })).toHaveAttribute('aria-current', 'page');
+    expect(bar().getByRole('button', { name: pestana('Proyecto') })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     expect(screen.getByText('KORVEN TX583904')).toBeInTheDocument();
     for (const pagina of paginas) {
-      await user.click(bar().getByRole('button', { name: pagina }));
+      await user.click(bar().getByRole('button', { name: pestana(pagina) }));
       const selected = bar()
         .getAllByRole('button')
         .filter((b) => b.getAttribute('aria-current') === 'page');
@@ -60,11 +63,14 @@ describe('Acercade', () => {
   it('starts again on "Proyecto" when opened anew', async () => {
     const user = userEvent.setup();
     const first = renderWithPlatform(<Acercade />);
-    await user.click(bar().getByRole('button', { name: 'Contactos' }));
+    await user.click(bar().getByRole('button', { name: pestana('Contactos') }));
     expect(screen.getByRole('heading', { name: 'CONTACTOS' })).toBeInTheDocument();
     first.unmount();
     renderWithPlatform(<Acercade />);
-    expect(bar().getByRole('button', { name: 'Proyecto' })).toHaveAttribute('aria-current', 'page');
+    expect(bar().getByRole('button', { name: pestana('Proyecto') })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     expect(screen.queryByRole('heading', { name: 'CONTACTOS' })).toBeNull();
   });
 
@@ -192,7 +198,7 @@ describe('project pages', () => {
   it('lists the participating projects: heading, an empty line and six justified cards', async () => {
     const user = userEvent.setup();
     renderWithPlatform(<Acercade />);
-    await user.click(bar().getByRole('button', { name: 'Participantes' }));
+    await user.click(bar().getByRole('button', { name: pestana('Participantes') }));
     const heading = screen.getByRole('heading', { name: 'PROYECTOS PARTICIPANTES' });
     const [, empty, ...cards] = [...(heading.parentElement?.children ?? [])];
     expect(empty).toHaveTextContent(/^$/);
@@ -209,7 +215,7 @@ describe('collaborators and contacts', () => {
   it('shows 24 items: heading, groups with 1, 1, 11 and 2 people, then three acknowledgements', async () => {
     const user = userEvent.setup();
     renderWithPlatform(<Acercade />);
-    await user.click(bar().getByRole('button', { name: 'Colaboradores' }));
+    await user.click(bar().getByRole('button', { name: pestana('Colaboradores') }));
     const page = screen.getByRole('heading', { level: 2, name: 'COLABORADORES' }).parentElement!;
     const shape = [...page.children].map((el) =>
       /^H\d$/.test(el.tagName) ? 'h' : el.querySelector('img') ? 'p' : 'a',
@@ -233,24 +239,26 @@ describe('collaborators and contacts', () => {
     }
   });
 
-  it('keeps the loading animation where a photograph cannot be loaded', async () => {
+  it('shows the loading animation while a photograph loads and the fallback picture where it cannot', async () => {
     const user = userEvent.setup();
     renderWithPlatform(<Acercade />);
-    await user.click(bar().getByRole('button', { name: 'Colaboradores' }));
+    await user.click(bar().getByRole('button', { name: pestana('Colaboradores') }));
     const persona = grupos[2].personas[0];
     const foto = await screen.findByAltText(`Fotografía de ${persona.nombre}`);
     expect(foto).toHaveAttribute('src', enlaceVista(persona.foto));
-    fireEvent.error(foto);
-    const box = foto.parentElement!;
+    const box = foto.closest('.qa-colaborador-foto')!;
     expect(box.querySelector('img[src="/assets/loading.gif"]')).toBeInTheDocument();
-    expect(foto).toHaveStyle({ opacity: '0' });
+    fireEvent.error(foto);
+    const sustituto = screen.getByAltText(`Fotografía de ${persona.nombre} (no disponible)`);
+    expect(sustituto).toHaveAttribute('src', '/assets/Quelpa.jpg');
+    expect(box.querySelector('img[src="/assets/loading.gif"]')).not.toBeInTheDocument();
     expect(screen.getByText(persona.nombre)).toBeVisible();
   });
 
   it('shows the contacts, the version and the rights in order', async () => {
     const user = userEvent.setup();
     renderWithPlatform(<Acercade />);
-    await user.click(bar().getByRole('button', { name: 'Contactos' }));
+    await user.click(bar().getByRole('button', { name: pestana('Contactos') }));
     const page = screen.getByRole('heading', { name: 'CONTACTOS' }).parentElement!;
     expect([...page.children].map((el) => el.textContent)).toEqual([
       'CONTACTOS',

@@ -17,6 +17,8 @@ import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
 import { Texto } from './proyecto_page';
 
 const CARGANDO = '/assets/loading.gif';
+/** Shown where a photograph cannot be loaded. */
+const SIN_FOTO = '/assets/Quelpa.jpg';
 
 const escuela = <MaterialIcon d={MaterialPaths.school} />;
 
@@ -37,7 +39,9 @@ function Fila({ title, subtitle }: { title: string; subtitle: string }) {
 
 /**
  * The photograph, requested only once its card comes near the screen so that scrolling fetches
- * the pictures group by group. Until then, while it loads, and if it fails, the animation shows.
+ * the pictures group by group. Until then, and while it loads, the loading animation shows at its
+ * own size in the middle of the box; a photograph that cannot be loaded gives way to the app's
+ * fallback picture.
  */
 function Foto({ src, nombre }: { src: string; nombre: string }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -72,6 +76,9 @@ function Foto({ src, nombre }: { src: string; nombre: string }) {
           height="100%"
           fit="cover"
           fadeMs={2000}
+          fallback={
+            <img className="qa-colaborador-sin" src={SIN_FOTO} alt={`${alt} (no disponible)`} />
+          }
         />
       ) : (
         <img src={CARGANDO} alt="" aria-hidden="true" className="qa-colaborador-cargando" />

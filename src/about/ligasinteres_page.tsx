@@ -1,5 +1,6 @@
 // The sites of interest: a heading and six cards; a tap opens the card's address outside the app.
 // Also the link-opening routine that the About screen's "Evalúame" uses.
+import { Fragment } from 'react';
 import './about.css';
 import { ligas, type Liga } from './ligas';
 import { usePlatform } from '../platform/context';
@@ -32,6 +33,26 @@ const iconos = {
   facebook: <MaterialIcon d={MaterialPaths.facebook} />,
 } as const;
 
+/**
+ * An address that breaks only after a "/", "." or "-" (never inside "https://"), as addresses are
+ * written on two lines: each piece ends at one of those characters, with a break allowed after.
+ */
+export function Direccion({ texto }: { texto: string }) {
+  const esquema = /^[a-z]+:\/\//i.exec(texto)?.[0] ?? '';
+  const piezas = texto.slice(esquema.length).split(/(?<=[/.-])/);
+  return (
+    <>
+      {esquema}
+      {piezas.map((pieza, i) => (
+        <Fragment key={i}>
+          {pieza}
+          {i < piezas.length - 1 && <wbr />}
+        </Fragment>
+      ))}
+    </>
+  );
+}
+
 function TarjetaLiga({ liga }: { liga: Liga }) {
   const { launcher } = usePlatform();
   return (
@@ -48,11 +69,11 @@ function TarjetaLiga({ liga }: { liga: Liga }) {
         <CardIcon>{iconos[liga.icono]}</CardIcon>
         <CardText
           primary={liga.titulo}
-          secondary={liga.liga}
+          secondary={<Direccion texto={liga.liga} />}
           primaryClassName={
             liga.justificado ? 'qa-about-text qa-justify' : 'qa-about-text qa-start'
           }
-          secondaryClassName="qa-about-text qa-break-anywhere"
+          secondaryClassName="qa-about-text qa-address"
         />
         {chevron}
       </a>

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { glosario } from './glosario_page';
 
@@ -16,7 +16,23 @@ describe('glossary page', () => {
     const a = runs.find((s) => s.textContent === 'A\n\n')!;
     const metodo = runs.find((s) => s.textContent === 'Método\n')!;
     expect(estilo(m)).toEqual(estilo(metodo));
-    expect(estilo(a)).toEqual(['30px', '700', 'italic']);
-    expect(estilo(m)).toEqual(['20px', '700', 'normal']);
+    // Sizes in rem: 30 and 20 at the default text size, and the reader's size beyond it.
+    expect(estilo(a)).toEqual(['1.875rem', '700', 'italic']);
+    expect(estilo(m)).toEqual(['1.25rem', '700', 'normal']);
+  });
+
+  it('gives assistive technology the 13 letters and the 32 terms as headings, in order', () => {
+    render(glosario());
+    const nivel = (level: number) =>
+      screen.getAllByRole('heading', { level }).map((h) => h.textContent?.trim());
+    expect(nivel(2)).toEqual(['A', 'B', 'C', 'D', 'E', 'F', 'I', 'M', 'O', 'P', 'R', 'S', 'T']);
+    const terminos = nivel(3);
+    expect(terminos).toHaveLength(32);
+    expect(terminos.slice(0, 3)).toEqual([
+      'Abundancia',
+      'Abundancia absoluta',
+      'Abundancia relativa',
+    ]);
+    expect(terminos).toContain("Índice de diversidad de Shannon y Wiener (H')");
   });
 });

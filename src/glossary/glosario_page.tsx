@@ -1,14 +1,23 @@
 // The "Glosario" tab: one justified page of terms and definitions under letter headings.
 import { GLOSARIO } from './glosario';
-import { StyledText } from '../ui/StyledText';
+import { StyledText, type Run } from '../ui/StyledText';
 import './glosario_page.css';
+
+/**
+ * The glossary's runs with their structure for assistive technology: the letters are headings of
+ * level 2 (the "M" too, though it is drawn in the term style), the terms headings of level 3.
+ */
+export const runsConEncabezados: readonly Run[] = GLOSARIO.map((run) => {
+  if (/^\S\n\n$/u.test(run.text)) return { ...run, heading: 2 };
+  return run.bold ? { ...run, heading: 3 } : run;
+});
 
 export function glosario() {
   return (
     <article className="qa-glosario">
       {/* One empty line above the glossary. */}
       <div aria-hidden="true" className="qa-glosario-vacia" />
-      <StyledText runs={GLOSARIO} align="justify" className="qa-glosario-texto" />
+      <StyledText runs={runsConEncabezados} align="justify" className="qa-glosario-texto" />
     </article>
   );
 }

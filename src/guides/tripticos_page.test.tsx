@@ -36,7 +36,7 @@ describe('guides tab', () => {
         expect(fila).toHaveStyle({ backgroundColor: '#BAAB8F' });
         expect(within(fila).getByText(titulosGuias[i])).toHaveStyle({
           color: '#FFFFFF',
-          fontSize: '22px',
+          fontSize: '1.375rem', // 22 at the default text size
         });
       }
     });

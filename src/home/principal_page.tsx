@@ -13,7 +13,11 @@ const presentacion: readonly Run[] = [
   { text: PRESENTACION, size: 20 },
 ];
 
-/** A box of the given height across the list, the picture centred and only ever scaled down. */
+/**
+ * A box of the given height across the list, the picture centred and only ever scaled down: a
+ * picture wider than the asked width spans the list. The asked size holds the place until the
+ * picture has loaded; then its own proportions count.
+ */
 function Cuadro({
   src,
   alt,
@@ -34,7 +38,7 @@ function Cuadro({
         alt={alt}
         width={width}
         height={height}
-        style={{ aspectRatio: `${ancho} / ${height}` }}
+        style={{ aspectRatio: `auto ${ancho} / ${height}` }}
       />
     </div>
   );

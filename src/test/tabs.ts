@@ -1,5 +1,14 @@
-// The name a screen reader says for a bottom-bar item: its aria-label (a label drawn with soft
-// hyphens) or else its label text.
-export function nombreAccesible(boton: HTMLElement): string | null | undefined {
-  return boton.getAttribute('aria-label') ?? boton.querySelector('.qa-tab-label')?.textContent;
+// Bottom-bar items by the name a screen reader says. A label may carry soft hyphens (where a long
+// word breaks on a narrow phone); browsers leave them out of the name, the test DOM does not.
+const sinCortes = (texto: string) => texto.replace(/\u00AD/g, '');
+
+/** The said name of an item. */
+export function nombreAccesible(boton: HTMLElement): string | undefined {
+  const label = boton.querySelector('.qa-tab-label')?.textContent;
+  return label == null ? undefined : sinCortes(label);
+}
+
+/** A `name` matcher for `getByRole` that reads an item's name as a browser does. */
+export function pestana(nombre: string) {
+  return (dicho: string) => sinCortes(dicho) === nombre;
 }

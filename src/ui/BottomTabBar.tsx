@@ -8,7 +8,10 @@ import type { ReactNode } from 'react';
 export interface TabItem {
   label: string;
   icon: ReactNode;
-  /** The label with soft hyphens where a long word may break; the name read stays `label`. */
+  /**
+   * The label with soft hyphens where a long word may break. Browsers leave soft hyphens out of
+   * the name a screen reader says, so the button is still named `label`.
+   */
   corte?: string;
   /** The label's language when it is not Spanish. */
   lang?: string;
@@ -30,7 +33,6 @@ export function BottomTabBar({ items, selected, onTap, label }: BottomTabBarProp
           type="button"
           className="qa-tab qa-press"
           aria-current={i === selected ? 'page' : undefined}
-          aria-label={item.corte ? item.label : undefined}
           lang={item.lang}
           onClick={() => onTap(i)}
         >

@@ -83,7 +83,8 @@ export function ScreenFrame({
       </header>
       {/* The floating buttons float over the body, whatever height the bars take. */}
       <div className="qa-body">
-        <main key={bodyKey} className={mainClass}>
+        {/* A scrolling body takes the focus, so that the keys scroll a page without controls. */}
+        <main key={bodyKey} className={mainClass} tabIndex={bodyScrolls ? 0 : undefined}>
           {children}
         </main>
         {fabs && <div className={bottomBar ? 'qa-fabs qa-over-tabs' : 'qa-fabs'}>{fabs}</div>}

@@ -1,14 +1,17 @@
 // Rich text as data: a paragraph of runs, each with its own size, weight and slant. The line
-// breaks inside the runs' texts are the only line breaks.
+// breaks inside the runs' texts are the only line breaks, a final one too.
 import type { CSSProperties } from 'react';
 
 export interface Run {
   text: string;
+  /** In logical pixels at the default text size; drawn in `rem`, so it follows the reader's. */
   size: number;
   bold?: boolean;
   italic?: boolean;
   /** The language of the run's text where it is not the page's Spanish (a BCP 47 tag, "en"). */
   lang?: string;
+  /** Read as a heading of this level by assistive technology; it looks the same. */
+  heading?: 2 | 3 | 4;
 }
 
 export interface StyledTextProps {
@@ -19,8 +22,15 @@ export interface StyledTextProps {
   className?: string;
 }
 
+/** A size in logical pixels at the default text size (16), as `rem`. */
+export function rem(px: number): string {
+  return `${px / 16}rem`;
+}
+
 export function StyledText({ runs, align = 'start', color, className }: StyledTextProps) {
   return (
+    // After the last run the stylesheet draws a zero-width space, so that a line break ending the
+    // text leaves its empty line (a browser drops a final line break otherwise).
     <p
       className={className ? `qa-styled-text ${className}` : 'qa-styled-text'}
       style={{ textAlign: align, color }}
@@ -29,8 +39,10 @@ export function StyledText({ runs, align = 'start', color, className }: StyledTe
         <span
           key={i}
           lang={run.lang}
+          role={run.heading ? 'heading' : undefined}
+          aria-level={run.heading}
           style={{
-            fontSize: run.size,
+            fontSize: rem(run.size),
             fontWeight: run.bold ? 700 : 400,
             fontStyle: run.italic ? 'italic' : 'normal',
           }}

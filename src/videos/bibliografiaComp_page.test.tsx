@@ -11,7 +11,7 @@ describe('bibliografiaComplementaria', () => {
     expect(p?.textContent).toBe('Ninguna');
     const span = p?.querySelector('span');
     expect([span?.style.fontSize, span?.style.fontStyle, span?.style.fontWeight]).toEqual([
-      '20px',
+      '1.25rem',
       'normal',
       '400',
     ]);

@@ -7,6 +7,11 @@ import { TitledCard, TitledCardPage } from '../ui/TitledCard';
 
 const vacio: readonly Run[] = [];
 
+/** The subject text with its bold subject headings read as headings under the card's own. */
+function conEncabezados(runs: readonly Run[]): readonly Run[] {
+  return runs.map((run) => (run.bold ? { ...run, heading: 3 } : run));
+}
+
 /** The record of the pair (discipline index first); a pair outside the library shows empty cards. */
 export function catalogacion(indiceDisciplina: number, indiceVideo: number): ReactElement {
   const registro = videoEn(indiceDisciplina, indiceVideo)?.catalogacion;
@@ -16,7 +21,7 @@ export function catalogacion(indiceDisciplina: number, indiceVideo: number): Rea
         <StyledText runs={registro?.registro ?? vacio} align="justify" />
       </TitledCard>
       <TitledCard heading={'Temáticas\n'}>
-        <StyledText runs={registro?.tematicas ?? vacio} align="left" />
+        <StyledText runs={conEncabezados(registro?.tematicas ?? vacio)} align="left" />
       </TitledCard>
     </TitledCardPage>
   );

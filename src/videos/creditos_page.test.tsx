@@ -37,19 +37,24 @@ function parrafo(container: HTMLElement) {
 describe('creditos', () => {
   it('shows the block of the pair as one justified text: bold labels over their entry lines', () => {
     const { container } = render(creditos(0, 1));
-    expect(screen.getByRole('heading').textContent).toBe('Créditos\n');
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('Créditos\n');
     const { p, runs } = parrafo(container);
     expect(p.style.textAlign).toBe('justify');
     expect(runs.map((r) => [r.textContent, r.style.fontWeight, r.style.fontSize])).toEqual([
-      ['Diseño e idea creativa\n', '700', '20px'],
-      ['Ana Pérez Uc\nLuis Can Poot\n\n', '400', '20px'],
-      ['Financiamiento\n', '700', '20px'],
-      ['Programa PAIE, proyecto PE000001: Videos de campo\n\n', '400', '20px'],
+      ['Diseño e idea creativa\n', '700', '1.25rem'],
+      ['Ana Pérez Uc\nLuis Can Poot\n\n', '400', '1.25rem'],
+      ['Financiamiento\n', '700', '1.25rem'],
+      ['Programa PAIE, proyecto PE000001: Videos de campo\n\n', '400', '1.25rem'],
     ]);
     expect(p.textContent).toBe(
       'Diseño e idea creativa\nAna Pérez Uc\nLuis Can Poot\n\n' +
         'Financiamiento\nPrograma PAIE, proyecto PE000001: Videos de campo\n\n',
     );
+    // The labels are headings under the card's own, for assistive technology.
+    expect(screen.getAllByRole('heading', { level: 3 }).map((h) => h.textContent)).toEqual([
+      'Diseño e idea creativa\n',
+      'Financiamiento\n',
+    ]);
   });
 
   it('keeps the two indices apart: (0, 1) and (1, 0) are different videos', () => {

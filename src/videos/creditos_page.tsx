@@ -7,11 +7,14 @@ import { TitledCard, TitledCardPage } from '../ui/TitledCard';
 
 const TAMANO = 20;
 
-/** The credits text of the pair: for each group its label run and its entries run. */
+/**
+ * The credits text of the pair: for each group its label run (read as a heading under the card's
+ * own) and its entries run.
+ */
 export function textoCreditos(indiceDisciplina: number, indiceVideo: number): Run[] {
   const grupos = videoEn(indiceDisciplina, indiceVideo)?.creditos ?? [];
   return grupos.flatMap((g) => [
-    { text: `${g.etiqueta}\n`, size: TAMANO, bold: true },
+    { text: `${g.etiqueta}\n`, size: TAMANO, bold: true, heading: 3 as const },
     { text: g.lineas.join(''), size: TAMANO },
   ]);
 }

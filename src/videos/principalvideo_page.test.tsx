@@ -6,7 +6,7 @@ import { videoEn } from './videos';
 import { DRIVE_HOST } from '../settings';
 import { embeddableAddress } from '../platform/webview';
 import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
-import { nombreAccesible } from '../test/tabs';
+import { nombreAccesible, pestana } from '../test/tabs';
 import { PrincipalVideo } from './principalvideo_page';
 
 // The three text pages of other sub-tabs: markers that show which pair they were asked for.
@@ -34,7 +34,7 @@ function abrir(d = 1, v = 4, platform = fakePlatform()) {
   );
 }
 
-const subTab = (nombre: string) => screen.getByRole('button', { name: nombre });
+const subTab = (nombre: string) => screen.getByRole('button', { name: pestana(nombre) });
 const iframe = () => document.querySelector('iframe');
 
 afterEach(() => vi.restoreAllMocks());
