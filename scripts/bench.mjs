@@ -10,6 +10,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { findChromium } from './chromium.mjs';
+import { benchAddresses } from './bench/addresses.mjs';
 import { runInteractions } from './bench/interactions.mjs';
 import { launchChrome, primeServiceWorker, runLighthouse } from './bench/lighthouse.mjs';
 import { startServer } from './bench/server.mjs';
@@ -208,6 +209,14 @@ async function main() {
 
   log(`Lighthouse, mobile, devtools throttling, ${options.runs} runs ...`);
   const lh = await lighthouseSeries(chromePath, server.url, bound.path, options.runs);
+  log('Addresses against their own plain pages (no script, no stylesheet) ...');
+  const addresses = await benchAddresses({
+    chromePath,
+    baseUrl: server.url,
+    dist: DIST,
+    runs: options.runs,
+    log,
+  });
   log('In-app taps, 4x CPU slowdown ...');
   const taps = await runInteractions({
     chromePath,
@@ -272,6 +281,18 @@ async function main() {
   } else log('  JS heap: not available');
   for (const note of taps.notes) log(`  note: ${note}`);
 
+  log();
+  log('Cold LCP of an address / its plain page (medians)');
+  for (const a of addresses) {
+    log(`  ${a.name.padEnd(18)} ${ms(a.lcp)} / ${ms(a.boundLcp)} = ${times(a.ratio)}`);
+    const before = a.longTasksBeforePaint[0] ?? [];
+    if (before.length > 0)
+      log(
+        `      long tasks before the first paint: ${before.map((t) => `${t.duration} ms (${t.url})`).join(', ')}`,
+      );
+    for (const e of a.errors) log(`      no figure: ${e}`);
+  }
+
   // --- budgets
   const at = (v, limit) => (v == null ? null : v <= limit);
   const budgets = [
@@ -286,6 +307,11 @@ async function main() {
       at(ratio(warm.lcp, lower.lcp), 1.0),
     ],
     ['cold TBT ≤ 50 ms', ms(cold.tbt), at(cold.tbt, 50)],
+    ...addresses.map((a) => [
+      `cold LCP ${a.name} / its plain page ≤ 1.10`,
+      times(a.ratio),
+      at(a.ratio, 1.1),
+    ]),
     ['start-up JS+CSS gzip ≤ 120 kB', kb(startup.gzip), at(startup.gzip, 120_000)],
     ['TTI app / static (reported)', times(ratio(cold.tti, lower.tti)), undefined],
     [
@@ -369,6 +395,7 @@ async function main() {
     },
     startup,
     interactions: taps,
+    addresses,
     budgets: budgets.map(([name, value, ok]) => ({ name, value, pass: ok ?? null })),
   };
   writeFileSync(RESULTS, `${JSON.stringify(result, null, 2)}\n`);

@@ -1,6 +1,6 @@
 // Serves a built app the way a production host does: compressed text, content types, long-lived
 // caching for hashed files, revalidation for everything else, no-cache for the service worker and
-// the pages, and the app's page for any address that is not a file.
+// the pages, a folder's index.html, and the app's page for any address that is not a file.
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -107,7 +107,11 @@ export function startServer(root, port) {
     if (!path.startsWith('/') || path.includes('/../')) return null;
     if (path.endsWith('/')) path += 'index.html';
     try {
-      if (statSync(join(root, path)).isFile()) return path;
+      const found = statSync(join(root, path));
+      if (found.isFile()) return path;
+      // A screen's own page, rendered at build time.
+      if (found.isDirectory() && statSync(join(root, path, 'index.html')).isFile())
+        return `${path}/index.html`;
     } catch {
       // not a file
     }
