@@ -2,6 +2,8 @@
 // runs sandboxed: it can play its media and open its own links in a new window, but never
 // navigate the app away.
 
+import './webview.css';
+
 const SHARE_FORM = /^(https?:\/\/[^/]+)\/file\/d\/([A-Za-z0-9_-]+)\/view(?:[?#].*)?$/;
 
 /**
@@ -47,7 +49,7 @@ export interface WebViewProps {
 export function WebView({ url, fileHost, title }: WebViewProps) {
   const src = framedAddress(url, fileHost);
   return (
-    <div style={{ position: 'absolute', inset: 0, backgroundColor: '#fff' }}>
+    <div className="qa-webview">
       {src !== null && (
         <iframe
           key={url}
@@ -57,7 +59,7 @@ export function WebView({ url, fileHost, title }: WebViewProps) {
           allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
           // The host sees which site frames it (as players check), never the screen's address.
           referrerPolicy="strict-origin"
-          style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+          className="qa-webview-frame"
         />
       )}
     </div>
