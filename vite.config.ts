@@ -5,21 +5,31 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { checkSettings, readSettings } from './src/settingsSchema.ts';
 import { compileStartupEagerly } from './scripts/compile-hint.ts';
 import { APP_SHELL, linkStylesheetInDevelopment, prerenderPages } from './scripts/prerender.ts';
+import { basePath } from './scripts/base-path.ts';
+import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
+import { builtLocalAssets } from './scripts/local-assets.ts';
+import { thirdPartyNotices } from './scripts/notices.ts';
 
 export default defineConfig(({ mode, command }) => {
-  const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const settings = readSettings(env);
   if (command === 'build') {
     const problems = checkSettings(settings);
     if (problems.length > 0) {
       throw new Error(`Bad build setting:\n  ${problems.join('\n  ')}`);
     }
   }
+  const base = basePath(env);
   return {
+    base,
     plugins: [
       react(),
       prerenderPages(settings.VITE_SITE_URL),
       linkStylesheetInDevelopment(),
       compileStartupEagerly(),
+      builtLocalAssets(),
+      contentSecurityPolicyPlugin(settings.VITE_DRIVE_HOST),
+      thirdPartyNotices(process.cwd()),
       VitePWA({
         // The worker controls the first session; a new version installs in the background and
         // waits until the user applies it from the app's message (or until the next start), so
@@ -32,31 +42,35 @@ export default defineConfig(({ mode, command }) => {
           description:
             'Videos, galerías, guías y glosario de métodos de campo y laboratorio en biología de la conservación.',
           lang: 'es',
-          start_url: '/',
-          scope: '/',
+          // start_url and scope are the base path the app is built for (the plugin's default).
           display: 'standalone',
           orientation: 'any',
           theme_color: '#70B3B4',
           background_color: '#FFFFFF',
           icons: [
-            { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-            { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            // Relative to the manifest, so they follow the base path.
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
             {
-              src: '/icons/maskable-512.png',
+              src: 'icons/maskable-512.png',
               sizes: '512x512',
               type: 'image/png',
               purpose: 'maskable',
             },
           ],
         },
+        // The install icons are in the glob below already.
+        includeManifestIcons: false,
         workbox: {
-          // Every screen's code and content, the icon font and the local images.
-          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,gif,svg,webmanifest}'],
+          // Every screen's code and content, the icon font and the local images. Files under
+          // assets/ carry a content hash in their names; every other file gets a revision.
+          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,gif,svg}'],
           // The screens' own pages are for the first visit and for search engines; once the
           // worker runs, any address but the home screen's gets the app shell, whose script
           // builds the address's screen.
           globIgnores: ['static-bound.html', '*/**/index.html', '404.html'],
-          navigateFallback: `/${APP_SHELL}`,
+          // Relative to the worker, so it follows the base path.
+          navigateFallback: APP_SHELL,
           cleanupOutdatedCaches: true,
           clientsClaim: true,
           skipWaiting: false,
@@ -64,7 +78,15 @@ export default defineConfig(({ mode, command }) => {
         },
       }),
     ],
-    build: { target: 'es2022', chunkSizeWarningLimit: 700 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 700,
+      // Chunks import each other by stable names that an import map in index.html resolves to
+      // the hashed files, so a change to one chunk renames that chunk alone.
+      chunkImportMap: true,
+      // Every local file keeps a file of its own (the policy allows no data: pictures).
+      assetsInlineLimit: 0,
+    },
     preview: { port: 4173, strictPort: true },
     test: {
       environment: 'jsdom',

@@ -35,6 +35,8 @@ const bar = (page: Page) => page.getByRole('navigation', { name: 'Apartados de A
 const tab = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
 
 test('walks the five About pages, opens the form and a site', async ({ page }) => {
+  // Five pages with their screenshots: about 20 s alone, more beside the whole parallel suite.
+  test.setTimeout(60_000);
   const { photoRequests, problems } = await setUp(page);
   await page.getByRole('button', { name: 'Acerca de' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
@@ -80,9 +82,9 @@ test('walks the five About pages, opens the form and a site', async ({ page }) =
   const fotos = page.getByRole('img', { name: /^Fotografía de .* \(no disponible\)$/ });
   await expect(fotos).toHaveCount(15);
   for (const foto of await fotos.all()) {
-    await expect(foto).toHaveAttribute('src', '/assets/Quelpa.jpg');
+    await expect(foto).toHaveAttribute('src', /\/assets\/Quelpa-[\w-]{8}\.jpg$/);
   }
-  await expect(page.locator('main img[src="/assets/loading.gif"]')).toHaveCount(0);
+  await expect(page.locator('main img[src*="/assets/loading-"]')).toHaveCount(0);
   await page.getByText('Agradecemos a los estudiantes').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/about-agradecimientos.png', animations: 'disabled' });
 

@@ -121,7 +121,7 @@ test('a gallery of 78 appears at once, loads thumbnails lazily and falls back of
 
   // Only the rows near the screen asked for their thumbnails, and no full-size file was asked for.
   const first = rows(page).first().locator('img');
-  await expect(first).toHaveAttribute('src', '/assets/Quelpa.jpg');
+  await expect(first).toHaveAttribute('src', /\/assets\/Quelpa-[\w-]{8}\.jpg$/);
   await expect
     .poll(() => first.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
@@ -149,7 +149,7 @@ test('a gallery of 78 appears at once, loads thumbnails lazily and falls back of
     return gaps.sort((a, b) => a - b);
   });
   const last = rows(page).last().locator('img');
-  await expect(last).toHaveAttribute('src', '/assets/Quelpa.jpg');
+  await expect(last).toHaveAttribute('src', /\/assets\/Quelpa-[\w-]{8}\.jpg$/);
   expect(thumbs()).toBeGreaterThan(early);
   test.info().annotations.push({
     type: 'measure',
@@ -193,7 +193,7 @@ test('the full view shows the loading placeholder while the photograph is on its
   await expect(rows(page)).toHaveCount(12);
   await rows(page).first().click();
   const dialog = page.getByRole('dialog', { name: 'Atardecer en Sisal (1)' });
-  const placeholder = dialog.locator('img[src="/assets/loading.gif"]');
+  const placeholder = dialog.locator('img[src*="/assets/loading-"]');
   await expect(placeholder).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/galleries-fullview-loading.png' });

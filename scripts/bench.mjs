@@ -1,6 +1,7 @@
 // The project's benchmark: builds the app into a folder of its own, serves it as a production host
 // would, and measures start-up with Lighthouse (app cold and warm, and a script-free copy of the
-// start screen as the lower bound) and the app's own taps in Chromium. Prints the figures with
+// start screen as the lower bound), the app's own taps in Chromium, and what a one-string deploy
+// costs a returning student (scripts/bench/deploy-size.mjs). Prints the figures with
 // their budgets and writes them to bench-results/bench.json. A missed budget is reported, not
 // failed on: only a crash exits non-zero.
 //
@@ -16,6 +17,7 @@ import { launchChrome, primeServiceWorker, runLighthouse } from './bench/lightho
 import { startServer } from './bench/server.mjs';
 import { startupGraph } from './bench/startup.mjs';
 import { writeStaticBound } from './bench/static-bound.mjs';
+import { measureOneStringDeploy, printDeploy } from './bench/deploy-size.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 // Built into this checkout (kept for --skip-build) and served on a free port, so benchmarks of
@@ -229,6 +231,9 @@ async function main() {
   await server.close();
   cleanups.delete(server.close);
 
+  log('Deploy size: the app built as it is and with one changed string ...');
+  const deploy = await measureOneStringDeploy(ROOT);
+
   const cold = summarise(lh.app.cold);
   const warm = summarise(lh.app.warm);
   const lower = summarise(lh.bound);
@@ -280,6 +285,7 @@ async function main() {
     );
   } else log('  JS heap: not available');
   for (const note of taps.notes) log(`  note: ${note}`);
+  printDeploy(deploy, log);
 
   log();
   log('Cold LCP of an address / its plain page (medians)');
@@ -342,6 +348,16 @@ async function main() {
       galleryOk ? at(taps.gallery.median, 150) : null,
     ],
     [
+      'one-string deploy download ≤ 40 kB',
+      kb(deploy.bytes),
+      deploy.bytes == null ? null : deploy.bytes <= deploy.budget,
+    ],
+    [
+      'one-string deploy renames only its chunk',
+      `${deploy.renamed?.length ?? 'n/a'} renamed`,
+      deploy.renamed ? deploy.renamed.length === 1 : null,
+    ],
+    [
       'heap after 100 cycles within 10 %',
       heap ? times(heap.ratio) : 'n/a',
       heap ? Math.abs(heap.ratio - 1) <= 0.1 : null,
@@ -396,6 +412,7 @@ async function main() {
     startup,
     interactions: taps,
     addresses,
+    deploy,
     budgets: budgets.map(([name, value, ok]) => ({ name, value, pass: ok ?? null })),
   };
   writeFileSync(RESULTS, `${JSON.stringify(result, null, 2)}\n`);

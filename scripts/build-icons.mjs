@@ -1,6 +1,6 @@
 // Builds the app's icon font IconQuelpaApp from the SVG sources in icons/ (see icons/README.md).
 // icons/codepoints.json maps each code point to its source file. Output, committed with the app:
-// public/assets/fonts/IconQuelpaApp.ttf and IconQuelpaApp.woff2. Run with `npm run icons`.
+// assets/fonts/IconQuelpaApp.ttf and IconQuelpaApp.woff2. Run with `npm run icons`.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
@@ -11,7 +11,7 @@ import wawoff2 from 'wawoff2';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const iconsDir = join(root, 'icons');
-const outDir = join(root, 'public', 'assets', 'fonts');
+const outDir = join(root, 'assets', 'fonts');
 const FONT_NAME = 'IconQuelpaApp';
 // Fixed creation date, so that an unchanged set of sources rebuilds to the same bytes.
 const TIMESTAMP = 1735689600;

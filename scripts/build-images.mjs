@@ -1,4 +1,4 @@
-// Renders the app's local pictures from the SVG drawings below into public/assets/ and the install
+// Renders the app's local pictures from the SVG drawings below into assets/ and the install
 // icons into public/icons/. The outputs are committed; run `node scripts/build-images.mjs` after
 // changing a drawing. Uses the dev dependencies sharp (SVG rendering, PNG/JPEG encoding) and gifenc
 // (the loading animation). Texts are drawn with the system's DejaVu Sans.
@@ -11,7 +11,7 @@ import gifenc from 'gifenc';
 
 const { GIFEncoder, quantize, applyPalette } = gifenc;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const assets = join(root, 'public', 'assets');
+const assets = join(root, 'assets');
 const iconsOut = join(root, 'public', 'icons');
 const require = createRequire(import.meta.url);
 const mdiDir = join(dirname(require.resolve('@mdi/svg/package.json')), 'svg');

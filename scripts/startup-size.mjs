@@ -3,21 +3,36 @@
 // gzip-compressed. The same graph the benchmark reports.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { startupGraph } from './bench/startup.mjs';
+import { precacheOf } from './bench/deploy.mjs';
+import { fileOf, importMapOf, startupGraph } from './bench/startup.mjs';
 
 export const STARTUP_BUDGET_BYTES = 120 * 1000;
 
-/** Files under assets/ that a built chunk names but the build did not write. */
+/** Files under assets/ that a built chunk names (directly or by an import-map key) but the build
+ * did not write. */
 export function missingAssets(dist) {
+  const imports = importMapOf(readFileSync(join(dist, 'index.html'), 'utf8'));
   const missing = new Set();
+  for (const [key, url] of Object.entries(imports)) {
+    if (!existsSync(join(dist, fileOf(url)))) missing.add(`import map ${key} → ${url}`);
+  }
   for (const file of readdirSync(join(dist, 'assets'))) {
     if (!file.endsWith('.js')) continue;
     const code = readFileSync(join(dist, 'assets', file), 'utf8');
     for (const [, name] of code.matchAll(/["'`/]assets\/([\w.-]+\.(?:js|css))["'`]/g)) {
-      if (!existsSync(join(dist, 'assets', name))) missing.add(`${file} → assets/${name}`);
+      if (existsSync(join(dist, 'assets', name)) || imports[`/assets/${name}`]) continue;
+      missing.add(`${file} → assets/${name}`);
     }
   }
   return [...missing];
+}
+
+/** Precached files that carry neither a revision nor a content hash in their names: an installed
+ * copy would keep its old bytes for good. */
+export function unrevisioned(dist) {
+  return [...precacheOf(dist)]
+    .filter(([url, revision]) => revision === null && !/-[\w-]{8}\.\w+$/.test(url))
+    .map(([url]) => url);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
@@ -31,5 +46,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   // A chunk that preloads a file the build did not write would fail to load on a real host.
   const missing = missingAssets(process.argv[2] ?? 'dist');
   for (const m of missing) console.log(`missing: ${m}`);
-  process.exit(left >= 0 && missing.length === 0 ? 0 : 1);
+  const stale = unrevisioned(process.argv[2] ?? 'dist');
+  for (const s of stale) console.log(`precached without a revision or a hash: ${s}`);
+  process.exit(left >= 0 && missing.length === 0 && stale.length === 0 ? 0 : 1);
 }

@@ -14,8 +14,8 @@ function run(label, command, args, env = {}) {
   return result.status === 0;
 }
 
-function check(label, command, args) {
-  if (run(label, command, args)) passed++;
+function check(label, command, args, env = {}) {
+  if (run(label, command, args, env)) passed++;
   else {
     failed++;
     console.log(`✗ ${label} failed`);
@@ -48,6 +48,16 @@ const built = run('build', 'npm', ['run', 'build']);
 if (built) passed++;
 else failed++;
 if (built) check('start-up size budget and asset references', 'node', ['scripts/startup-size.mjs']);
+if (built) check('deploy size: one changed string and glyph', 'node', ['scripts/deploy-check.mjs']);
+// The same app built for a sub-path, for the browser test that serves it there.
+if (built) {
+  check(
+    'build under the sub-path /quelpaapp/',
+    'npx',
+    ['vite', 'build', '--outDir', 'dist-sub', '--emptyOutDir', '--logLevel', 'warn'],
+    { VITE_BASE: '/quelpaapp/' },
+  );
+}
 
 const chromium = findChromium();
 if (!chromium) {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cacheControl, pickEncoding, startServer } from './server.mjs';
 import { startupGraph, staticImports } from './startup.mjs';
+import { compareDeploys } from './deploy.mjs';
 import { hasPrerender, readPresentacion, stripScripts } from './static-bound.mjs';
 
 describe('bench server', () => {
@@ -77,23 +78,29 @@ describe('start-up graph', () => {
     ]);
   });
 
-  it('adds the entry, its imports, preloads, stylesheets and inline styles, gzipped', () => {
+  it('adds the entry, its imports (through the import map), preloads, stylesheets and inline styles, gzipped', () => {
     const dir = mkdtempSync(join(tmpdir(), 'bench-graph-'));
     try {
       mkdirSync(join(dir, 'assets'));
       writeFileSync(
         join(dir, 'index.html'),
-        '<script type="module" crossorigin src="/assets/index-A.js"></script>' +
+        '<script type="importmap">{"imports":{"/assets/dep-K.js":"/assets/dep-D.js"}}</script>' +
+          '<script type="module" crossorigin src="/assets/index-A.js"></script>' +
           '<link rel="stylesheet" crossorigin href="/assets/index-A.css"><style>b{c:d}</style>',
       );
-      writeFileSync(join(dir, 'assets/index-A.js'), 'import"./dep-B.js";import("./lazy-C.js");');
+      writeFileSync(
+        join(dir, 'assets/index-A.js'),
+        'import"./dep-B.js";import"/assets/dep-K.js";import("./lazy-C.js");',
+      );
       writeFileSync(join(dir, 'assets/dep-B.js'), 'console.log(1)');
+      writeFileSync(join(dir, 'assets/dep-D.js'), 'console.log(3)');
       writeFileSync(join(dir, 'assets/lazy-C.js'), 'console.log(2)');
       writeFileSync(join(dir, 'assets/index-A.css'), 'a{color:red}');
       const { parts, gzip } = startupGraph(dir);
       expect(parts.map((p) => p.file)).toEqual([
         '/assets/index-A.js',
         '/assets/dep-B.js',
+        '/assets/dep-D.js',
         '/assets/index-A.css',
         '(inline styles in index.html)',
       ]);
@@ -122,5 +129,46 @@ describe('static bound', () => {
     expect(stripScripts(html)).toBe(
       '<head><style>x{}</style></head><body><div id="root"><header>QuelpaApp</header></div></body>',
     );
+  });
+});
+
+describe('deploy comparison', () => {
+  function build(dir, chunks, precache) {
+    mkdirSync(join(dir, 'assets'), { recursive: true });
+    for (const [name, code] of Object.entries(chunks))
+      writeFileSync(join(dir, 'assets', name), code);
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>QuelpaApp</title>');
+    const list = precache
+      .map(([url, rev]) => `{url:"${url}",revision:${rev === null ? 'null' : `"${rev}"`}}`)
+      .join(',');
+    writeFileSync(join(dir, 'sw.js'), `precacheAndRoute([${list}],{})`);
+  }
+
+  it('counts the renamed chunks and what an installed copy fetches again', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'deploy-test-'));
+    try {
+      build(join(dir, 'a'), { 'index-A.js': 'a', 'glosario-B.js': 'b' }, [
+        ['index.html', '1'],
+        ['assets/index-A.js', null],
+        ['assets/glosario-B.js', null],
+      ]);
+      build(join(dir, 'b'), { 'index-A.js': 'a', 'glosario-C.js': 'c'.repeat(500) }, [
+        ['index.html', '2'],
+        ['assets/index-A.js', null],
+        ['assets/glosario-C.js', null],
+      ]);
+      const result = compareDeploys(join(dir, 'a'), join(dir, 'b'));
+      expect(result.chunks).toBe(2);
+      expect(result.renamed).toEqual(['glosario-C.js']);
+      expect(result.downloads.map((d) => d.file)).toEqual([
+        'index.html',
+        'assets/glosario-C.js',
+        'sw.js',
+      ]);
+      // Compressed: 500 repeated characters cost a few bytes on the wire.
+      expect(result.downloads[1].bytes).toBeLessThan(50);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -15,8 +15,20 @@ export function staticImports(code) {
   return [...found];
 }
 
-export function startupGraph(dist) {
+/** The page's import map (specifier → address), empty when it has none. */
+export function importMapOf(html) {
+  const m = /<script\b[^>]*type="importmap"[^>]*>([\s\S]*?)<\/script>/.exec(html);
+  return m ? (JSON.parse(m[1]).imports ?? {}) : {};
+}
+
+/** The built file an address of the page names, relative to the build folder. */
+export function fileOf(url, base = '/') {
+  return url.startsWith(base) ? url.slice(base.length) : url.replace(/^\//, '');
+}
+
+export function startupGraph(dist, base = '/') {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const imports = importMapOf(html);
   const entries = [];
   const preloads = [];
   const styles = [];
@@ -36,17 +48,20 @@ export function startupGraph(dist) {
   const visit = (url) => {
     if (!url.startsWith('/') || js.has(url)) return;
     js.add(url);
-    const code = readFileSync(join(dist, url.slice(1)), 'utf8');
+    const code = readFileSync(join(dist, fileOf(url, base)), 'utf8');
     for (const specifier of staticImports(code)) {
-      if (specifier.startsWith('.')) visit(posix.join(posix.dirname(url), specifier));
-      else if (specifier.startsWith('/')) visit(specifier);
+      // Chunks name each other by import-map keys, resolved as the browser does.
+      const resolved = specifier.startsWith('.')
+        ? posix.join(posix.dirname(url), specifier)
+        : specifier;
+      visit(imports[resolved] ?? resolved);
     }
   };
   for (const url of [...entries, ...preloads]) visit(url);
 
   const parts = [];
   for (const url of [...js, ...styles]) {
-    const body = readFileSync(join(dist, url.slice(1)));
+    const body = readFileSync(join(dist, fileOf(url, base)));
     parts.push({ file: url, raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
   }
   const inline = [...html.matchAll(/<style[^>]*>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join('');

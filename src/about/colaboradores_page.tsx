@@ -15,10 +15,11 @@ import { FadeInImage } from '../platform/images';
 import { Card, CardIcon, CardText } from '../ui/Card';
 import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
 import { Texto } from './proyecto_page';
+import { localAsset } from '../platform/localAssets';
 
-const CARGANDO = '/assets/loading.gif';
+const CARGANDO = localAsset('assets/loading.gif');
 /** Shown where a photograph cannot be loaded. */
-const SIN_FOTO = '/assets/Quelpa.jpg';
+const SIN_FOTO = localAsset('assets/Quelpa.jpg');
 
 const escuela = <MaterialIcon d={MaterialPaths.school} />;
 

@@ -3,6 +3,7 @@
 import './about.css';
 import type { CSSProperties } from 'react';
 import { CAMPUS, DESCRIPCION, FACULTAD, LABORATORIO, PROGRAMA, UNIVERSIDAD } from './proyecto';
+import { localAsset } from '../platform/localAssets';
 
 export interface TextoProps {
   text: string;
@@ -30,7 +31,7 @@ export function proyecto() {
   return (
     <div className="qa-proyecto">
       <img
-        src="/assets/VelmYucatan.png"
+        src={localAsset('assets/VelmYucatan.png')}
         alt="Campus de la Universidad Velm en la costa de Yucatán"
         width={350}
         className="qa-proyecto-campus"
@@ -46,7 +47,7 @@ export function proyecto() {
       <div data-testid="descripcion" className="qa-capas qa-proyecto-descripcion">
         {/* The watermark, centred in a band 120 high at the top, reaching 40 beyond it. */}
         <div className="qa-capa qa-proyecto-marca">
-          <img src="/assets/MarcaAgua.png" alt="" width={200} height={200} />
+          <img src={localAsset('assets/MarcaAgua.png')} alt="" width={200} height={200} />
         </div>
         <div className="qa-capa qa-sobre">
           <Texto text={DESCRIPCION} align="justify" />

@@ -1,5 +1,6 @@
 // The start tab: main picture, presentation over the watermark, campus logo and project code.
 import { StyledText, type Run } from '../ui/StyledText';
+import { localAsset } from '../platform/localAssets';
 
 export const PRESENTACION =
   'QuelpaApp es una aplicación móvil desarrollada por académicos de la Universidad Velm que ' +
@@ -48,7 +49,7 @@ export function principal() {
   return (
     <div className="qa-principal">
       <Cuadro
-        src="/assets/QuelpaPrincipal.png"
+        src={localAsset('assets/QuelpaPrincipal.png')}
         alt="Ilustración de QuelpaApp: un pez, una hoja y un microscopio sobre un paisaje costero"
         height={200}
         width={350}
@@ -56,12 +57,12 @@ export function principal() {
       />
       <div className="qa-capas">
         <div className="qa-capa qa-principal-marca">
-          <img src="/assets/MarcaAgua.png" alt="" width={250} height={250} />
+          <img src={localAsset('assets/MarcaAgua.png')} alt="" width={250} height={250} />
         </div>
         <StyledText runs={presentacion} align="justify" className="qa-capa qa-sobre" />
       </div>
       <Cuadro
-        src="/assets/LogoRT.png"
+        src={localAsset('assets/LogoRT.png')}
         alt="Logotipo del campus"
         height={70}
         width={70}

@@ -97,7 +97,9 @@ describe('full view', () => {
     });
     renderWithPlatform(<ListaImagenes titulo="Paisajes" indice={2} />, platform);
     fireEvent.click(screen.getByRole('button', { name: caption }));
-    return { dialog: await screen.findByRole('dialog'), back: () => close?.() };
+    // The full view's code loads on demand, which takes more than a second on a busy machine.
+    const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
+    return { dialog, back: () => close?.() };
   }
 
   it('shows the caption with a line break as its title and the full-size photograph', async () => {

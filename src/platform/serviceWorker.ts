@@ -37,7 +37,7 @@ export function applyUpdate(): void {
 }
 
 /** Registers the offline service worker once the page has loaded, off the start-up path. */
-export function registerServiceWorker(url = '/sw.js'): void {
+export function registerServiceWorker(url = `${import.meta.env.BASE_URL}sw.js`): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const capacitor = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   if (capacitor?.isNativePlatform?.()) return; // the native shell ships its files itself

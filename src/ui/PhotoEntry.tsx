@@ -5,6 +5,7 @@ import { NetworkImage } from '../platform/images';
 import { lazyDialog } from './lazyPage';
 import { ListRow } from './ListRow';
 import { entradaEn, indiceDe } from './SectionList';
+import { localAsset } from '../platform/localAssets';
 
 // The full view's code comes with the first photograph opened (or while the browser is idle).
 const PhotoFullView = lazyDialog(() => import('./PhotoFullView').then((m) => m.PhotoFullView));
@@ -13,7 +14,7 @@ const PhotoFullView = lazyDialog(() => import('./PhotoFullView').then((m) => m.P
 export const prefetchPhotoFullView = PhotoFullView.prefetch;
 
 /** Local picture shown in an avatar whose thumbnail cannot be loaded. */
-export const THUMBNAIL_FALLBACK = '/assets/Quelpa.jpg';
+export const THUMBNAIL_FALLBACK = localAsset('assets/Quelpa.jpg');
 
 /** Rows given their thumbnail at once, and then per idle moment: more than a screen holds. */
 export const THUMBNAILS_PER_STEP = 12;

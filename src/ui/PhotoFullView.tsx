@@ -4,9 +4,10 @@
 import { DialogButton, ModalDialog } from '../platform/ModalDialog';
 import { FadeInImage } from '../platform/images';
 import { MaterialIcon, MaterialPaths } from './materialIcons';
+import { localAsset } from '../platform/localAssets';
 import './PhotoFullView.css';
 
-export const LOADING_PLACEHOLDER = '/assets/loading.gif';
+export const LOADING_PLACEHOLDER = localAsset('assets/loading.gif');
 
 export interface PhotoFullViewProps {
   open: boolean;

@@ -15,7 +15,7 @@ const IN_USE = Array.from({ length: LAST - FIRST + 1 }, (_, i) => FIRST + i).fil
 );
 
 function loadFont(file: string): Font {
-  const font = create(readFileSync(join(root, 'public/assets/fonts', file)));
+  const font = create(readFileSync(join(root, 'assets/fonts', file)));
   if (!('glyphForCodePoint' in font)) throw new Error(`${file} is a font collection`);
   return font;
 }

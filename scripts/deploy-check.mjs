@@ -1,0 +1,48 @@
+// A deploy stays small and refreshes what changed: builds the app as it is and again with one
+// string of one content table and one glyph of the icon font changed, then checks that the
+// content table's chunk is the only chunk renamed, that the font gets a new address (so every
+// installed copy fetches it again), and that the update costs a returning student at most the
+// budget beyond the font itself.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  DEPLOY_BUDGET_BYTES,
+  changeOneGlyph,
+  changeOneString,
+  fontAddress,
+  measureDeploy,
+  precacheOf,
+} from './bench/deploy.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const deploy = await measureDeploy(root, [changeOneString, changeOneGlyph]);
+const problems = [];
+try {
+  const font = { before: fontAddress(deploy.before), after: fontAddress(deploy.after) };
+  const fontFile = font.after.replace(/^\//, '');
+  const rest = deploy.downloads.filter((d) => d.file !== fontFile);
+  const restBytes = rest.reduce((sum, d) => sum + d.bytes, 0);
+
+  console.log(
+    `chunks renamed: ${deploy.renamed.length} of ${deploy.chunks} (${deploy.renamed.join(', ')})`,
+  );
+  console.log(`icon font: ${font.before} → ${font.after}`);
+  for (const d of deploy.downloads)
+    console.log(`  ${(d.bytes / 1000).toFixed(1).padStart(6)} kB  ${d.file}`);
+  console.log(
+    `downloaded beyond the font: ${(restBytes / 1000).toFixed(1)} kB of ${DEPLOY_BUDGET_BYTES / 1000} kB`,
+  );
+
+  if (deploy.renamed.length !== 1 || !deploy.renamed[0].startsWith('glosario_page-')) {
+    problems.push(
+      `only the glossary's chunk should be renamed, but these were: ${deploy.renamed.join(', ')}`,
+    );
+  }
+  if (font.before === font.after) problems.push('the changed font kept its address');
+  if (!precacheOf(deploy.after).has(fontFile)) problems.push(`${fontFile} is not precached`);
+  if (restBytes > DEPLOY_BUDGET_BYTES) problems.push('the update is over its budget');
+} finally {
+  deploy.remove();
+}
+for (const p of problems) console.log(`✗ ${p}`);
+process.exit(problems.length === 0 ? 0 : 1);
