@@ -3,6 +3,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { blockHostedFiles, watchConsole } from './support';
 
 const axeSource: string = createRequire(import.meta.url)('axe-core').source;
+// axe goes into the page as an inline script, which the app's content security policy refuses
+// (as it should); e2e/csp.e2e.ts checks the policy itself.
+test.use({ bypassCSP: true });
 
 // Every phone and every reader: narrow screens, large text, landscape, keyboards.
 
