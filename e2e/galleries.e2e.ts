@@ -21,14 +21,11 @@ async function openImagesTab(page: Page) {
 
 /** The visible list rows of the top screen (its back arrow left out). */
 function rows(page: Page): Locator {
-  return page.locator('main li [role="button"]').filter({ visible: true });
+  return page.locator('main li button').filter({ visible: true });
 }
 
 async function tapRow(page: Page, title: string) {
-  await page
-    .locator('main li [role="button"]', { hasText: title })
-    .filter({ visible: true })
-    .click();
+  await page.locator('main li button', { hasText: title }).filter({ visible: true }).click();
 }
 
 test('walks every group, the unit list and the laboratory list', async ({ page }) => {
@@ -99,7 +96,7 @@ test('a gallery of 78 appears at once, loads thumbnails lazily and falls back of
   const shownMs = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {
-        const row = [...document.querySelectorAll<HTMLElement>('main li [role="button"]')].find(
+        const row = [...document.querySelectorAll<HTMLElement>('main li button')].find(
           (el) => el.textContent?.includes('Trabajo en campo') && el.checkVisibility(),
         )!;
         const t0 = performance.now();

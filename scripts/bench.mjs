@@ -201,7 +201,7 @@ async function main() {
     log(`Building the app into ${DIST} ...`);
     await build();
   }
-  const bound = writeStaticBound(DIST, ROOT);
+  const bound = writeStaticBound(DIST);
   log(`Static lower bound ${bound.path}: from ${bound.source}`);
   const startup = startupGraph(DIST);
 

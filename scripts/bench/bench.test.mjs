@@ -1,24 +1,41 @@
 // The benchmark's own pieces: the host it serves from, the start-up graph, the static bound.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { cacheControl, pickEncoding, startServer } from './server.mjs';
 import { startupGraph, staticImports } from './startup.mjs';
 import { compareDeploys } from './deploy.mjs';
-import { hasPrerender, readPresentacion, stripScripts } from './static-bound.mjs';
+import { hasPrerender, stripScripts } from './static-bound.mjs';
+
+/** A GET with the path sent exactly as written (fetch would resolve its dot segments first). */
+function rawGet(base, path) {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path, headers: { 'accept-encoding': 'gzip' } }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
 
 describe('bench server', () => {
   let dir;
   let server;
   beforeAll(async () => {
+    // The served folder, and beside it a file that no request may reach.
     dir = mkdtempSync(join(tmpdir(), 'bench-test-'));
-    mkdirSync(join(dir, 'assets'));
-    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
-    writeFileSync(join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
-    writeFileSync(join(dir, 'assets/index-BiOcf06N.js'), 'export const a = 1;'.repeat(50));
-    writeFileSync(join(dir, 'assets/LogoRT.png'), Buffer.from([137, 80, 78, 71]));
-    server = await startServer(dir, 4399);
+    const root = join(dir, 'dist');
+    mkdirSync(join(root, 'assets'), { recursive: true });
+    writeFileSync(join(dir, 'package.json'), '{}');
+    writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+    writeFileSync(join(root, 'assets/index-BiOcf06N.js'), 'export const a = 1;'.repeat(50));
+    writeFileSync(join(root, 'assets/LogoRT.png'), Buffer.from([137, 80, 78, 71]));
+    server = await startServer(root, 0);
   });
   afterAll(async () => {
     await server.close();
@@ -38,11 +55,14 @@ describe('bench server', () => {
     ['/assets/LogoRT.png', 200, 'image/png', 'public, max-age=0, must-revalidate'],
     ['/assets/missing-abcdefgh.js', 404, 'text/plain; charset=utf-8', null],
     ['/../package.json', 404, 'text/plain; charset=utf-8', null],
+    ['/..%2fpackage.json', 404, 'text/plain; charset=utf-8', null],
+    ['/%2e%2e/package.json', 404, 'text/plain; charset=utf-8', null],
+    ['/assets/..%2f..%2fpackage.json', 404, 'text/plain; charset=utf-8', null],
   ])('%s: %i, %s, %s', async (path, status, type, cache) => {
-    const res = await fetch(`${server.url}${path}`, { headers: { 'accept-encoding': 'gzip' } });
-    expect(res.status).toBe(status);
-    expect(res.headers.get('content-type')).toBe(type);
-    expect(res.headers.get('cache-control')).toBe(cache);
+    const res = await rawGet(server.url, path);
+    expect(res.statusCode).toBe(status);
+    expect(res.headers['content-type']).toBe(type);
+    expect(res.headers['cache-control'] ?? null).toBe(cache);
   });
 
   it('compresses text and answers a matching ETag with 304', async () => {
@@ -112,13 +132,6 @@ describe('start-up graph', () => {
 });
 
 describe('static bound', () => {
-  it("reads the start page's presentation text from its source", () => {
-    const source = readFileSync(join(__dirname, '../../src/home/principal_page.tsx'), 'utf8');
-    const text = readPresentacion(source);
-    expect(text).toMatch(/^QuelpaApp es una aplicación móvil .* de la universidad\.$/);
-    expect(text).not.toContain("'");
-  });
-
   it('keeps the rendered markup and styles and drops every script', () => {
     const html =
       '<head><link rel="modulepreload" href="/a.js"><link rel="manifest" href="/m.webmanifest">' +

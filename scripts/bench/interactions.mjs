@@ -21,7 +21,7 @@ function topScreenInPage() {
   const main = layer?.querySelector('main');
   return {
     title: (h.textContent ?? '').trim(),
-    rows: main ? main.querySelectorAll('[role="button"]').length : 0,
+    rows: main ? main.querySelectorAll('button, [role="button"]').length : 0,
     text: main ? (main.textContent ?? '').trim().length : 0,
   };
 }
@@ -160,7 +160,7 @@ async function measureGallery(page, cdp, baseUrl) {
   await firstRow(page).tap();
   await page.waitForFunction(
     (t) =>
-      [...document.querySelectorAll('main [role="button"]')].some(
+      [...document.querySelectorAll('main button, main [role="button"]')].some(
         (b) => b.textContent?.includes(t) && !b.closest('[inert]'),
       ),
     GALLERY.title,

@@ -2,7 +2,7 @@
 import './about.css';
 import { ENCABEZADO_PARTICIPANTES, proyectosParticipantes } from './proyecto';
 import { Card } from '../ui/Card';
-import { Texto } from './proyecto_page';
+import { Texto } from '../ui/Texto';
 
 export function proyectosparticipantes() {
   return (

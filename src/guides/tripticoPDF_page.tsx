@@ -9,7 +9,8 @@ import { CitationDialogOnDemand } from '../ui/CitationDialogOnDemand';
 import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
 import { ExtendedFab } from '../ui/ExtendedFab';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { entradaEn } from '../ui/SectionList';
+import { compartirEnlace } from '../ui/shareLink';
+import { entradaEn } from '../ui/lookup';
 import { Palette } from '../ui/palette';
 import { citarguias } from './citarguias_page';
 
@@ -37,18 +38,7 @@ export function TripticoPDF({ indice, titulo }: TripticoPDFProps) {
   const enlace = urlPDF(indice);
   const cita = citarguias(indice);
 
-  const share = async () => {
-    try {
-      await shareSheet.share({
-        title: 'Compartir link de descarga',
-        text: 'Link de descarga',
-        link: enlace,
-        chooserTitle: 'Link compartido',
-      });
-    } catch {
-      // Whatever the share sheet answers, the screen stays as it is.
-    }
-  };
+  const share = () => compartirEnlace(shareSheet, enlace, 'Link compartido');
 
   // A header index has neither a link nor a citation: offer nothing that would hand out an
   // empty text.

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../platform/context';
 import type { Navigator } from '../platform/types';
 import { ListRow, chevron } from '../ui/ListRow';
-import { SectionIcon, entradaEn, indiceDe } from '../ui/SectionList';
+import { SectionIcon } from '../ui/SectionList';
+import { entradaEn, indiceDe } from '../ui/lookup';
 import { TripticoPDF } from './tripticoPDF_page';
 import { esFilaEncabezado, iconosGuias, titulosGuias } from './guias';
 

@@ -1,7 +1,8 @@
 // The faculty unit's two seats, each leading to its photo gallery.
 import { descripcionesSedes, titulosSedes } from './dependencias';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { SectionList, entradaEn, indiceDe } from '../ui/SectionList';
+import { SectionList } from '../ui/SectionList';
+import { entradaEn, indiceDe } from '../ui/lookup';
 import { Palette } from '../ui/palette';
 import { ListaImagenes } from './listaImagenes_page';
 

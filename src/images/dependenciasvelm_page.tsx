@@ -3,7 +3,8 @@
 import type { ReactElement } from 'react';
 import { descripcionesDependencias, destinoDeFila, titulosDependencias } from './dependencias';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { SectionList, entradaEn, indiceDe } from '../ui/SectionList';
+import { SectionList } from '../ui/SectionList';
+import { entradaEn, indiceDe } from '../ui/lookup';
 import { Palette } from '../ui/palette';
 import { DependenciasFacLumbra } from './dependenciasfaclumbra_page';
 import { lazyScreen } from '../ui/lazyPage';

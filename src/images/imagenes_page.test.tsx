@@ -13,7 +13,7 @@ import { ListaImagenes, imagenesDrive } from './listaImagenes_page';
 /** Renders a list screen, taps each of its rows in order and returns what each tap pushed. */
 function tapEveryRow(ui: ReactElement): { titles: string[]; pushed: ReactElement[] } {
   const { platform, unmount, container } = renderWithPlatform(ui);
-  const rows = Array.from(container.querySelectorAll('li [role="button"]'));
+  const rows = Array.from(container.querySelectorAll('li button'));
   const titles = rows.map((r) => r.querySelector('.qa-row-title')?.textContent ?? '');
   rows.forEach((r) => fireEvent.click(r));
   unmount();

@@ -1,6 +1,7 @@
 // The "Imágenes" tab: the three groups of galleries, each opening its group list.
 import { descripcionesGrupos, titulosGrupos } from './dependencias';
-import { SectionList, entradaEn, indiceDe } from '../ui/SectionList';
+import { SectionList } from '../ui/SectionList';
+import { entradaEn, indiceDe } from '../ui/lookup';
 import { DependenciasVelm } from './dependenciasvelm_page';
 
 const titulos = titulosGrupos;

@@ -1,7 +1,8 @@
 // The laboratory's own galleries: bench work, field work and study sites.
 import { descripcionesLaboratorio, titulosLaboratorio } from './dependencias';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { SectionList, entradaEn, indiceDe } from '../ui/SectionList';
+import { SectionList } from '../ui/SectionList';
+import { entradaEn, indiceDe } from '../ui/lookup';
 import { Palette } from '../ui/palette';
 import { ListaImagenes } from './listaImagenes_page';
 

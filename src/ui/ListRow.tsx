@@ -1,7 +1,8 @@
 // A list row: optional lead (icon or picture), title with optional subtitle, chevron, and the
 // divider under it. Plain elements with the app's stylesheet, so long lists render and respond
-// to a tap quickly; Enter and Space activate a row as they do a button.
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+// to a tap quickly; a row is a button (a header row a heading), so the keyboard and screen
+// readers treat it as one.
+import type { CSSProperties, ReactNode } from 'react';
 
 /** The Material "keyboard_arrow_right" chevron. */
 export const chevron = (
@@ -9,21 +10,6 @@ export const chevron = (
     <path d="M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z" />
   </svg>
 );
-
-/** Keyboard activation of an element with the button role: Enter on press, Space on release. */
-const buttonKeys = {
-  onKeyDown(event: KeyboardEvent<HTMLElement>) {
-    if (event.key === 'Enter' && event.target === event.currentTarget) {
-      event.preventDefault();
-      event.currentTarget.click();
-    } else if (event.key === ' ' && event.target === event.currentTarget) {
-      event.preventDefault(); // no page scroll
-    }
-  },
-  onKeyUp(event: KeyboardEvent<HTMLElement>) {
-    if (event.key === ' ' && event.target === event.currentTarget) event.currentTarget.click();
-  },
-};
 
 export interface ListRowProps {
   lead?: ReactNode;
@@ -59,34 +45,51 @@ export function ListRow({
   itemClassName,
 }: ListRowProps) {
   const titleClass = titleClassName ? `qa-row-title ${titleClassName}` : 'qa-row-title';
+  const content = (
+    <>
+      {lead != null && (
+        <span className={leadClassName ? `qa-row-lead ${leadClassName}` : 'qa-row-lead'}>
+          {lead}
+        </span>
+      )}
+      {subtitle === undefined ? (
+        // A title alone is the row's text itself: one box less per row in long lists.
+        <span className={titleClass}>{title}</span>
+      ) : (
+        <span className="qa-row-text qa-two">
+          <span className={titleClass}>{title}</span>
+          <span className="qa-row-sub">{subtitle}</span>
+        </span>
+      )}
+      {trailing}
+    </>
+  );
   return (
     <li className={itemClassName ? `qa-item ${itemClassName}` : 'qa-item'}>
-      <div
-        className="qa-row qa-press"
-        role={heading ? 'heading' : 'button'}
-        aria-level={heading ? 2 : undefined}
-        aria-label={label}
-        tabIndex={heading ? -1 : 0}
-        onClick={onTap}
-        {...(heading ? null : buttonKeys)}
-        style={style}
-      >
-        {lead != null && (
-          <span className={leadClassName ? `qa-row-lead ${leadClassName}` : 'qa-row-lead'}>
-            {lead}
-          </span>
-        )}
-        {subtitle === undefined ? (
-          // A title alone is the row's text itself: one box less per row in long lists.
-          <span className={titleClass}>{title}</span>
-        ) : (
-          <span className="qa-row-text qa-two">
-            <span className={titleClass}>{title}</span>
-            <span className="qa-row-sub">{subtitle}</span>
-          </span>
-        )}
-        {trailing}
-      </div>
+      {heading ? (
+        // Header rows give the usual touch feedback but are not controls.
+        <div
+          className="qa-row qa-press"
+          role="heading"
+          aria-level={2}
+          aria-label={label}
+          tabIndex={-1}
+          onClick={onTap}
+          style={style}
+        >
+          {content}
+        </div>
+      ) : (
+        <button
+          type="button"
+          className="qa-row qa-press"
+          aria-label={label}
+          onClick={onTap}
+          style={style}
+        >
+          {content}
+        </button>
+      )}
       <div className="qa-divider" />
     </li>
   );

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { NetworkImage } from '../platform/images';
 import { lazyDialog } from './lazyPage';
 import { ListRow } from './ListRow';
-import { entradaEn, indiceDe } from './SectionList';
+import { entradaEn, indiceDe } from './lookup';
 import { localAsset } from '../platform/localAssets';
 
 // The full view's code comes with the first photograph opened (or while the browser is idle).

@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithPlatform } from '../test/fakePlatform';
-import { SectionList, entradaEn, indiceDe } from './SectionList';
+import { SectionList } from './SectionList';
+import { entradaEn, indiceDe } from './lookup';
 
 function Target(props: { indice: number; titulo: string }) {
   return <p>{`${props.indice}:${props.titulo}`}</p>;
@@ -73,20 +74,5 @@ describe('SectionList', () => {
     expect(platform.pushed[0].props).toEqual({ indice: 0, titulo: 'Uno' });
     // React warns of two rows with one key: a row could then be dropped or shown twice.
     expect(avisos).not.toHaveBeenCalled();
-  });
-});
-
-describe('indiceDe and entradaEn', () => {
-  it.each([
-    ['Dos', 1],
-    ['dos', -1],
-    ['Dos ', -1],
-    ['Imagenes', -1],
-  ])('finds "%s" at %i, comparing whole texts', (t, i) => {
-    expect(indiceDe(['Uno', 'Dos', 'Imágenes'], t)).toBe(i);
-  });
-
-  it.each([-1, 3, 99])('never reads outside the list (index %i)', (i) => {
-    expect(entradaEn(['a', 'b', 'c'], i, '')).toBe('');
   });
 });

@@ -1,32 +1,11 @@
 // The section list: entries made from a title list, each a row (icon, title, optional justified
 // description, chevron) with a divider under it; a tap pushes the entry's target screen.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { useNavigator } from '../platform/context';
 import { AppIcon } from './AppIcon';
 import { ListRow } from './ListRow';
+import { entradaEn } from './lookup';
 import { Palette } from './palette';
-
-/** The position of the first title equal to `titulo` (whole text, case and accents count), or -1. */
-export function indiceDe(titulos: readonly string[], titulo: string): number {
-  return titulos.indexOf(titulo);
-}
-
-/** The element at `i`, or `fallback` when `i` is -1 or past the end: never an out-of-range read. */
-export function entradaEn<T>(lista: readonly T[], i: number, fallback: T): T {
-  return i >= 0 && i < lista.length ? lista[i] : fallback;
-}
-
-export interface SectionEntryProps {
-  icon: ReactNode;
-  title: string;
-  subtitle?: ReactNode;
-  onTap: () => void;
-}
-
-/** One entry: the row and the divider directly under it. */
-export function SectionEntry({ icon, title, subtitle, onTap }: SectionEntryProps) {
-  return <ListRow lead={icon} title={title} subtitle={subtitle} onTap={onTap} />;
-}
 
 /** A section-list glyph: app font, size 65, icon colour. */
 export function SectionIcon({ codePoint }: { codePoint: number }) {
@@ -60,9 +39,9 @@ export function SectionList({
         const i = obtieneIndice(t);
         return (
           // Keyed by position: titles may repeat, and the list never reorders.
-          <SectionEntry
+          <ListRow
             key={posicion}
-            icon={<SectionIcon codePoint={icono(i)} />}
+            lead={<SectionIcon codePoint={icono(i)} />}
             title={t}
             subtitle={descripciones ? entradaEn(descripciones, i, '') : undefined}
             onTap={() => {

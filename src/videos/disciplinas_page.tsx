@@ -1,7 +1,8 @@
 // The "Videos" tab: the six disciplines of the video library. A tap opens the discipline's videos.
 import type { ReactElement } from 'react';
 import { descripcionesDisciplinas, iconosDisciplinas, titulosDisciplinas } from './videos';
-import { entradaEn, indiceDe, SectionList } from '../ui/SectionList';
+import { SectionList } from '../ui/SectionList';
+import { entradaEn, indiceDe } from '../ui/lookup';
 import { ListaVideos } from './listavideos_page';
 
 /** The discipline index of a title, or -1. */

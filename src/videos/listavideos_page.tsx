@@ -2,7 +2,8 @@
 import { useEffect, type ReactElement } from 'react';
 import { titulosDeDisciplina, videoEn } from './videos';
 import { ScreenFrame } from '../ui/ScreenFrame';
-import { indiceDe, SectionList } from '../ui/SectionList';
+import { SectionList } from '../ui/SectionList';
+import { indiceDe } from '../ui/lookup';
 import { Palette } from '../ui/palette';
 import { lazyScreen } from '../ui/lazyPage';
 

@@ -11,6 +11,7 @@ import { CitationDialogOnDemand } from '../ui/CitationDialogOnDemand';
 import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
 import { ExtendedFab } from '../ui/ExtendedFab';
 import { TabbedScreen } from '../ui/TabbedScreen';
+import { compartirEnlace } from '../ui/shareLink';
 import { Palette } from '../ui/palette';
 import { bibliografia } from './bibliografia_page';
 import { bibliografiaComplementaria } from './bibliografiaComp_page';
@@ -57,23 +58,12 @@ export function _opcionesSeleccion(
 }
 
 /** Hands the video's link to the share sheet; whatever the user does there is left alone. */
-export async function share(
+export function share(
   hoja: ShareSheet,
   indiceDisciplina: number,
   indiceVideo: number,
 ): Promise<void> {
-  const link = videosDrive(indiceDisciplina, indiceVideo);
-  if (link === '') return; // a pair outside the library has nothing to share
-  try {
-    await hoja.share({
-      title: 'Compartir link de descarga',
-      text: 'Link de descarga',
-      link,
-      chooserTitle: 'Compartir link',
-    });
-  } catch {
-    // A sheet that was closed or refused leaves nothing to do.
-  }
+  return compartirEnlace(hoja, videosDrive(indiceDisciplina, indiceVideo), 'Compartir link');
 }
 
 export interface PrincipalVideoProps {
