@@ -1,6 +1,6 @@
 // The whole test run: type check, lint, unit and component tests, build, browser tests.
 // Ends with one line "N passed, N failed" summing every test (a failed check counts as one).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
@@ -24,9 +24,37 @@ function check(label, command, args, env = {}) {
 
 mkdirSync('test-results', { recursive: true });
 
-check('type check', 'npx', ['tsc', '-p', 'tsconfig.json']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-check('format', 'npx', ['prettier', '--check', '.']);
+/** Runs checks side by side; prints each one's whole output, in order, once all have ended. */
+async function checksInParallel(checks) {
+  const results = await Promise.all(
+    checks.map(
+      ([label, command, args]) =>
+        new Promise((resolve) => {
+          const child = spawn(command, args, { env: process.env });
+          let output = '';
+          child.stdout.on('data', (d) => (output += d));
+          child.stderr.on('data', (d) => (output += d));
+          child.on('error', (e) => resolve({ label, ok: false, output: `${output}${e}\n` }));
+          child.on('close', (code) => resolve({ label, ok: code === 0, output }));
+        }),
+    ),
+  );
+  for (const { label, ok, output } of results) {
+    console.log(`\n▶ ${label}`);
+    process.stdout.write(output);
+    if (ok) passed++;
+    else {
+      failed++;
+      console.log(`✗ ${label} failed`);
+    }
+  }
+}
+
+await checksInParallel([
+  ['type check', 'npx', ['tsc', '-p', 'tsconfig.json']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+]);
 
 const unitReport = 'test-results/unit.json';
 rmSync(unitReport, { force: true });

@@ -43,7 +43,7 @@ function importProblem(from: string, to: string): string | null {
   const a = layerOf(from);
   const b = layerOf(to);
   const isTest = /\.test$/.test(from) || a.kind === 'test';
-  if (a.kind === 'top') return null;
+  if (a.kind === 'top' || a.kind === 'test') return null;
   if (b.kind === 'test') return isTest ? null : 'only tests use the test helpers';
   if (b.kind === 'top') return 'nothing imports the app frame from below';
   if (b.kind === 'settings') {
@@ -55,7 +55,6 @@ function importProblem(from: string, to: string): string | null {
     case 'platform':
       return b.kind === 'platform' ? null : 'platform/ imports nothing of the app';
     case 'ui':
-    case 'test':
       return b.kind === 'ui' || b.kind === 'platform' ? null : 'ui/ never imports a subsystem';
     case 'subsystem':
       if (b.kind !== 'subsystem' || b.name === a.name) return null;
@@ -65,25 +64,29 @@ function importProblem(from: string, to: string): string | null {
   }
 }
 
+const DYNAMIC = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 const SPECIFIERS = [
   /\b(?:import|export)\s[^'";]*?\bfrom\s*['"]([^'"]+)['"]/g,
   /\bimport\s*['"]([^'"]+)['"]/g,
-  /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g,
+  DYNAMIC,
 ];
 
 /** The app modules a source file imports, as paths under src/ without extension. */
-function importsOf(module: string, source: string): string[] {
-  const found = SPECIFIERS.flatMap((re) => [...source.matchAll(re)].map((m) => m[1]));
+function importsOf(module: string, source: string, kinds = SPECIFIERS): string[] {
+  const found = kinds.flatMap((re) => [...source.matchAll(re)].map((m) => m[1]));
   return found
     .filter((s) => s.startsWith('.'))
     .map((s) => posix.normalize(posix.join(posix.dirname(module), s)).replace(/\.(tsx?|css)$/, ''));
 }
 
-function sourcesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((e) => e.isFile() && /\.tsx?$/.test(e.name))
-    .map((e) => posix.join(e.parentPath.replaceAll('\\', '/'), e.name));
-}
+/** Every module of src/, by path under src/ without extension, with its source. */
+const modules = readdirSync('src', { withFileTypes: true, recursive: true })
+  .filter((e) => e.isFile() && /\.tsx?$/.test(e.name))
+  .map((e) => {
+    const file = posix.join(e.parentPath.replaceAll('\\', '/'), e.name);
+    return { module: file.replace(/^src\//, '').replace(/\.tsx?$/, ''), file };
+  })
+  .map(({ module, file }) => ({ module, source: readFileSync(file, 'utf8') }));
 
 describe('import directions', () => {
   it.each([
@@ -108,9 +111,8 @@ describe('import directions', () => {
   });
 
   it('holds for every module of the app', () => {
-    const problems = sourcesUnder('src').flatMap((file) => {
-      const module = file.replace(/^src\//, '').replace(/\.tsx?$/, '');
-      return importsOf(module, readFileSync(file, 'utf8')).flatMap((to) => {
+    const problems = modules.flatMap(({ module, source }) => {
+      return importsOf(module, source).flatMap((to) => {
         const why = importProblem(module, to);
         return why ? [`${module} -> ${to}: ${why}`] : [];
       });
@@ -122,6 +124,17 @@ describe('import directions', () => {
     const source = `import { a } from './a';\nimport './b.css';\nexport { c } from '../ui/c';\nconst d = () => import('../images/d');\nimport type {\n  E,\n} from './e';`;
     expect(importsOf('videos/x', source).sort()).toEqual(
       ['images/d', 'ui/c', 'videos/a', 'videos/b', 'videos/e'].sort(),
+    );
+  });
+
+  it('the test setup loads ahead every module that the app loads on demand', () => {
+    const app = modules.filter(({ module }) => !/\.test$|^test\//.test(module));
+    const onDemand = app.flatMap(({ module, source }) => importsOf(module, source, [DYNAMIC]));
+    const setup = modules.find(({ module }) => module === 'test/setup')!;
+    const preloaded = importsOf('test/setup', setup.source, [DYNAMIC]);
+    const nativeOnly = ['platform/native/adapters'];
+    expect([...new Set(preloaded)].sort()).toEqual(
+      [...new Set(onDemand)].filter((m) => !nativeOnly.includes(m)).sort(),
     );
   });
 });

@@ -36,8 +36,31 @@ if (typeof HTMLDialogElement !== 'undefined' && !HTMLDialogElement.prototype.sho
   };
 }
 
-// Screens and dialogs load their code on demand; under a loaded machine that can take longer
-// than the default second.
+/**
+ * Every module the app loads on demand (screens, tab bodies, dialogs), loaded before the tests:
+ * a test that opens one then waits for a render, never for a module to be compiled. The native
+ * adapters are left out: they load only on a native platform, and their test mocks what they
+ * import. `src/imports.test.ts` checks that this list names every other module loaded on demand.
+ */
+const onDemand = [
+  () => import('../ui/CitationDialog'),
+  () => import('../ui/CitationDialogOnDemand'),
+  () => import('../ui/PhotoFullView'),
+  () => import('../ui/PhotoEntry'),
+  () => import('../platform/ShareChooser'),
+  () => import('../videos/disciplinas_page'),
+  () => import('../videos/principalvideo_page'),
+  () => import('../images/imagenes_page'),
+  () => import('../images/dependenciasvelm_page'),
+  () => import('../images/florayfauna_page'),
+  () => import('../guides/tripticos_page'),
+  () => import('../glossary/glosario_page'),
+  () => import('../about/acercade_page'),
+];
+await Promise.all(onDemand.map((load) => load()));
+
+// What the tests wait for is a render, which a machine busy with other work can still hold back
+// past the default second.
 configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {

@@ -9,6 +9,10 @@ import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
 import { nombreAccesible, pestana } from '../test/tabs';
 import { PrincipalVideo } from './principalvideo_page';
 
+// The test setup has loaded this screen ahead with its real pages: start from a fresh module
+// graph, so that the mocks below replace them.
+vi.hoisted(() => vi.resetModules());
+
 // The three text pages of other sub-tabs: markers that show which pair they were asked for.
 vi.mock('./creditos_page', () => ({
   creditos: (d: number, v: number) => <p>{`créditos ${d},${v}`}</p>,
@@ -137,7 +141,7 @@ describe('video screen', () => {
     const user = userEvent.setup();
     const { platform } = abrir(5, 0);
     await user.click(subTab('¿Cómo citar?'));
-    await user.click(screen.getByRole('button', { name: 'Aceptar' }));
+    await user.click(await screen.findByRole('button', { name: 'Aceptar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(platform.clipboard.writeText).not.toHaveBeenCalled();
   });
