@@ -1,6 +1,7 @@
 // Builds the app's icon font IconQuelpaApp from the SVG sources in icons/ (see icons/README.md).
 // icons/codepoints.json maps each code point to its source file. Output, committed with the app:
-// assets/fonts/IconQuelpaApp.ttf and IconQuelpaApp.woff2. Run with `npm run icons`.
+// assets/fonts/IconQuelpaApp.ttf and IconQuelpaApp.woff2, and the named glyphs the code uses,
+// src/ui/glyphs.ts. Run with `npm run icons`.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
@@ -8,10 +9,12 @@ import { fileURLToPath } from 'node:url';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import svg2ttf from 'svg2ttf';
 import wawoff2 from 'wawoff2';
+import { glyphModule } from './glyphs.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const iconsDir = join(root, 'icons');
 const outDir = join(root, 'assets', 'fonts');
+const glyphsFile = join(root, 'src', 'ui', 'glyphs.ts');
 const FONT_NAME = 'IconQuelpaApp';
 // Fixed creation date, so that an unchanged set of sources rebuilds to the same bytes.
 const TIMESTAMP = 1735689600;
@@ -71,6 +74,8 @@ async function main() {
   console.log(
     `${entries.length} glyphs: ${FONT_NAME}.ttf ${ttf.length} bytes, ${FONT_NAME}.woff2 ${woff2.length} bytes`,
   );
+  writeFileSync(glyphsFile, glyphModule(map));
+  console.log(`${entries.length} named glyphs: src/ui/glyphs.ts`);
 }
 
 main().catch((err) => {

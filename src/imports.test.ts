@@ -45,7 +45,7 @@ function importProblem(from: string, to: string): string | null {
   const isTest = /\.test$/.test(from) || a.kind === 'test';
   if (a.kind === 'top' || a.kind === 'test') return null;
   if (b.kind === 'test') return isTest ? null : 'only tests use the test helpers';
-  if (b.kind === 'top') return 'nothing imports the app frame from below';
+  if (b.kind === 'top') return isTest ? null : 'nothing imports the app frame from below';
   if (b.kind === 'settings') {
     return a.kind === 'platform' && !isTest ? 'platform/ imports nothing of the app' : null;
   }

@@ -15,6 +15,7 @@ import { contactos } from './contactos_page';
 import { abrirLiga, ligasinteres } from './ligasinteres_page';
 import { proyecto } from './proyecto_page';
 import { proyectosparticipantes } from './proyectosparticipantes_page';
+import * as glyph from '../ui/glyphs';
 
 export const items: readonly TabItem[] = [
   { label: 'Proyecto', icon: <MaterialIcon d={MaterialPaths.assignmentOutlined} /> },
@@ -33,7 +34,7 @@ export const items: readonly TabItem[] = [
     icon: <MaterialIcon d={MaterialPaths.contactMail} />,
     corte: 'Contac\u00ADtos',
   },
-  { label: 'Sitios de interés', icon: <AppIcon codePoint={59445} size={35} /> },
+  { label: 'Sitios de interés', icon: <AppIcon codePoint={glyph.sitiosInteres} size={35} /> },
 ];
 
 /** The page of an index: 0 to 3 as in the bar, any other the sites of interest. */

@@ -3,6 +3,7 @@
 // identifier of its hosted document and its citation. Every table of the guides is read from
 // these rows.
 import { enlaceCompartir } from '../ui/drive';
+import * as glyph from '../ui/glyphs';
 
 export interface Encabezado {
   tipo: 'encabezado';
@@ -37,7 +38,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'folleto',
     titulo: 'Zona costera de la península de Yucatán',
-    icono: 59451,
+    icono: glyph.zonaCostera,
     archivo: '1PesNbETIQG5bS5OPSCjU5eZH2SEJDm62',
     cita:
       'Canul Pech, R., Méndez Ortega, L. A., Sosa Carrillo, M., Ibarra Luján, D. E., ' +
@@ -52,7 +53,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'folleto',
     titulo: 'Arrecifes de coral',
-    icono: 59415,
+    icono: glyph.arrecifesCoral,
     archivo: '1P7cTK0KiVhCthzFJ2slqPCs2lxUSe3yL',
     cita:
       'Arjona Solís, V., Cetina Dzul, H., Morales Kú, P. I., Villanueva Rosado, E., ' +
@@ -68,7 +69,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'folleto',
     titulo: 'Pradera de pastos marinos',
-    icono: 59420,
+    icono: glyph.pastosMarinos,
     archivo: '1PgickSDF1UG2JmPdAlD30Pc_4vi6E8Rw',
     cita:
       'Herrera Pool, A. G., Balam Cocom, J., Ríos Espadas, N., Tec Ucán, O. F., Medina Lara, C. ' +
@@ -83,7 +84,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'folleto',
     titulo: 'Dunas costeras',
-    icono: 59394,
+    icono: glyph.dunasCosteras,
     archivo: '1PGu9WTZDz4k0Lzln6lYEKmhff6Lv1k0g',
     cita:
       'Loría Medina, P., Tzuc Canché, A., Herrera Solís, G., Cauich Pat, E., Quintal Góngora, ' +
@@ -100,7 +101,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'folleto',
     titulo: 'Manglar',
-    icono: 59461,
+    icono: glyph.manglar,
     archivo: '1PkOboQqPNJRs439KqrPaK_9gUr428usE',
     cita:
       'Chan Euán, L., Vázquez Ordaz, B., Pech Moo, D. A., Sosa Carrillo, M. (2017). Servicios ' +
@@ -115,7 +116,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'folleto',
     titulo: 'Peten',
-    icono: 59404,
+    icono: glyph.peten,
     archivo: '1PBKdedMNLJG4o7k7lDEvZBWLqnsqqQFy',
     cita:
       'Euán Ay, M. J., Cob Dzib, R., Méndez Ortega, L. A., Narváez Ceh, S., Ku Chablé, T., ' +
@@ -131,7 +132,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'folleto',
     titulo: 'Selva baja',
-    icono: 59406,
+    icono: glyph.selvaBaja,
     archivo: '1PMfW9NNe2slkfJuPPJZZYs1nSImC6bRP',
     cita:
       'Dzul Canché, E., Ibarra Luján, D. E., Mukul Chi, A., Rosado Aké, J. L., Peniche Uc, V. ' +
@@ -146,7 +147,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'folleto',
     titulo: 'Invertebrados',
-    icono: 59459,
+    icono: glyph.invertebrados,
     archivo: '1PJ9ZFjKooIeFnM85y-INueX9_sxUXBeA',
     cita:
       'Pech Moo, D. A., Cámara Quijano, S., Ríos Espadas, N., Góngora Interián, W., Cetina Dzul, ' +
@@ -164,7 +165,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'folleto',
     titulo: 'Peces de cenote',
-    icono: 59453,
+    icono: glyph.pecesCenote,
     archivo: '1PCCUIqR8tGOyoz4sB5y9ubfAv_q68GjC',
     cita:
       'Garduño Vela, T., Arjona Solís, V., Chablé Noh, F., Interián Kuk, B., Medina Lara, C., ' +
@@ -181,7 +182,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'folleto',
     titulo: 'Peces comerciales',
-    icono: 59457,
+    icono: glyph.pecesComerciales,
     archivo: '1PL1xjlLRwnK92thEFgKL9f1-4fd_zk4-',
     cita:
       'Sosa Carrillo, M., Herrera Pool, A. G., Cob Dzib, R., Vázquez Ordaz, B., Narváez Ceh, ' +
@@ -200,7 +201,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'folleto',
     titulo: 'Anfibios',
-    icono: 59464,
+    icono: glyph.anfibiosGuia,
     archivo: '1P_Qhq0m-R3AaplDc95-PSdY6q9n7IGOz',
     cita:
       'Mukul Chi, A., Rosado Aké, J. L., Dzul Canché, E., Euán Ay, M. J. (2022). Guía rápida de ' +
@@ -216,7 +217,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'folleto',
     titulo: 'Serpientes',
-    icono: 59467,
+    icono: glyph.serpientes,
     archivo: '1PdWVgumBpu2hY0PG5vsuO1bdmfQp9WWE',
     cita:
       'Rosado Aké, J. L., Peniche Uc, V., Góngora Interián, W., Mukul Chi, A., Baeza Arceo, H., ' +
@@ -233,7 +234,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'folleto',
     titulo: 'Tortugas',
-    icono: 59440,
+    icono: glyph.tortugas,
     archivo: '1PTVElOYRz0RfI3KSPKzZkYs3B3tUE8O6',
     cita:
       'Cetina Dzul, H., Ucán Poot, K., Arjona Solís, V., Interián Kuk, B., Ibarra Luján, D. E. ' +
@@ -248,7 +249,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'folleto',
     titulo: 'Aves',
-    icono: 59443,
+    icono: glyph.avesGuia,
     archivo: '1PaIDUTNFd84fbzYc-1Oj5oKSGtVORC5M',
     cita:
       'Baeza Arceo, H., Narváez Ceh, S., Canul Pech, R., Tec Ucán, O. F., Herrera Solís, G., ' +
@@ -267,7 +268,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'folleto',
     titulo: 'Vegetación costera',
-    icono: 59455,
+    icono: glyph.vegetacionCostera,
     archivo: '1PXRHNewU7lHF62RupjsvWmWENKuRjt82',
     cita:
       'Quintal Góngora, I. M., Tzuc Canché, A., Loría Medina, P., Pérez Novelo, F., ' +
@@ -283,7 +284,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'manual',
     titulo: 'Buenas prácticas para el manejo de plantas de duna costera en vivero',
-    icono: 59468,
+    icono: glyph.viveroDunas,
     archivo: '1P3NBTEZzS5qkDO4ZqEwKzPk5JtdK1jka',
     cita:
       'Tzuc Canché, A., Loría Medina, P., Herrera Solís, G., Cauich Pat, E. (2021). Buenas ' +
@@ -293,7 +294,7 @@ export const filasGuias: readonly FilaGuia[] = [
   {
     tipo: 'manual',
     titulo: 'Restauración de dunas costeras',
-    icono: 59395,
+    icono: glyph.restauracionDunas,
     archivo: '1PPzY5D-Wwh02OcCBgMYJUeVcuDKpksLJ',
     cita:
       'Loría Medina, P., Tzuc Canché, A., Quintal Góngora, I. M., Sánchez Bolio, R., Herrera ' +

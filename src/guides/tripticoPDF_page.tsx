@@ -13,6 +13,7 @@ import { compartirEnlace } from '../ui/shareLink';
 import { entradaEn } from '../ui/lookup';
 import { Palette } from '../ui/palette';
 import { citarguias } from './citarguias_page';
+import * as glyph from '../ui/glyphs';
 
 /** The share-form link of the guide at `indice`; the empty text for a header row. */
 export function urlPDF(indice: number): string {
@@ -56,7 +57,7 @@ export function TripticoPDF({ indice, titulo }: TripticoPDFProps) {
         {cita !== '' && (
           <ExtendedFab
             label="¿Cómo citar?"
-            icon={<AppIcon codePoint={59436} size={24} />}
+            icon={<AppIcon codePoint={glyph.citar} size={24} />}
             onClick={() => setCitando(true)}
             amberHover
           />

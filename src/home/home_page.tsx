@@ -9,6 +9,7 @@ import { Palette } from '../ui/palette';
 import { startIdleLoading, type Step } from '../ui/idleLoading';
 import { lazyPage, lazyScreen } from '../ui/lazyPage';
 import { principal } from './principal_page';
+import * as glyph from '../ui/glyphs';
 
 const DisciplinasTab = lazyPage(() =>
   import('../videos/disciplinas_page').then((m) => () => m.disciplinas()),
@@ -69,11 +70,11 @@ const permDeviceInformation = (
 );
 
 const pestanas: readonly Pestana[] = [
-  { label: 'Home', icon: appIcon(59447), titulo: 'QuelpaApp' },
-  { label: 'Videos', icon: appIcon(59444), titulo: 'Disciplinas' },
-  { label: 'Imágenes', icon: appIcon(59408), titulo: 'Imágenes' },
+  { label: 'Home', icon: appIcon(glyph.home), titulo: 'QuelpaApp' },
+  { label: 'Videos', icon: appIcon(glyph.video), titulo: 'Disciplinas' },
+  { label: 'Imágenes', icon: appIcon(glyph.imagenes), titulo: 'Imágenes' },
   { label: 'Guías', icon: permDeviceInformation, titulo: 'Guías' },
-  { label: 'Glosario', icon: appIcon(59446), titulo: 'Glosario' },
+  { label: 'Glosario', icon: appIcon(glyph.glosario), titulo: 'Glosario' },
 ];
 
 // "Home" is English: a screen reader reads it in an English voice.

@@ -5,8 +5,9 @@ import { SectionList } from '../ui/SectionList';
 import { entradaEn, indiceDe } from '../ui/lookup';
 import { Palette } from '../ui/palette';
 import { ListaImagenes } from './listaImagenes_page';
+import * as glyph from '../ui/glyphs';
 
-const iconos: readonly number[] = [59463, 59452];
+const iconos: readonly number[] = [glyph.parqueCientifico, glyph.sedeCostera];
 
 export function obtieneIndice(titulo: string): number {
   return indiceDe(titulosSedes, titulo);

@@ -10,6 +10,7 @@ import { DependenciasFacLumbra } from './dependenciasfaclumbra_page';
 import { lazyScreen } from '../ui/lazyPage';
 import { LabQuelpa } from './labquelpa_page';
 import { ListaImagenes } from './listaImagenes_page';
+import * as glyph from '../ui/glyphs';
 
 /** The fauna screen, with the toolkit's tab bar: its code loads when first opened. */
 export const FlorayFaunaScreen = lazyScreen(() =>
@@ -17,9 +18,9 @@ export const FlorayFaunaScreen = lazyScreen(() =>
 );
 
 const iconos: readonly (readonly number[])[] = [
-  [59469, 59396],
-  [59456, 59460, 59430, 59397],
-  [59399, 59398, 59402],
+  [glyph.facultad, glyph.escuelaEstudiosSuperiores],
+  [glyph.laboratorio, glyph.invernaderoPeces, glyph.engordaCamaron, glyph.practicasEscolares],
+  [glyph.flora, glyph.fauna, glyph.paisajes],
 ];
 
 const ninguno: readonly string[] = [];

@@ -1,6 +1,7 @@
 // The species table: the region's animals in four groups, in the order of their tabs. Each
 // photograph is its full-size file, its thumbnail file and its caption, in display order.
 import type { Foto } from './galerias';
+import * as glyph from '../ui/glyphs';
 
 export interface GrupoFauna {
   /** The group's key and tab label. */
@@ -13,7 +14,7 @@ export interface GrupoFauna {
 export const grupos: readonly GrupoFauna[] = [
   {
     clave: 'Peces',
-    icono: 59403,
+    icono: glyph.peces,
     fotos: [
       [
         '1GhZvjZD7btLF1A6Bqnbdb3qWwSdRsxT8',
@@ -59,7 +60,7 @@ export const grupos: readonly GrupoFauna[] = [
   },
   {
     clave: 'Anfibios',
-    icono: 59392,
+    icono: glyph.anfibios,
     fotos: [
       [
         '1GlBLW24dzhUJQ-n-uke4NV2_qVUabH9B',
@@ -85,7 +86,7 @@ export const grupos: readonly GrupoFauna[] = [
   },
   {
     clave: 'Reptiles',
-    icono: 59405,
+    icono: glyph.reptiles,
     fotos: [
       [
         '1GbkfZUyC-UEvpggriUvA2QXRAZ6_LhnF',
@@ -142,7 +143,7 @@ export const grupos: readonly GrupoFauna[] = [
   },
   {
     clave: 'Aves',
-    icono: 59393,
+    icono: glyph.aves,
     fotos: [
       [
         '1G2EhCULKW2hEi38tuA32TS1xb-4P7At9',

@@ -3,10 +3,11 @@ import { descripcionesGrupos, titulosGrupos } from './dependencias';
 import { SectionList } from '../ui/SectionList';
 import { entradaEn, indiceDe } from '../ui/lookup';
 import { DependenciasVelm } from './dependenciasvelm_page';
+import * as glyph from '../ui/glyphs';
 
 const titulos = titulosGrupos;
 
-const iconos: readonly number[] = [59421, 59469, 59400];
+const iconos: readonly number[] = [glyph.dependencias, glyph.facultad, glyph.floraYFauna];
 
 export function obtieneIndice(titulo: string): number {
   return indiceDe(titulos, titulo);

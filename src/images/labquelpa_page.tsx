@@ -5,8 +5,13 @@ import { SectionList } from '../ui/SectionList';
 import { entradaEn, indiceDe } from '../ui/lookup';
 import { Palette } from '../ui/palette';
 import { ListaImagenes } from './listaImagenes_page';
+import * as glyph from '../ui/glyphs';
 
-const iconos: readonly number[] = [59465, 59431, 59454];
+const iconos: readonly number[] = [
+  glyph.trabajoLaboratorio,
+  glyph.trabajoCampo,
+  glyph.sitiosEstudio,
+];
 
 export function obtieneIndice(titulo: string): number {
   return indiceDe(titulosLaboratorio, titulo);

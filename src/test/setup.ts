@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 
 // The app's stylesheets, as the built page has them, so computed styles in tests are the real
 // ones: the page's own first, then those that come with modules loaded on demand.
@@ -37,10 +37,11 @@ if (typeof HTMLDialogElement !== 'undefined' && !HTMLDialogElement.prototype.sho
 }
 
 /**
- * Every module the app loads on demand (screens, tab bodies, dialogs), loaded before the tests:
- * a test that opens one then waits for a render, never for a module to be compiled. The native
- * adapters are left out: they load only on a native platform, and their test mocks what they
- * import. `src/imports.test.ts` checks that this list names every other module loaded on demand.
+ * Every module the app loads on demand (screens, tab bodies, dialogs), compiled before the tests:
+ * a test that opens one then waits for a render, never for a module to be compiled. The module
+ * registry is reset afterwards, so that a test's `vi.mock` still replaces what these import. The
+ * native adapters are left out: they load only on a native platform, and their test mocks what
+ * they import. `src/imports.test.ts` checks that this list names every other on-demand module.
  */
 const onDemand = [
   () => import('../ui/CitationDialog'),
@@ -58,6 +59,7 @@ const onDemand = [
   () => import('../about/acercade_page'),
 ];
 await Promise.all(onDemand.map((load) => load()));
+vi.resetModules();
 
 // What the tests wait for is a render, which a machine busy with other work can still hold back
 // past the default second.

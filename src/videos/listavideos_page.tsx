@@ -6,6 +6,7 @@ import { SectionList } from '../ui/SectionList';
 import { indiceDe } from '../ui/lookup';
 import { Palette } from '../ui/palette';
 import { lazyScreen } from '../ui/lazyPage';
+import * as glyph from '../ui/glyphs';
 
 // The video screen brings the link, citation and text tables with it: load it on demand.
 export const PrincipalVideoScreen = lazyScreen(() =>
@@ -13,7 +14,7 @@ export const PrincipalVideoScreen = lazyScreen(() =>
 );
 
 /** The video screen's own glyph, for a pair outside the library. */
-const ICONO_VIDEO = 59444;
+const ICONO_VIDEO = glyph.video;
 
 /** The glyph of a video: note that the video index comes first. */
 export function _iconovideo(indiceVideo: number, indiceDisciplina: number): number {

@@ -9,10 +9,6 @@ import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
 import { nombreAccesible, pestana } from '../test/tabs';
 import { PrincipalVideo } from './principalvideo_page';
 
-// The test setup has loaded this screen ahead with its real pages: start from a fresh module
-// graph, so that the mocks below replace them.
-vi.hoisted(() => vi.resetModules());
-
 // The three text pages of other sub-tabs: markers that show which pair they were asked for.
 vi.mock('./creditos_page', () => ({
   creditos: (d: number, v: number) => <p>{`créditos ${d},${v}`}</p>,

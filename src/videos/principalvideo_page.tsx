@@ -19,15 +19,16 @@ import { catalogacion } from './catalogaciones_page';
 import { citar } from './citas_page';
 import { creditos } from './creditos_page';
 import { videosDrive } from './videosDrive_page';
+import * as glyph from '../ui/glyphs';
 
 const subIcono = (codePoint: number) => <AppIcon codePoint={codePoint} size={35} />;
 
 export const items: readonly TabItem[] = [
-  { label: 'Video', icon: subIcono(59444) },
-  { label: 'Catalogación', icon: subIcono(59435), corte: 'Catalo\u00ADgación' },
-  { label: 'Créditos', icon: subIcono(59437) },
-  { label: 'Bibliografía', icon: subIcono(59425), corte: 'Biblio\u00ADgrafía' },
-  { label: 'Complementaria', icon: subIcono(59424), corte: 'Comple\u00ADmentaria' },
+  { label: 'Video', icon: subIcono(glyph.video) },
+  { label: 'Catalogación', icon: subIcono(glyph.catalogacion), corte: 'Catalo\u00ADgación' },
+  { label: 'Créditos', icon: subIcono(glyph.creditos) },
+  { label: 'Bibliografía', icon: subIcono(glyph.bibliografia), corte: 'Biblio\u00ADgrafía' },
+  { label: 'Complementaria', icon: subIcono(glyph.complementaria), corte: 'Comple\u00ADmentaria' },
 ];
 
 /** The video of the pair in a web view that fills the body. */
@@ -114,7 +115,7 @@ export function PrincipalVideo({
           />
           <ExtendedFab
             label="¿Cómo citar?"
-            icon={<AppIcon codePoint={59436} size={24} />}
+            icon={<AppIcon codePoint={glyph.citar} size={24} />}
             amberHover
             onClick={() => setCitaAbierta(true)}
           />

@@ -15,10 +15,11 @@ import {
   NINGUNA,
 } from '../registro';
 import { enlaceCarpeta } from '../../ui/drive';
+import * as glyph from '../../ui/glyphs';
 
 const rotiferos: Video = {
   titulo: 'Bioensayo de crecimiento poblacional con rotíferos.',
-  icono: 59419,
+  icono: glyph.rotiferosBioensayo,
   archivo: '1VGlYmExfIej6H5EQ6IuY6aDLnmvbsRCz',
   cita:
     'Canul Pech, R., Chablé Uicab, G., Rosado Villamil, P., Tzuc Moo, I., Garduño Vela, T. ' +
@@ -119,7 +120,7 @@ const rotiferos: Video = {
 
 const meroRojo: Video = {
   titulo: 'Técnica de colecta para peces marinos y su uso en la acuacultura: El caso del mero rojo',
-  icono: 59428,
+  icono: glyph.colectaPecesMarinos,
   archivo: '1VV9LWh-tt8CGrQgSKMKZfQtYT1WyoAVR',
   cita:
     'Pérez Cauich, F., Zapata Novelo, E., Lizama Chi, O., Aguilar Santoyo, V., ' +
@@ -271,7 +272,7 @@ const meroRojo: Video = {
 
 const camaronCaptura: Video = {
   titulo: 'Zootecnia de camarón I: Captura ribereña',
-  icono: 59441,
+  icono: glyph.camaronCaptura,
   archivo: '1V7s8FM6M4ROaIHyyP6ZNqvdO9H3OgO6t',
   cita:
     'Euán Kantún, N., Bastarrachea Ruz, L., Ortiz Balam, J. L., Farfán Osorio, B., ' +
@@ -376,7 +377,7 @@ const camaronCaptura: Video = {
 
 const camaronBiometria: Video = {
   titulo: 'Zootecnia de camarón II: Biometría.',
-  icono: 59449,
+  icono: glyph.biometriaCamaron,
   archivo: '1VXSI6wJUOmsOyDBZFZRUnuysAHGvW9cC',
   cita:
     'Euán Kantún, N., Bastarrachea Ruz, L., Ortiz Balam, J. L., Farfán Osorio, B., ' +
@@ -517,7 +518,7 @@ const camaronBiometria: Video = {
 
 const pecesBiometria: Video = {
   titulo: 'Zootecnia de peces: Biometría',
-  icono: 59462,
+  icono: glyph.biometriaPeces,
   archivo: '1VW2K-BGcfcJSsa7YBi3gPPhnkwFacnyC',
   cita:
     'Pérez Cauich, F., Lizama Chi, O., Aguilar Santoyo, V., Noh Canché, D., Zapata Novelo, E., ' +
@@ -629,7 +630,7 @@ const pecesBiometria: Video = {
 
 const pecesNecropsia: Video = {
   titulo: 'Zootecnia de peces: Necropsia',
-  icono: 59427,
+  icono: glyph.necropsiaPeces,
   archivo: '1VNQEOe_IqLMi5OwTuWKSXw37LpmsoySZ',
   cita:
     'Pérez Cauich, F., Lizama Chi, O., Aguilar Santoyo, V., Noh Canché, D., ' +
@@ -719,6 +720,6 @@ export const acuacultura: Disciplina = {
   descripcion:
     'En esta sección se introduce a los estudiantes en las técnicas para obtener y analizar los ' +
     'organismos de los sistemas de producción acuícola.',
-  icono: 59407,
+  icono: glyph.acuacultura,
   videos: [rotiferos, meroRojo, camaronCaptura, camaronBiometria, pecesBiometria, pecesNecropsia],
 };

@@ -11,10 +11,11 @@ import {
   RECUPERADO,
 } from '../registro';
 import { enlaceCompartir } from '../../ui/drive';
+import * as glyph from '../../ui/glyphs';
 
 const bibliotecasDeLaVida: Video = {
   titulo: 'Colecciones científicas: Las bibliotecas de la vida.',
-  icono: 59417,
+  icono: glyph.coleccionesBibliotecas,
   archivo: '1VIMdT5ybzGCghawSXNxklhBZrogRgjX2',
   cita:
     'Ibarra Luján, D. E., Poot Cen, J. C., Cetina Dzul, H., Noh Canché, D., Sosa Carrillo, M., ' +
@@ -130,6 +131,6 @@ export const colecciones: Disciplina = {
   descripcion:
     'Las colecciones científicas son una herramienta para conservar la biodiversidad que apoya la ' +
     'docencia, la divulgación y la investigación.',
-  icono: 59450,
+  icono: glyph.coleccionesCientificas,
   videos: [bibliotecasDeLaVida],
 };

@@ -23,10 +23,11 @@ import {
   CAPITULO_ZOOPLANCTON,
 } from '../obras';
 import { enlaceCarpeta } from '../../ui/drive';
+import * as glyph from '../../ui/glyphs';
 
 const bentosCampo: Video = {
   titulo: 'Método en campo para la recolecta de macroinvertebrados bentónicos.',
-  icono: 59458,
+  icono: glyph.macroinvertebradosCampo,
   archivo: '1V8-h_HyZ3MEilt7-LGIA6cgcZHQgwmBC',
   cita:
     'Poot Cen, J. C., Quijano Barrera, S., Lizama Chi, O., Canul Pech, R., ' +
@@ -144,7 +145,7 @@ const bentosCampo: Video = {
 
 const zooplanctonCampo: Video = {
   titulo: 'Método en campo para la recolecta de zooplancton.',
-  icono: 59401,
+  icono: glyph.zooplanctonCampo,
   archivo: '1VCs2cvbe4qQGt_XHSoPnmUgMwn0nQb-2',
   cita:
     'Canul Pech, R., Poot Cen, J. C., Domínguez Ek, A. M., Tzuc Moo, I., ' +
@@ -270,7 +271,7 @@ const zooplanctonCampo: Video = {
 
 const zooplanctonLaboratorio: Video = {
   titulo: 'Método en laboratorio para el análisis y preservación del zooplancton.',
-  icono: 59432,
+  icono: glyph.zooplanctonLaboratorio,
   archivo: '1V-wsC_LizKoAVTBS8PB-URLfPfAuSaiS',
   cita:
     'Canul Pech, R., Domínguez Ek, A. M., Tzuc Moo, I., Vázquez Tamayo, K., Poot Cen, J. C., ' +
@@ -366,7 +367,7 @@ const zooplanctonLaboratorio: Video = {
 const bentosLaboratorio: Video = {
   titulo:
     'Método en laboratorio para la separación y preservación de macroinvertebrados bentónicos.',
-  icono: 59410,
+  icono: glyph.macroinvertebradosLaboratorio,
   archivo: '1VXM5q7QIHIMDxCpIaUoJkktK-OED56rK',
   cita:
     'Poot Cen, J. C., Quijano Barrera, S., Lizama Chi, O., Ortiz Balam, J. L., ' +
@@ -458,7 +459,7 @@ const bentosLaboratorio: Video = {
 
 const fitoplancton: Video = {
   titulo: 'Metodología en campo y laboratorio para el análisis de fitoplancton marino',
-  icono: 59472,
+  icono: glyph.fitoplancton,
   archivo: '1VV-sjp83NM0rxMD-g7WJXBrL2avudHBU',
   cita:
     'Domínguez Ek, A. M., Farfán Osorio, B., Canul Pech, R., Noh Canché, D., ' +
@@ -556,6 +557,6 @@ export const ecologiaAcuatica: Disciplina = {
   descripcion:
     'En esta sección se presentan métodos para muestrear y analizar las comunidades de organismos ' +
     'costeros, del plancton al bentos.',
-  icono: 59466,
+  icono: glyph.ecologiaAcuatica,
   videos: [bentosCampo, zooplanctonCampo, zooplanctonLaboratorio, bentosLaboratorio, fitoplancton],
 };

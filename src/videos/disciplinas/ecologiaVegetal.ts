@@ -13,11 +13,12 @@ import {
   NINGUNA,
 } from '../registro';
 import { enlaceCarpeta } from '../../ui/drive';
+import * as glyph from '../../ui/glyphs';
 
 const carbonoManglares: Video = {
   titulo:
     'Metodología en campo para la evaluación de los almacenes de carbono en manglares restaurados.',
-  icono: 59416,
+  icono: glyph.carbonoManglares,
   archivo: '1VkiHiKCWPV4mRbVyWNPEHLytAUaRA6_r',
   cita:
     'Rosado Villamil, P., Zapata Novelo, E., Ortiz Balam, J. L., Chablé Uicab, G., ' +
@@ -144,7 +145,7 @@ const carbonoManglares: Video = {
 
 const dunaCostera: Video = {
   titulo: 'Metodología para la determinación de una comunidad vegetal de duna costera.',
-  icono: 59412,
+  icono: glyph.dunaComunidadVegetal,
   archivo: '1VwGZYlQA6X_3lvSecMY7xkMmKhcY_s9s',
   cita:
     'Zapata Novelo, E., Rosado Villamil, P., Chablé Uicab, G., Farfán Osorio, B. (2022). ' +
@@ -259,6 +260,6 @@ export const ecologiaVegetal: Disciplina = {
   descripcion:
     'Métodos para estudiar la composición y la abundancia de las comunidades vegetales de la zona ' +
     'costera, de la duna al manglar.',
-  icono: 59439,
+  icono: glyph.ecologiaVegetal,
   videos: [carbonoManglares, dunaCostera],
 };

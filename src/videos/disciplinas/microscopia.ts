@@ -12,10 +12,11 @@ import {
   NINGUNA,
 } from '../registro';
 import { enlaceCompartir } from '../../ui/drive';
+import * as glyph from '../../ui/glyphs';
 
 const microscopios: Video = {
   titulo: 'Manejo del microscopio compuesto y microscopio estereoscópico.',
-  icono: 59448,
+  icono: glyph.manejoMicroscopio,
   archivo: '1VnDE-MTdSxqYTiPRP0TM7MnlQieXwZty',
   cita:
     'Noh Canché, D., Lizama Chi, O., Tzuc Moo, I., Medina Lara, C., Méndez Ortega, L. A. ' +
@@ -113,6 +114,6 @@ export const microscopia: Disciplina = {
   descripcion:
     'En esta sección se muestra el uso de los microscopios, de los instrumentos más usados en las ' +
     'ciencias naturales, y se capacita en su manejo.',
-  icono: 59426,
+  icono: glyph.microscopia,
   videos: [microscopios],
 };

@@ -18,10 +18,11 @@ import {
   capituloNecton,
 } from '../obras';
 import { enlaceCarpeta } from '../../ui/drive';
+import * as glyph from '../../ui/glyphs';
 
 const videoSubacuatico: Video = {
   titulo: 'Análisis de comunidades de peces con video subacuático.',
-  icono: 59418,
+  icono: glyph.pecesVideoSubacuatico,
   archivo: '1VGgvjzv9jGSkn0jU85lZ4X5OJsqHqLjJ',
   cita:
     'Sosa Carrillo, M., Herrera Pool, A. G., Cetina Dzul, H., Medina Lara, C., ' +
@@ -127,7 +128,7 @@ const videoSubacuatico: Video = {
 
 const otolitoSagitta: Video = {
   titulo: 'Características generales del otolito Sagitta',
-  icono: 59471,
+  icono: glyph.otolito,
   archivo: '1VbobHALpI0wqYnyEroCxuZffE7QXfweT',
   cita:
     'Herrera Pool, A. G., Cetina Dzul, H., Medina Lara, C., Méndez Ortega, L. A. (2020). ' +
@@ -211,7 +212,7 @@ const otolitoSagitta: Video = {
 
 const pecesLaboratorio: Video = {
   titulo: 'Método de laboratorio para el análisis y preservación de peces.',
-  icono: 59442,
+  icono: glyph.pecesLaboratorio,
   archivo: '1VHfA7gvz9ckQC7VAsAg3f_pu7J2m7Hrt',
   cita:
     'Medina Lara, C., Sosa Carrillo, M., Tzuc Moo, I., Chablé Uicab, G., Ibarra Luján, D. E., ' +
@@ -301,7 +302,7 @@ const pecesLaboratorio: Video = {
 
 const pecesLagunaCostera: Video = {
   titulo: 'Método en campo para la recolecta de peces en una laguna costera somera.',
-  icono: 59422,
+  icono: glyph.pecesLagunaCostera,
   archivo: '1Vg7uL6kTod2tCjbIWlit0GkGdSt3iEU9',
   cita:
     'Cetina Dzul, H., Medina Lara, C., Rosado Villamil, P., Euán Kantún, N., ' +
@@ -403,7 +404,7 @@ const pecesLagunaCostera: Video = {
 
 const contenidoEstomacal: Video = {
   titulo: 'Metodología para el análisis del contenido estomacal de peces',
-  icono: 59470,
+  icono: glyph.contenidoEstomacal,
   archivo: '1V4FjrXBwwnoR89K_F8u-qr-NUz9u7mj2',
   cita:
     'Sosa Carrillo, M., Tzuc Moo, I., Farfán Osorio, B., Herrera Pool, A. G., ' +
@@ -521,7 +522,7 @@ const contenidoEstomacal: Video = {
 
 const extraccionOtolitos: Video = {
   titulo: 'Técnica para la extracción de los tres pares de otolitos de peces teleósteos.',
-  icono: 59423,
+  icono: glyph.otolitosExtraccion,
   archivo: '1Vh3KrOy2TXn0N1EIdpuvMpwo0TwrluSw',
   cita:
     'Herrera Pool, A. G., Cetina Dzul, H., Medina Lara, C., Ortiz Balam, J. L., ' +
@@ -628,7 +629,7 @@ export const peces: Disciplina = {
   descripcion:
     'Los peces cumplen funciones clave en los ecosistemas acuáticos y son un recurso alimentario. ' +
     'Aquí se presentan métodos para estudiarlos en campo y laboratorio.',
-  icono: 59429,
+  icono: glyph.biologiaPeces,
   videos: [
     videoSubacuatico,
     otolitoSagitta,
