@@ -57,6 +57,12 @@ const onDemand = [
   () => import('../guides/tripticos_page'),
   () => import('../glossary/glosario_page'),
   () => import('../about/acercade_page'),
+  () => import('../addressBook'),
+  () => import('../videos/listavideos_page'),
+  () => import('../images/dependenciasfaclumbra_page'),
+  () => import('../images/labquelpa_page'),
+  () => import('../images/listaImagenes_page'),
+  () => import('../guides/tripticoPDF_page'),
 ];
 await Promise.all(onDemand.map((load) => load()));
 vi.resetModules();
