@@ -67,9 +67,10 @@ const onDemand = [
 await Promise.all(onDemand.map((load) => load()));
 vi.resetModules();
 
-// What the tests wait for is a render, which a machine busy with other work can still hold back
-// past the default second.
-configure({ asyncUtilTimeout: 5000 });
+// What the tests wait for is a render, which a machine busy with other work can hold back for
+// seconds (a role query over a long list alone takes that long there): wait up to 15 s, well
+// within a test's own time limit, so a wait that never ends still fails with its own message.
+configure({ asyncUtilTimeout: 15_000 });
 
 afterEach(() => {
   cleanup();
