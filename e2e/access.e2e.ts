@@ -231,7 +231,7 @@ async function auditEveryScreen(page: Page, allowPalette: boolean) {
   const tab = (nav: string, name: string) =>
     barra(page, nav).filter({ visible: true }).getByRole('button', { name, exact: true }).click();
   const row = (name: string) =>
-    page.locator('main li [role="button"]', { hasText: name }).filter({ visible: true }).first();
+    page.locator('main li button', { hasText: name }).filter({ visible: true }).first();
   const heading = (name: string) => expect(titulo(page)).toHaveText(name);
 
   await page.goto('/');
@@ -290,7 +290,7 @@ async function auditEveryScreen(page: Page, allowPalette: boolean) {
   await row('Paisajes').click();
   await heading('Paisajes');
   await audit('gallery');
-  await page.locator('main li [role="button"]').filter({ visible: true }).first().click();
+  await page.locator('main li button').filter({ visible: true }).first().click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await audit('photo full view');
   await page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).click();
@@ -343,7 +343,7 @@ test('with more contrast asked for, the guide header rows and the fauna tabs rea
   await page.emulateMedia({ contrast: 'more' });
   await barra(page, 'Secciones').getByRole('button', { name: 'Imágenes' }).click();
   const row = (name: string) =>
-    page.locator('main li [role="button"]', { hasText: name }).filter({ visible: true }).first();
+    page.locator('main li button', { hasText: name }).filter({ visible: true }).first();
   await row('Flora y fauna de la región').click();
   await row('Fauna').click();
   await expect(titulo(page)).toHaveText('Fauna');
