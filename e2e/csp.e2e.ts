@@ -30,7 +30,7 @@ async function watchViolations(page: Page): Promise<Violation[]> {
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Secciones' });
 const rowButton = (page: Page, title: string) =>
-  page.locator('main li [role="button"]', { hasText: title }).filter({ visible: true });
+  page.locator('main li button', { hasText: title }).filter({ visible: true });
 
 test('every screen runs under the policy without a violation', async ({ page }) => {
   test.setTimeout(60_000);
@@ -90,7 +90,7 @@ test('every screen runs under the policy without a violation', async ({ page }) 
   await rowButton(page, 'Flora y fauna de la región').click();
   await rowButton(page, 'Paisajes').click();
   await expect(heading(page)).toHaveText('Paisajes');
-  await page.locator('main li [role="button"]').filter({ visible: true }).first().click();
+  await page.locator('main li button').filter({ visible: true }).first().click();
   const foto = page.getByRole('dialog', { name: 'Atardecer en Sisal (1)' });
   await expect(foto).toBeVisible();
   await foto.getByRole('button', { name: 'Cerrar' }).click();
