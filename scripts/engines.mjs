@@ -46,11 +46,11 @@ function within(ms, promise, what) {
   ]).finally(() => clearTimeout(timer));
 }
 
-async function runEngine(spec, shared) {
+async function runEngine(browser, shared) {
   const results = [];
   const record = (journey, status, started, detail = {}) => {
     const result = {
-      engine: spec.name,
+      engine: browser.name,
       journey: journey.name,
       title: journey.title,
       status,
@@ -61,15 +61,15 @@ async function runEngine(spec, shared) {
     const mark = { passed: '✓', failed: '✗', skipped: '-' }[status];
     const why = detail.error ?? detail.reason;
     console.log(
-      `  ${mark} ${spec.name} › ${journey.name}: ${journey.title} (${(result.ms / 1000).toFixed(1)} s)${why ? `\n      ${why}` : ''}`,
+      `  ${mark} ${browser.name} › ${journey.name}: ${journey.title} (${(result.ms / 1000).toFixed(1)} s)${why ? `\n      ${why}` : ''}`,
     );
   };
 
-  const missing = spec.missing();
+  const missing = browser.missing();
   if (missing) {
-    console.log(`  - ${spec.name}: ${journeys.length} journeys skipped: ${missing}`);
+    console.log(`  - ${browser.name}: ${journeys.length} journeys skipped: ${missing}`);
     const skipped = journeys.map((journey) => ({
-      engine: spec.name,
+      engine: browser.name,
       journey: journey.name,
       title: journey.title,
       status: 'skipped',
@@ -80,7 +80,7 @@ async function runEngine(spec, shared) {
   let engine;
   const launched = Date.now();
   try {
-    engine = await within(60_000, spec.launch(VIEWPORT), `starting ${spec.name}`);
+    engine = await within(60_000, browser.launch(VIEWPORT), `starting ${browser.name}`);
   } catch (error) {
     for (const journey of journeys)
       record(journey, 'failed', launched, { error: `could not start: ${error.message}` });
@@ -105,7 +105,7 @@ async function runEngine(spec, shared) {
             new Promise((resolve) => setTimeout(resolve, 2_000)),
           ]),
         );
-        await engine.screenshot(`${SHOTS}/${spec.name}-${name}.png`);
+        await engine.screenshot(`${SHOTS}/${browser.name}-${name}.png`);
       },
       skip: (reason) => {
         throw new Skip(reason);
@@ -131,7 +131,9 @@ async function runEngine(spec, shared) {
     } catch (error) {
       if (error instanceof Skip) record(journey, 'skipped', started, { reason: error.message });
       else {
-        await engine.screenshot(`${SHOTS}/${spec.name}-${journey.name}-failed.png`).catch(() => {});
+        await engine
+          .screenshot(`${SHOTS}/${browser.name}-${journey.name}-failed.png`)
+          .catch(() => {});
         record(journey, 'failed', started, { error: error.message });
       }
     } finally {
@@ -144,22 +146,26 @@ async function runEngine(spec, shared) {
 
 rmSync(SHOTS, { recursive: true, force: true });
 mkdirSync(SHOTS, { recursive: true });
-const chosen = ENGINES.filter((spec) => !values.only || spec.name === values.only);
+const chosen = ENGINES.filter((browser) => !values.only || browser.name === values.only);
 const shared = await startServer(values.dist, 0);
 const began = Date.now();
 console.log(
   `Core journeys in ${chosen.map((s) => `${s.name} (${s.driven})`).join(' and ')} on ${shared.url}`,
 );
-const runs = await Promise.all(chosen.map((spec) => runEngine(spec, shared)));
+const runs = await Promise.all(chosen.map((browser) => runEngine(browser, shared)));
 await shared.close();
 
 const results = runs.flatMap((run) => run.results);
 const count = (status) => results.filter((r) => r.status === status).length;
 const report = {
   engines: Object.fromEntries(
-    chosen.map((spec, i) => [
-      spec.name,
-      { driven: spec.driven, version: runs[i].version ?? null, startMs: runs[i].startMs ?? null },
+    chosen.map((browser, i) => [
+      browser.name,
+      {
+        driven: browser.driven,
+        version: runs[i].version ?? null,
+        startMs: runs[i].startMs ?? null,
+      },
     ]),
   ),
   passed: count('passed'),
