@@ -86,6 +86,13 @@ export default defineConfig(({ mode, command }) => {
       chunkImportMap: true,
       // Every local file keeps a file of its own (the policy allows no data: pictures).
       assetsInlineLimit: 0,
+      // Every browser the build targets preloads modules itself, or simply loads them on import.
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        // Named constants (the glyph table) are written where they are used, so start-up neither
+        // carries nor exports the glyphs of screens that load later.
+        optimization: { inlineConst: { mode: 'all', pass: 2 } },
+      },
     },
     preview: { port: 4173, strictPort: true },
     test: {

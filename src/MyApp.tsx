@@ -1,7 +1,4 @@
 // The application frame: always the light appearance, Spanish texts, the home screen at the base.
-// The toolkit's components live in the screens that load on demand and use its default theme,
-// which is light whatever the device's mode (its Spanish locale only concerns components this
-// app does not use), so start-up carries no theme or style engine.
 import { useMemo } from 'react';
 import { BrowserPlatform, type BrowserPlatformProps } from './platform/BrowserPlatform';
 import type { OpenedAt } from './platform/NavigationStack';

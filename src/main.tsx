@@ -5,11 +5,10 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import type { OpenedAt } from './platform/NavigationStack';
 import { browserLocation } from './platform/NavigationStack';
-import { reportCaughtError } from './platform/loading';
+import { loadDiagnosis, reportCaughtError } from './platform/loading';
 import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
 import { platformServices } from './platform/services';
-import { registerServiceWorker } from './platform/serviceWorker';
 import { installPressFeedback } from './ui/pressFeedback';
 
 registerServices(platformServices);
@@ -38,7 +37,20 @@ export async function main(): Promise<void> {
       hydrateRoot(root, app, { onCaughtError: reportCaughtError });
     });
   } else createRoot(root, { onCaughtError: reportCaughtError }).render(app);
-  if (import.meta.env.PROD) registerServiceWorker();
+  // What tells a failed load apart, fetched now while this build's files are surely there.
+  loadDiagnosis().catch(() => undefined);
+  if (import.meta.env.PROD) {
+    // The offline worker and its update message load once the page has, off the start-up path.
+    const watch = () => {
+      import('./platform/UpdateNotice').then(
+        (m) => m.watchForUpdates(),
+        // Without the worker the app still works online; nothing to tell the user.
+        () => undefined,
+      );
+    };
+    if (document.readyState === 'complete') watch();
+    else window.addEventListener('load', watch, { once: true });
+  }
 }
 
 /** The address the page was rendered for at build time (its canonical link names it). */

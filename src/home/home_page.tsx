@@ -6,7 +6,7 @@ import type { TabItem } from '../ui/BottomTabBar';
 import { ExtendedFab } from '../ui/ExtendedFab';
 import { TabbedScreen } from '../ui/TabbedScreen';
 import { Palette } from '../ui/palette';
-import { startIdleLoading, type Step } from '../ui/idleLoading';
+import type { Step } from '../ui/idleLoading';
 import { lazyPage, lazyScreen } from '../ui/lazyPage';
 import { principal } from './principal_page';
 import * as glyph from '../ui/glyphs';
@@ -42,15 +42,15 @@ const pantallas: readonly Step[] = [
   AcercadeScreen,
 ].map((p) => p.prefetch);
 
-/** Then the dialogs and the fauna tab bar: the only screens that use the toolkit's components. */
+/** Then the dialogs and the fauna screen, each with its own stylesheet. */
 const conjuntoTardio: readonly Step[] = [
   () => import('../ui/CitationDialogOnDemand').then((m) => m.prefetchCitationDialog()),
   () => import('../ui/PhotoEntry').then((m) => m.prefetchPhotoFullView()),
   () => import('../images/dependenciasvelm_page').then((m) => m.FlorayFaunaScreen.prefetch()),
 ];
 
-/** How long the app stays quiet after the screens' code before it loads the toolkit's... */
-const PAUSA_ANTES_DEL_TOOLKIT_MS = 5000;
+/** How long the app stays quiet after the screens' code before it loads those... */
+const PAUSA_ANTES_DE_LOS_DIALOGOS_MS = 5000;
 /** ...or, sooner, this long after the first tap or key press: the student has started. */
 const PAUSA_TRAS_EL_PRIMER_TOQUE_MS = 1000;
 
@@ -112,16 +112,26 @@ export function MyHomePage({ seleccionInicial = 0 }: MyHomePageProps) {
     navigator.selected(index);
   };
 
-  useEffect(
-    () =>
-      // The tabs and About first; the toolkit's dialogs and tab bar after a few quiet seconds,
-      // or a second after the first tap.
-      startIdleLoading(pantallas, conjuntoTardio, {
-        pauseMs: PAUSA_ANTES_DEL_TOOLKIT_MS,
-        afterTapMs: PAUSA_TRAS_EL_PRIMER_TOQUE_MS,
-      }),
-    [],
-  );
+  useEffect(() => {
+    // The tabs and About first; the dialogs and the fauna screen after a few quiet seconds, or a
+    // second after the first tap. The idle loader itself is not start-up code.
+    let live = true;
+    let stop: (() => void) | undefined;
+    import('../ui/idleLoading').then(
+      ({ startIdleLoading }) => {
+        if (!live) return;
+        stop = startIdleLoading(pantallas, conjuntoTardio, {
+          pauseMs: PAUSA_ANTES_DE_LOS_DIALOGOS_MS,
+          afterTapMs: PAUSA_TRAS_EL_PRIMER_TOQUE_MS,
+        });
+      },
+      () => undefined, // without it, each screen's code loads when it is first needed
+    );
+    return () => {
+      live = false;
+      stop?.();
+    };
+  }, []);
 
   return (
     <TabbedScreen

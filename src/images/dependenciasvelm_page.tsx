@@ -12,7 +12,7 @@ import { LabQuelpa } from './labquelpa_page';
 import { ListaImagenes } from './listaImagenes_page';
 import * as glyph from '../ui/glyphs';
 
-/** The fauna screen, with the toolkit's tab bar: its code loads when first opened. */
+/** The fauna screen, with its own tab bar: its code loads when first opened. */
 export const FlorayFaunaScreen = lazyScreen(() =>
   import('./florayfauna_page').then((m) => m.FlorayFauna),
 );

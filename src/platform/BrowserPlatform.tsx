@@ -7,7 +7,6 @@ import { NavigationStack, type NavigationStackProps } from './NavigationStack';
 import { webShare } from './share';
 import type { ShareChooserProps } from './ShareChooser';
 import type { Platform, ShareRequest } from './types';
-import { UpdateNotice } from './UpdateNotice';
 
 /** Without the chooser's code the link is still there to read, select and open. */
 function ChooserFailure({ failure, retry, props }: FailureProps<ShareChooserProps>) {
@@ -23,7 +22,7 @@ function ChooserFailure({ failure, retry, props }: FailureProps<ShareChooserProp
       {request && (
         <>
           <p>{request.text}</p>
-          <p style={{ wordBreak: 'break-all' }}>
+          <p className="qa-link">
             <a href={request.link} target="_blank" rel="noopener noreferrer">
               {request.link}
             </a>
@@ -92,16 +91,13 @@ export function BrowserPlatform({
       services={services}
       onNavigator={onNavigator}
       overlays={
-        <>
-          {request && (
-            <ShareChooser.Component
-              request={request}
-              clipboard={services.clipboard}
-              onClose={closeChooser}
-            />
-          )}
-          <UpdateNotice />
-        </>
+        request && (
+          <ShareChooser.Component
+            request={request}
+            clipboard={services.clipboard}
+            onClose={closeChooser}
+          />
+        )
       }
     />
   );

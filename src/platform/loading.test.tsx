@@ -1,15 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  LoadFailureNotice,
   buildIdOf,
   classifyLoadFailure,
   failedFileUrl,
   loadEnvironment,
-  loadOnDemand,
   reloadOnce,
   type ProbeAnswer,
-} from './loading';
+} from './loadFailure';
+import { LoadFailureNotice, loadOnDemand } from './loading';
 
 const PAGE = 'https://app.example.org/videos/1';
 const CHUNK = 'https://app.example.org/assets/acercade_page-CHrOvNE8.js';

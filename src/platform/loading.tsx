@@ -9,15 +9,14 @@ import {
   useLayoutEffect,
   useRef,
   type ComponentType,
-  type CSSProperties,
   type LazyExoticComponent,
   type ReactElement,
   type ReactNode,
 } from 'react';
+import type { LoadFailureKind } from './loadFailure';
 import { useBackDismiss } from './overlay';
 
-/** Why a load failed: no connection; the file is gone from the host; anything else. */
-export type LoadFailureKind = 'offline' | 'missing' | 'network';
+export type { LoadFailureKind } from './loadFailure';
 
 /** What a failure shows: `missing` after its one reload is used up reads as `network`. */
 export type ShownFailure = 'offline' | 'network';
@@ -26,86 +25,35 @@ export const MENSAJE_FALLO = 'No se pudo cargar esta sección. Revisa tu conexi�
 export const MENSAJE_SIN_CONEXION =
   'Sin conexión a internet. Esta sección se cargará cuando vuelva la conexión.';
 
-/** The host's answer to a second request for the file that failed. */
-export interface ProbeAnswer {
-  status: number;
-  contentType: string;
-}
-
-export interface LoadEnvironment {
-  online(): boolean;
-  /** The address of the page itself (asked when the error names no file). */
-  pageUrl(): string;
-  /** Fetches an address again, bypassing the HTTP cache; rejects on a network error. */
-  probe(url: string): Promise<ProbeAnswer>;
-  /** Session storage for the reload guard; null where the browser refuses it. */
-  storage(): Pick<Storage, 'getItem' | 'setItem'> | null;
-  /** Names the running build, so that a reload is tried once per build. */
-  buildId(): string;
-  reload(): void;
-}
-
-/** The browser's own: tests replace its members. */
-export const loadEnvironment: LoadEnvironment = {
-  online: () => navigator.onLine,
-  pageUrl: () => document.baseURI,
-  async probe(url) {
-    const answer = await fetch(url, { cache: 'no-store', credentials: 'same-origin' });
-    void answer.body?.cancel().catch(() => undefined);
-    return { status: answer.status, contentType: answer.headers.get('content-type') ?? '' };
-  },
-  storage() {
-    try {
-      return window.sessionStorage;
-    } catch {
-      return null;
-    }
-  },
-  buildId: () => buildIdOf(document),
-  reload: () => window.location.reload(),
-};
+type Diagnosis = typeof import('./loadFailure');
+let diagnosis: Promise<Diagnosis> | null = null;
 
 /**
- * The file named in a failed import's message, when it is one of this origin's scripts or styles
- * (Chromium and Gecko name the file; WebKit does not; the preload helper names a style sheet).
+ * The code that tells why a load failed. It is asked for once at start-up, so that it is here
+ * when a later load fails, even after a deploy has taken this build's files from the host.
  */
-export function failedFileUrl(error: unknown, pageUrl: string): string | null {
-  const message = error instanceof Error ? error.message : String(error);
-  const named =
-    /(?:https?:\/\/|\/)[^\s"'()<>]+?\.(?:m?js|css)(?:\?[^\s"'()<>]*)?(?=$|[\s"'()<>,;])/.exec(
-      message,
-    );
-  if (!named) return null;
-  try {
-    const url = new URL(named[0], pageUrl);
-    return url.origin === new URL(pageUrl).origin ? url.href : null;
-  } catch {
-    return null;
-  }
+export function loadDiagnosis(): Promise<Diagnosis> {
+  diagnosis ??= import('./loadFailure').catch((error: unknown) => {
+    diagnosis = null; // a later failure asks again
+    throw error;
+  });
+  return diagnosis;
 }
 
 /**
- * Tells apart a file that is gone (404, 410, or the host's HTML page in place of a script) from
- * a connection that failed. Without a file name the page itself is asked: a host that answers
- * while the import failed means the file is missing.
+ * What a failed load shows, or `reloading` when the page reloads for a file that is gone. Without
+ * the diagnosis code, the connection's state says it.
  */
-export async function classifyLoadFailure(
-  error: unknown,
-  env: Pick<LoadEnvironment, 'online' | 'pageUrl' | 'probe'>,
-): Promise<LoadFailureKind> {
-  if (!env.online()) return 'offline';
-  const page = env.pageUrl();
-  const file = failedFileUrl(error, page);
-  let answer: ProbeAnswer;
+async function diagnose(error: unknown): Promise<ShownFailure | 'reloading'> {
+  let kind: LoadFailureKind;
   try {
-    answer = await env.probe(file ?? page);
+    const { classifyLoadFailure, reloadOnce, loadEnvironment } = await loadDiagnosis();
+    kind = await classifyLoadFailure(error, loadEnvironment);
+    if (kind === 'missing' && reloadOnce(loadEnvironment)) return 'reloading';
   } catch {
-    return env.online() ? 'network' : 'offline';
+    kind = navigator.onLine ? 'network' : 'offline';
   }
-  if (answer.status === 404 || answer.status === 410) return 'missing';
-  if (answer.status >= 400) return 'network';
-  if (file === null) return 'missing';
-  return /text\/html/i.test(answer.contentType) ? 'missing' : 'network';
+  return kind === 'offline' ? 'offline' : 'network';
 }
 
 /** The errors of failed loads: the loader shows them to the user, so they are not logged. */
@@ -118,40 +66,6 @@ const loadFailures = new WeakSet<object>();
 export function reportCaughtError(error: unknown): void {
   if (typeof error === 'object' && error !== null && loadFailures.has(error)) return;
   console.error(error);
-}
-
-const RELOAD_KEY = 'quelpaapp:recargada';
-
-/**
- * Reloads the page, keeping its address, unless this build was already reloaded in this
- * session: a host that still lacks the file after a reload is not asked again and again.
- */
-export function reloadOnce(env: Pick<LoadEnvironment, 'storage' | 'buildId' | 'reload'>): boolean {
-  const storage = env.storage();
-  if (!storage) return false;
-  const build = env.buildId();
-  try {
-    if (storage.getItem(RELOAD_KEY) === build) return false;
-    storage.setItem(RELOAD_KEY, build);
-  } catch {
-    return false;
-  }
-  env.reload();
-  return true;
-}
-
-/** A short name of the build the page runs: its entry scripts and import map, as served. */
-export function buildIdOf(doc: Document): string {
-  const parts: string[] = [];
-  // Only what the page was served with: the preload links the app adds as it runs would change
-  // the name between two failures of the same build.
-  doc.querySelectorAll('script[src]').forEach((el) => parts.push(el.getAttribute('src') ?? ''));
-  doc.querySelectorAll('script[type="importmap"]').forEach((el) => {
-    parts.push(el.textContent ?? '');
-  });
-  let hash = 5381;
-  for (const ch of parts.join('\n')) hash = ((hash * 33) ^ ch.charCodeAt(0)) >>> 0;
-  return hash.toString(36);
 }
 
 export interface FailureProps<P> {
@@ -200,12 +114,10 @@ class LoadBoundary extends ClassComponent<BoundaryProps, { phase: Phase }> {
 
   componentDidCatch(error: unknown) {
     const attempt = ++this.attempt;
-    void classifyLoadFailure(error, loadEnvironment).then((kind) => {
+    void diagnose(error).then((failure) => {
       if (!this.mounted || attempt !== this.attempt) return;
-      if (kind === 'missing' && reloadOnce(loadEnvironment)) return; // the page goes away
-      this.setState({
-        phase: { state: 'failed', failure: kind === 'offline' ? 'offline' : 'network' },
-      });
+      if (failure === 'reloading') return; // the page goes away
+      this.setState({ phase: { state: 'failed', failure } });
     });
   }
 
@@ -288,9 +200,9 @@ export interface LoadFailureNoticeProps {
 /** In place of a screen or a tab's body: the message at its top, and a retry. */
 export function LoadFailureNotice({ failure, retry, onBack }: LoadFailureNoticeProps) {
   return (
-    <div role="alert" style={{ padding: 24, textAlign: 'center' }}>
+    <div role="alert" className="qa-load-failure">
       <p>{failureText(failure)}</p>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, justifyContent: 'center' }}>
+      <div className="qa-load-failure-actions">
         {onBack && (
           <button type="button" className="qa-outlined qa-press" onClick={onBack}>
             Volver
@@ -314,21 +226,6 @@ export interface LoadFailureDialogProps {
   /** What the dialog can still give without its code (the link to share). */
   children?: ReactNode;
 }
-
-/** The box of a failure dialog, styled here: it must show when no other code or style loads. */
-const failureBox: CSSProperties = {
-  maxWidth: 'min(600px, calc(100% - 64px))',
-  maxHeight: 'calc(100% - 64px)',
-  margin: 'auto',
-  padding: '16px 24px 8px',
-  border: 0,
-  borderRadius: 4,
-  overflowY: 'auto',
-  overflowWrap: 'anywhere',
-  color: 'rgba(0, 0, 0, 0.87)',
-  backgroundColor: '#fff',
-  boxShadow: '0 11px 15px -7px rgba(0, 0, 0, 0.2), 0 24px 38px 3px rgba(0, 0, 0, 0.14)',
-};
 
 /**
  * In place of a dialog whose code did not load: a modal dialog of its own, above everything (the
@@ -363,7 +260,7 @@ export function LoadFailureDialog({
     <dialog
       ref={ref}
       aria-labelledby={titleId}
-      style={failureBox}
+      className="qa-failure-dialog"
       onCancel={(event) => {
         event.preventDefault();
         close();
@@ -379,16 +276,14 @@ export function LoadFailureDialog({
         if (event.target === event.currentTarget && outside) close();
       }}
     >
-      <h2 id={titleId} style={{ margin: '0 0 12px', fontSize: '1.25rem', fontWeight: 500 }}>
-        {title ?? failureText(failure)}
-      </h2>
+      <h2 id={titleId}>{title ?? failureText(failure)}</h2>
       {title !== undefined && (
         <>
           {children}
           <p role="alert">{failureText(failure)}</p>
         </>
       )}
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}>
+      <div className="qa-failure-dialog-actions">
         <button type="button" className="qa-outlined qa-press" onClick={retry} autoFocus>
           Reintentar
         </button>

@@ -63,6 +63,9 @@ const onDemand = [
   () => import('../images/labquelpa_page'),
   () => import('../images/listaImagenes_page'),
   () => import('../guides/tripticoPDF_page'),
+  () => import('../ui/idleLoading'),
+  () => import('../platform/loadFailure'),
+  () => import('../platform/UpdateNotice'),
 ];
 await Promise.all(onDemand.map((load) => load()));
 vi.resetModules();

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadEnvironment } from '../platform/loading';
+import { loadEnvironment } from '../platform/loadFailure';
 import { renderWithPlatform } from '../test/fakePlatform';
 import { lazyDialog, lazyPage, lazyScreen } from './lazyPage';
 

@@ -5,7 +5,8 @@ import { Browser } from '@capacitor/browser';
 import { Clipboard as ClipboardPlugin } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
 import { isWebAddress } from '../launcher';
-import type { Clipboard, LinkLauncher, ShareSheet } from '../types';
+import type { Clipboard, LinkLauncher, Navigator, ShareSheet } from '../types';
+import type { NativePlatform } from './nativePlatform';
 
 /** The share plugin rejects with "Share canceled" when the user closes the sheet. */
 function isCancel(error: unknown): boolean {
@@ -54,4 +55,26 @@ export function listenBackButton(depth: () => number, back: () => void): void {
     if (depth() > 0) back();
     else void App.exitApp();
   });
+}
+
+/** The native services, and the hardware back button wired to the navigation stack. */
+export function nativePlatform(): NativePlatform {
+  // The navigation stack may hand over its navigator more than once (a remount): one listener,
+  // always asking the latest stack for its depth.
+  let currentDepth: () => number = () => 0;
+  let currentNavigator: Navigator | null = null;
+  let listening = false;
+  return {
+    services: { share: nativeShare, clipboard: nativeClipboard, launcher: nativeLauncher },
+    onNavigator(navigator, depth) {
+      currentDepth = depth;
+      currentNavigator = navigator;
+      if (listening) return;
+      listening = true;
+      listenBackButton(
+        () => currentDepth(),
+        () => currentNavigator?.pop(),
+      );
+    },
+  };
 }

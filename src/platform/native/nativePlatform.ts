@@ -18,25 +18,7 @@ export async function loadNativePlatform(): Promise<NativePlatform | null> {
   if (!inNativeShell()) return null;
   const { Capacitor } = await import('@capacitor/core');
   if (!Capacitor.isNativePlatform()) return null;
-  const { nativeShare, nativeClipboard, nativeLauncher, listenBackButton } =
-    await import('./adapters');
-
-  // The navigation stack may hand over its navigator more than once (a remount): one listener,
-  // always asking the latest stack for its depth.
-  let currentDepth: () => number = () => 0;
-  let currentNavigator: Navigator | null = null;
-  let listening = false;
-  return {
-    services: { share: nativeShare, clipboard: nativeClipboard, launcher: nativeLauncher },
-    onNavigator(navigator, depth) {
-      currentDepth = depth;
-      currentNavigator = navigator;
-      if (listening) return;
-      listening = true;
-      listenBackButton(
-        () => currentDepth(),
-        () => currentNavigator?.pop(),
-      );
-    },
-  };
+  // The adapters and their wiring load only inside the shell.
+  const { nativePlatform } = await import('./adapters');
+  return nativePlatform();
 }

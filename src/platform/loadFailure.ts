@@ -1,0 +1,122 @@
+// Why a load failed, and the one reload that a file gone from the host earns. Only a failed load
+// needs this, so it is not part of start-up's code: the loader asks for it once the app runs
+// (`loadDiagnosis` in ./loading.tsx).
+
+/** Why a load failed: no connection; the file is gone from the host; anything else. */
+export type LoadFailureKind = 'offline' | 'missing' | 'network';
+
+/** The host's answer to a second request for the file that failed. */
+export interface ProbeAnswer {
+  status: number;
+  contentType: string;
+}
+
+export interface LoadEnvironment {
+  online(): boolean;
+  /** The address of the page itself (asked when the error names no file). */
+  pageUrl(): string;
+  /** Fetches an address again, bypassing the HTTP cache; rejects on a network error. */
+  probe(url: string): Promise<ProbeAnswer>;
+  /** Session storage for the reload guard; null where the browser refuses it. */
+  storage(): Pick<Storage, 'getItem' | 'setItem'> | null;
+  /** Names the running build, so that a reload is tried once per build. */
+  buildId(): string;
+  reload(): void;
+}
+
+/** The browser's own: tests replace its members. */
+export const loadEnvironment: LoadEnvironment = {
+  online: () => navigator.onLine,
+  pageUrl: () => document.baseURI,
+  async probe(url) {
+    const answer = await fetch(url, { cache: 'no-store', credentials: 'same-origin' });
+    void answer.body?.cancel().catch(() => undefined);
+    return { status: answer.status, contentType: answer.headers.get('content-type') ?? '' };
+  },
+  storage() {
+    try {
+      return window.sessionStorage;
+    } catch {
+      return null;
+    }
+  },
+  buildId: () => buildIdOf(document),
+  reload: () => window.location.reload(),
+};
+
+/**
+ * The file named in a failed import's message, when it is one of this origin's scripts or styles
+ * (Chromium and Gecko name the file; WebKit does not; the preload helper names a style sheet).
+ */
+export function failedFileUrl(error: unknown, pageUrl: string): string | null {
+  const message = error instanceof Error ? error.message : String(error);
+  const named =
+    /(?:https?:\/\/|\/)[^\s"'()<>]+?\.(?:m?js|css)(?:\?[^\s"'()<>]*)?(?=$|[\s"'()<>,;])/.exec(
+      message,
+    );
+  if (!named) return null;
+  try {
+    const url = new URL(named[0], pageUrl);
+    return url.origin === new URL(pageUrl).origin ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Tells apart a file that is gone (404, 410, or the host's HTML page in place of a script) from
+ * a connection that failed. Without a file name the page itself is asked: a host that answers
+ * while the import failed means the file is missing.
+ */
+export async function classifyLoadFailure(
+  error: unknown,
+  env: Pick<LoadEnvironment, 'online' | 'pageUrl' | 'probe'>,
+): Promise<LoadFailureKind> {
+  if (!env.online()) return 'offline';
+  const page = env.pageUrl();
+  const file = failedFileUrl(error, page);
+  let answer: ProbeAnswer;
+  try {
+    answer = await env.probe(file ?? page);
+  } catch {
+    return env.online() ? 'network' : 'offline';
+  }
+  if (answer.status === 404 || answer.status === 410) return 'missing';
+  if (answer.status >= 400) return 'network';
+  if (file === null) return 'missing';
+  return /text\/html/i.test(answer.contentType) ? 'missing' : 'network';
+}
+
+const RELOAD_KEY = 'quelpaapp:recargada';
+
+/**
+ * Reloads the page, keeping its address, unless this build was already reloaded in this
+ * session: a host that still lacks the file after a reload is not asked again and again.
+ */
+export function reloadOnce(env: Pick<LoadEnvironment, 'storage' | 'buildId' | 'reload'>): boolean {
+  const storage = env.storage();
+  if (!storage) return false;
+  const build = env.buildId();
+  try {
+    if (storage.getItem(RELOAD_KEY) === build) return false;
+    storage.setItem(RELOAD_KEY, build);
+  } catch {
+    return false;
+  }
+  env.reload();
+  return true;
+}
+
+/** A short name of the build the page runs: its entry scripts and import map, as served. */
+export function buildIdOf(doc: Document): string {
+  const parts: string[] = [];
+  // Only what the page was served with: the preload links the app adds as it runs would change
+  // the name between two failures of the same build.
+  doc.querySelectorAll('script[src]').forEach((el) => parts.push(el.getAttribute('src') ?? ''));
+  doc.querySelectorAll('script[type="importmap"]').forEach((el) => {
+    parts.push(el.textContent ?? '');
+  });
+  let hash = 5381;
+  for (const ch of parts.join('\n')) hash = ((hash * 33) ^ ch.charCodeAt(0)) >>> 0;
+  return hash.toString(36);
+}
