@@ -1,7 +1,15 @@
 // The navigation stack: the home screen at the bottom, pushed screens above it. Screens below the
 // top stay mounted (their state and scroll positions survive) but are hidden and inert. The
 // browser history follows the stack (./history.ts) once the app's addresses are loaded.
-import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { PlatformContext } from './context';
 import { HistoryStack, type Layer, type Location } from './history';
 import type { AddressBook, Navigator, Platform } from './types';
@@ -70,6 +78,13 @@ export function NavigationStack({
   const startRef = useRef({ layers, start, loadAddresses });
   // Screens built from the address at start are there from the first paint: they do not slide in.
   const [opened] = useState(() => start?.screens.length ?? 1);
+  // Of those, the ones below the top are drawn only after the top one is on screen (its page and
+  // the first render leave them empty): hidden, they would only delay the first paint. A screen
+  // that comes on top before then (Back) is drawn at once.
+  const [belowDrawn, setBelowDrawn] = useState(opened <= 1);
+  useEffect(() => {
+    if (!belowDrawn) startTransition(() => setBelowDrawn(true));
+  }, [belowDrawn]);
 
   useEffect(() => {
     const { layers: initial, start: opened, loadAddresses: load } = startRef.current;
@@ -182,7 +197,7 @@ export function NavigationStack({
               aria-hidden={hidden || undefined}
               style={hiddenStyle(hidden)}
             >
-              {layer.view}
+              {!hidden || belowDrawn || layer.id >= opened ? layer.view : null}
             </div>
           );
         })}
