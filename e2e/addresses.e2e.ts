@@ -203,13 +203,43 @@ test('a plain static server with no rewrite rules answers every address with its
     expect(titles.size).toBe(urls.length);
     expect(titles).toContain('KORVEN TX583904');
 
-    // A page paints its screen with no script at all.
+    // A page paints its screen with no script at all, styled as the running app styles it
+    // (the credits card's own stylesheet comes with the screen's code), and its hidden parent
+    // screens are left for the script to draw.
+    const tarjeta = (p: Page) =>
+      p.getByRole('heading', { name: 'Créditos', level: 2 }).evaluate((h) => {
+        const card = h.closest('.qa-card')!;
+        return {
+          padding: getComputedStyle(card).paddingLeft,
+          left: card.getBoundingClientRect().left,
+        };
+      });
     const sinScript = await browser.newContext({ javaScriptEnabled: false });
     const page = await sinScript.newPage();
     await page.goto(`${origin}${ZOO_DIR}/creditos`);
     await expect(titulo(page)).toHaveText(ZOO);
-    await expect(page.getByText('Créditos', { exact: true }).first()).toBeVisible();
+    const sinEstilo = await tarjeta(page);
+    expect(
+      await page.locator('.qa-layer').evaluateAll((ls) => ls.map((l) => l.childElementCount)),
+    ).toEqual([0, 0, 1]);
+    // Chromium puts a fauna tab's page in view before any script runs.
+    await page.goto(`${origin}/imagenes/flora-y-fauna-de-la-region/fauna/reptiles`);
+    await expect(page.getByRole('tabpanel', { name: 'Reptiles' })).toBeInViewport({ ratio: 0.9 });
     await sinScript.close();
+    const conScript = await browser.newPage();
+    await conScript.route(HOSTED_FILES, (r) => r.abort());
+    await conScript.goto(`${origin}${ZOO_DIR}/creditos`);
+    await expect(conScript.locator('.qa-layer')).toHaveCount(3);
+    await expect
+      .poll(() =>
+        conScript
+          .locator('.qa-layer')
+          .first()
+          .evaluate((l) => l.childElementCount),
+      )
+      .toBe(1);
+    expect(await tarjeta(conScript)).toEqual(sinEstilo);
+    await conScript.close();
 
     // An address the host does not have: its 404 page brings the app up on the nearest screen.
     const con = await browser.newContext();

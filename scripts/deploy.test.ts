@@ -1,12 +1,13 @@
 // @vitest-environment node
 // The build's deploy pieces: base path, content security policy, local-picture addresses,
-// and licence notices.
+// licence notices, and the stylesheets a built page carries.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { basePath } from './base-path.ts';
 import { contentSecurityPolicy, inlineScripts, scriptHash, withPolicy } from './csp.ts';
 import { rewriteAssetAddresses } from './local-assets.ts';
 import { iconLicences, mdiSources, packageRoot } from './notices.ts';
+import { stylesFor } from './prerender.ts';
 
 describe('base path', () => {
   it.each([
@@ -108,5 +109,30 @@ describe('licence notices', () => {
     expect(icons).toContain('bird');
     expect(icons).toContain('microscope');
     expect(icons).not.toContain('own');
+  });
+});
+
+describe('the stylesheets a built page carries', () => {
+  const sheets = [
+    { css: '.qa-card-x{padding:8px}.qa-card-x h2{margin:0}', classes: ['qa-card-x'] },
+    { css: '.qa-dialog{margin:auto}', classes: ['qa-dialog'] },
+    { css: '.qa-fauna-page[data-inicial]{color:red}</style>', classes: ['qa-fauna-page'] },
+  ];
+
+  it.each([
+    [
+      'a screen using one sheet',
+      '<div class="qa-main qa-card-x">',
+      '.qa-card-x{padding:8px}.qa-card-x h2{margin:0}',
+    ],
+    ['a class that only starts like one', '<div class="qa-card-xy qa-dialogs">', ''],
+    [
+      'two sheets, in their order, the closing tag escaped',
+      '<p class="qa-fauna-page"></p><b class="x qa-card-x">',
+      '.qa-card-x{padding:8px}.qa-card-x h2{margin:0}.qa-fauna-page[data-inicial]{color:red}<\\/style>',
+    ],
+    ['a class named only in the text', '<p>qa-dialog</p>', ''],
+  ])('%s', (_, root, css) => {
+    expect(stylesFor(root, sheets)).toBe(css ? `<style>${css}</style>` : '');
   });
 });

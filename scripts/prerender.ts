@@ -6,7 +6,7 @@
 // sitemap. All pages are rendered in one server session.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 
 interface RenderedPage {
   address: string;
@@ -112,14 +112,58 @@ export function prerenderPages(siteOrigin: string): Plugin {
       const index = bundle['index.html'];
       if (!home || index?.type !== 'asset') return;
       const built = String(index.source);
+      const sheets = screenStyleSheets(bundle);
       for (const [fileName, page] of pages) {
         if (fileName === 'index.html') continue;
-        const source = replaceOnce(replaceOnce(built, home.head, page.head), home.root, page.root);
+        // A screen's page paints before any script: the stylesheets that come with its screens'
+        // code go into it too (the home screen needs none beyond the app's own).
+        // After the app's own, where the running app adds them.
+        const styles = stylesFor(page.root, sheets);
+        const source = replaceOnce(
+          replaceOnce(replaceOnce(built, home.head, page.head), home.root, page.root),
+          '</head>',
+          `${styles}</head>`,
+        );
         this.emitFile({ type: 'asset', fileName, source });
       }
       this.emitFile({ type: 'asset', fileName: 'sitemap.xml', source: sitemapXml });
     },
   };
+}
+
+interface StyleSheet {
+  css: string;
+  /** The classes its rules name. */
+  classes: string[];
+}
+
+/** The stylesheets the build wrote beside the screens' code, with the classes each one styles. */
+function screenStyleSheets(bundle: Rollup.OutputBundle): StyleSheet[] {
+  return Object.values(bundle)
+    .filter(
+      (file): file is Rollup.OutputAsset => file.type === 'asset' && file.fileName.endsWith('.css'),
+    )
+    .sort((a, b) => a.fileName.localeCompare(b.fileName))
+    .map((file) => {
+      const css =
+        typeof file.source === 'string' ? file.source : Buffer.from(file.source).toString();
+      const classes = [...new Set([...css.matchAll(/\.(-?[_a-zA-Z][\w-]*)/g)].map((m) => m[1]))];
+      return { css, classes };
+    });
+}
+
+/** One style element with the stylesheets that style some class the rendered screen uses. */
+export function stylesFor(root: string, sheets: readonly StyleSheet[]): string {
+  const used = new Set<string>();
+  for (const [, list] of root.matchAll(/\sclass="([^"]*)"/g)) {
+    for (const name of list.split(/\s+/)) used.add(name);
+  }
+  const css = sheets
+    .filter((sheet) => sheet.classes.some((name) => used.has(name)))
+    .map((sheet) => sheet.css)
+    .join('')
+    .replace(/<\/style/gi, '<\\/style');
+  return css ? `<style>${css}</style>` : '';
 }
 
 function sitemap(urls: string[]): string {

@@ -188,7 +188,11 @@ function installScreenWait({ topScreen }) {
   window.__benchScreen = (title) =>
     new Promise((resolve) => {
       const holds = () => top()?.title === title;
-      const done = () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)));
+      // Settled: the screen's slide has ended (the stack takes no taps while a push slides in).
+      const done = () =>
+        Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))).then(
+          () => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true))),
+        );
       if (holds()) return done();
       const observer = new MutationObserver(() => {
         if (!holds()) return;

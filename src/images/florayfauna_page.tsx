@@ -171,6 +171,7 @@ export function FlorayFauna({ titulo, seleccionInicial = 0 }: FlorayFaunaProps) 
           aria-labelledby={`fauna-tab-${i}`}
           inert={i !== seleccion}
           aria-hidden={i !== seleccion || undefined}
+          data-inicial={(seleccionInicial > 0 && i === seleccionInicial) || undefined}
         >
           {lista}
         </div>
