@@ -86,8 +86,11 @@ export default defineConfig(({ mode, command }) => {
       chunkImportMap: true,
       // Every local file keeps a file of its own (the policy allows no data: pictures).
       assetsInlineLimit: 0,
-      // Every browser the build targets preloads modules itself, or simply loads them on import.
-      modulePreload: { polyfill: false },
+      // A chunk's imports load as the browser reads them. The preload links the helper would add
+      // for every on-demand import cost the main thread more than the round trips they save: the
+      // idle loading fetches the screens ahead anyway, and the service worker serves them after
+      // one visit. (Each chunk's stylesheet still comes before its code runs.)
+      modulePreload: false,
       rolldownOptions: {
         // Named constants (the glyph table) are written where they are used, so start-up neither
         // carries nor exports the glyphs of screens that load later.
