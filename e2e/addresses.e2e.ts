@@ -140,6 +140,25 @@ const malas: [string, string, string][] = [
   [`/videos/${'a'.repeat(3000)}`, 'QuelpaApp', '/'],
 ];
 
+test('a push before the addresses have loaded gets its own entry: Back pops it and the app stays', async ({
+  page,
+}) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/addressBook-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await expect(titulo(page)).toHaveText('Acerca de');
+  await page.goBack();
+  await expect(titulo(page)).toHaveText('QuelpaApp');
+  release();
+  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await expect.poll(() => ruta(page)).toMatch(/^\/acerca-de/);
+});
+
 test('bad addresses open the nearest screen and correct the address in place', async ({ page }) => {
   // Served as a plain host serves them: its 404 page for what it does not have.
   const { server, origin } = await serveStatic(join(process.cwd(), process.env.PW_DIST ?? 'dist'));

@@ -191,15 +191,30 @@ describe('HistoryStack', () => {
     expect(history.url).toBe('/');
   });
 
-  it('without its addresses yet, pushes show at once; the book then names the top screen', () => {
+  it('without its addresses yet, a push adds its entry at once; the book then names it', () => {
     const { history, stack, shown } = setup('/', null, false);
     stack.select(1);
     stack.pushScreen('/a');
-    expect([shown(), history.length]).toEqual([['/', '/a'], 1]);
+    expect([shown(), history.length, history.url]).toEqual([['/', '/a'], 2, '/']);
     stack.setBook(book);
-    expect([history.length, history.url]).toEqual([1, '/a']);
-    stack.pop(); // no entry of its own: the address walks back in place
-    expect([history.length, history.url]).toEqual([1, '/~1']);
+    expect([history.index, history.url]).toEqual([1, '/a']);
+    stack.pop(); // back to the entry below, which then takes the home screen's address
+    history.settle(stack);
+    expect([shown(), history.index, history.url]).toEqual([['/'], 0, '/~1']);
+  });
+
+  it('without its addresses yet, Back pops one screen and a dialog first', () => {
+    const { history, stack, shown } = setup('/', null, false);
+    stack.pushScreen('/a');
+    stack.pushScreen('/a/b');
+    let closed = 0;
+    stack.addOverlay(() => closed++);
+    history.user(stack, -1);
+    expect([shown(), closed]).toEqual([['/', '/a', '/a/b'], 1]);
+    history.user(stack, -1);
+    expect(shown()).toEqual(['/', '/a']);
+    history.user(stack, -1);
+    expect(shown()).toEqual(['/']);
   });
 });
 
@@ -209,14 +224,26 @@ function readableMark(parentBelow: boolean): unknown {
 
 describe('readState', () => {
   it.each([
-    [null, false, false, 0],
-    ['text', false, false, 0],
-    [{ quelpa: 'other', parentBelow: true, overlays: 1 }, false, false, 0],
-    [{ quelpa: 'quelpa-pila-1', parentBelow: 'yes', overlays: -1 }, true, false, 0],
-    [{ quelpa: 'quelpa-pila-1', parentBelow: true, overlays: 2.5 }, true, true, 0],
-    [{ quelpa: 'quelpa-pila-1', parentBelow: true, overlays: 1e9 }, true, true, 0],
-    [{ quelpa: 'quelpa-pila-1', parentBelow: false, overlays: 2 }, true, false, 2],
-  ])('%j', (state, ours, parentBelow, overlays) => {
-    expect(readState(state)).toEqual({ ours, parentBelow, overlays });
+    [null, false, false, 0, null],
+    ['text', false, false, 0, null],
+    [{ quelpa: 'other', parentBelow: true, overlays: 1, screens: 2 }, false, false, 0, null],
+    [{ quelpa: 'quelpa-pila-1', parentBelow: 'yes', overlays: -1 }, true, false, 0, null],
+    [
+      { quelpa: 'quelpa-pila-1', parentBelow: true, overlays: 2.5, screens: 0 },
+      true,
+      true,
+      0,
+      null,
+    ],
+    [
+      { quelpa: 'quelpa-pila-1', parentBelow: true, overlays: 1e9, screens: 1e9 },
+      true,
+      true,
+      0,
+      null,
+    ],
+    [{ quelpa: 'quelpa-pila-1', parentBelow: false, overlays: 2, screens: 3 }, true, false, 2, 3],
+  ])('%j', (state, ours, parentBelow, overlays, screens) => {
+    expect(readState(state)).toEqual({ ours, parentBelow, overlays, screens });
   });
 });

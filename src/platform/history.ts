@@ -30,32 +30,34 @@ interface MarkedState {
   parentBelow: boolean;
   /** Dialogs open at this entry. */
   overlays: number;
+  /** Screens in the stack at this entry: what Back shows before the addresses are loaded. */
+  screens?: number;
 }
 
 interface ReadState {
   ours: boolean;
   parentBelow: boolean;
   overlays: number;
+  screens: number | null;
 }
 
 export function readState(state: unknown): ReadState {
-  const none = { ours: false, parentBelow: false, overlays: 0 };
+  const none = { ours: false, parentBelow: false, overlays: 0, screens: null };
   if (typeof state !== 'object' || state === null) return none;
   const s = state as Partial<Record<keyof MarkedState, unknown>>;
   if (s.quelpa !== MARKER) return none;
-  const overlays = s.overlays;
+  const count = (n: unknown) =>
+    typeof n === 'number' && Number.isInteger(n) && n >= 0 && n < 100 ? n : null;
   return {
     ours: true,
     parentBelow: s.parentBelow === true,
-    overlays:
-      typeof overlays === 'number' && Number.isInteger(overlays) && overlays >= 0 && overlays < 100
-        ? overlays
-        : 0,
+    overlays: count(s.overlays) ?? 0,
+    screens: count(s.screens) || null,
   };
 }
 
-function mark(parentBelow: boolean, overlays: number): MarkedState {
-  return { quelpa: MARKER, parentBelow, overlays };
+function mark(parentBelow: boolean, overlays: number, screens: number): MarkedState {
+  return { quelpa: MARKER, parentBelow, overlays, screens };
 }
 
 /** A screen of the stack: what it shows, and its description once the address scheme has it. */
@@ -111,7 +113,6 @@ export class HistoryStack<S, V> {
     this.book = book;
     // Opened at an address: the browser may have moved on (Back, Forward) before we listened.
     if (followLocation && this.showScreens(book.open(this.location.address()))) this.publish();
-    const pushedBefore = this.screens().some((e, i) => i > 0 && e.screen === null);
     let below: S | null = null;
     for (const e of this.entries) {
       if (e.kind !== 'screen') continue;
@@ -126,8 +127,11 @@ export class HistoryStack<S, V> {
     }
     this.whenSettled(() => {
       const st = readState(this.history.state);
-      const parentBelow = st.ours && st.parentBelow && !pushedBefore;
-      this.history.replaceState(mark(parentBelow, 0), '', this.topUrl());
+      this.history.replaceState(
+        mark(st.ours && st.parentBelow, 0, this.count()),
+        '',
+        this.topUrl(),
+      );
     });
     this.retitle();
   }
@@ -140,7 +144,9 @@ export class HistoryStack<S, V> {
         : null;
     this.entries.push({ kind: 'screen', id: this.nextId++, view, screen, selection: null });
     this.publish();
-    if (this.book) this.whenSettled(() => this.history.pushState(mark(true, 0), '', this.topUrl()));
+    // Before the addresses are here the entry keeps the current address; the book names it later.
+    const screens = this.count();
+    this.whenSettled(() => this.history.pushState(mark(true, 0, screens), '', this.topUrl()));
   }
 
   /** The top screen's selected index changed: its address replaces the current one. */
@@ -153,7 +159,7 @@ export class HistoryStack<S, V> {
     this.retitle();
     this.whenSettled(() => {
       const st = readState(this.history.state);
-      this.history.replaceState(mark(st.parentBelow, st.overlays), '', this.topUrl());
+      this.history.replaceState(mark(st.parentBelow, st.overlays, this.count()), '', this.topUrl());
     });
   }
 
@@ -170,14 +176,13 @@ export class HistoryStack<S, V> {
     if (this.entries.length === 1) return;
     this.entries.pop();
     this.publish();
-    if (!this.book) return;
     this.whenSettled(() => {
       // Back to the parent's own entry where there is one; a screen opened from an address
       // shares its entry with the screens below it, which then takes the parent's address.
       if (readState(this.history.state).parentBelow) {
         this.stepsInFlight++;
         this.history.back();
-      } else this.history.replaceState(mark(false, 0), '', this.topUrl());
+      } else this.history.replaceState(mark(false, 0, this.count()), '', this.topUrl());
     });
   }
 
@@ -185,7 +190,8 @@ export class HistoryStack<S, V> {
     const entry: OverlayEntry = { kind: 'overlay', id: this.nextId++, close };
     this.entries.push(entry);
     const open = this.openOverlays();
-    this.whenSettled(() => this.history.pushState(mark(true, open), ''));
+    const screens = this.count();
+    this.whenSettled(() => this.history.pushState(mark(true, open, screens), ''));
     return () => {
       const at = this.entries.indexOf(entry);
       if (at === -1) return; // already closed by the back action
@@ -216,6 +222,14 @@ export class HistoryStack<S, V> {
       const target = this.book.open(this.location.address());
       changed = this.showScreens(target);
       this.correctAddress(st);
+    } else {
+      // Without the addresses, an entry says how many screens it had: Back shows fewer.
+      const keep = st.screens ?? 1;
+      while (this.count() > Math.max(1, keep)) {
+        const at = this.entries.findLastIndex((e) => e.kind === 'screen');
+        for (const e of this.entries.splice(at)) if (e.kind === 'overlay') e.close();
+        changed = true;
+      }
     }
     const want = st.ours ? st.overlays : 0;
     while (this.openOverlays() > want) {
@@ -265,7 +279,7 @@ export class HistoryStack<S, V> {
       this.book &&
       this.location.address() !== this.book.address(this.topScreen().screen!)
     )
-      this.history.replaceState(mark(st.parentBelow, st.overlays), '', url);
+      this.history.replaceState(mark(st.parentBelow, st.overlays, this.count()), '', url);
   }
 
   private topScreen(): ScreenEntry<S, V> {
@@ -280,6 +294,11 @@ export class HistoryStack<S, V> {
 
   private screens(): ScreenEntry<S, V>[] {
     return this.entries.filter((e): e is ScreenEntry<S, V> => e.kind === 'screen');
+  }
+
+  /** Screens in the stack, the home screen included. */
+  private count(): number {
+    return this.screens().length;
   }
 
   private openOverlays(): number {

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationStack } from './NavigationStack';
-import type { Navigator } from './types';
+import type { AddressBook, Navigator } from './types';
 
 function Pantalla({ nombre }: { nombre: string }) {
   return <h1>{nombre}</h1>;
@@ -51,5 +52,37 @@ describe('one tap, one screen', () => {
       navigator!.push(<Pantalla nombre="Peces" />);
     });
     expect(screen.getByRole('heading', { name: 'Peces' })).toBeInTheDocument();
+  });
+});
+
+describe('a stack opened at an address', () => {
+  // Three screens by name; the address is the names joined.
+  const book: AddressBook<string, React.ReactElement> = {
+    open: (address) => ['Inicio', ...address.split('/').filter(Boolean)],
+    address: (s) => `/${s}`,
+    title: (s) => s,
+    pushed: () => null,
+    selected: (s) => s,
+    view: (s) => <Pantalla nombre={s} />,
+  };
+  const start = { book, screens: ['Inicio', 'Videos', 'Aves'] };
+
+  it('leaves the screens below the top empty in its page, and draws them once on screen', () => {
+    const page = renderToString(<NavigationStack home={<p />} start={start} services={services} />);
+    expect(page).toContain('Aves');
+    expect(page).not.toContain('Videos');
+    expect(page).not.toContain('Inicio');
+
+    // The browser is at that address (the stack follows it once it runs).
+    window.history.replaceState(null, '', '/Videos/Aves');
+    const { container } = render(
+      <NavigationStack home={<p />} start={start} services={services} />,
+    );
+    expect([...container.querySelectorAll('.qa-layer')].map((l) => l.textContent)).toEqual([
+      'Inicio',
+      'Videos',
+      'Aves',
+    ]);
+    window.history.replaceState(null, '', '/');
   });
 });
