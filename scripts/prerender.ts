@@ -97,7 +97,7 @@ export function prerenderPages(siteOrigin: string): Plugin {
           pages.set(NOT_FOUND, shell);
           sitemapXml = sitemap(all.map(absolute));
           return html
-            .replace('<!--app-css-->', () => `<style>${appStylesheet()}</style>`)
+            .replace('<!--app-css-->', () => styleElement(appStylesheet()))
             .replace(/<title>[\s\S]*?<\/title>/, () => home!.head)
             .replace(/<meta\s+name="description"[\s\S]*?\/>/, '')
             .replace(rootOf('<!--app-html-->'), () => home!.root);
@@ -161,9 +161,13 @@ export function stylesFor(root: string, sheets: readonly StyleSheet[]): string {
   const css = sheets
     .filter((sheet) => sheet.classes.some((name) => used.has(name)))
     .map((sheet) => sheet.css)
-    .join('')
-    .replace(/<\/style/gi, '<\\/style');
-  return css ? `<style>${css}</style>` : '';
+    .join('');
+  return css ? styleElement(css) : '';
+}
+
+/** CSS as an inline style element, with nothing in it that could close the element early. */
+function styleElement(css: string): string {
+  return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
 }
 
 function sitemap(urls: string[]): string {
@@ -184,7 +188,6 @@ export function appStylesheet(): string {
     .replace(/\/\*[\s\S]*?\*\//g, '')
     .replace(/\s+/g, ' ')
     .replace(/\s*([{};,>])\s*/g, '$1')
-    .replace(/<\/style/gi, '<\\/style')
     .trim();
 }
 
