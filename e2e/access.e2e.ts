@@ -416,6 +416,8 @@ test('a keyboard journey: Tab, Enter, Escape and Back, the focus always seen and
   await expectVisibleFocus(page, 'Videos');
   await page.keyboard.press('Enter');
   await expect(titulo(page)).toHaveText('Disciplinas');
+  // The tab's list comes with its code, after the title.
+  await expect(page.getByRole('button', { name: /^Microscopía/ })).toBeVisible();
   // Back up past the button to the last discipline of the list.
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
@@ -426,6 +428,7 @@ test('a keyboard journey: Tab, Enter, Escape and Back, the focus always seen and
   await expect(titulo(page)).toHaveText('Microscopía');
   await expect.poll(async () => (await focused(page))?.title).toBe(true);
   expect((await focused(page))?.name).toBe('Microscopía');
+  await expect(page.getByRole('button', { name: /^Manejo del microscopio/ })).toBeVisible();
   await page.keyboard.press('Tab'); // the list's scrolling body
   await page.keyboard.press('Tab');
   await expectVisibleFocus(page, /^Manejo del microscopio/);

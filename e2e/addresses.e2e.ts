@@ -140,15 +140,21 @@ const malas: [string, string, string][] = [
   [`/videos/${'a'.repeat(3000)}`, 'QuelpaApp', '/'],
 ];
 
-test('a push before the addresses have loaded gets its own entry: Back pops it and the app stays', async ({
-  page,
-}) => {
+/** Holds the address book's code back until the returned function is called. */
+async function holdAddresses(page: Page): Promise<() => void> {
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/assets/addressBook-*.js', async (route) => {
     await held;
     await route.continue();
   });
+  return release;
+}
+
+test('a push before the addresses have loaded gets its own entry: Back pops it and the app stays', async ({
+  page,
+}) => {
+  const release = await holdAddresses(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Acerca de' }).click();
   await expect(titulo(page)).toHaveText('Acerca de');
@@ -157,6 +163,24 @@ test('a push before the addresses have loaded gets its own entry: Back pops it a
   release();
   await page.getByRole('button', { name: 'Acerca de' }).click();
   await expect.poll(() => ruta(page)).toMatch(/^\/acerca-de/);
+});
+
+test('a tab chosen and a screen pushed before the addresses load: Back after they load shows that tab', async ({
+  page,
+}) => {
+  const release = await holdAddresses(page);
+  await page.goto('/');
+  await page
+    .getByRole('navigation', { name: 'Secciones' })
+    .getByRole('button', { name: 'Glosario' })
+    .click();
+  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await expect(titulo(page)).toHaveText('Acerca de');
+  release();
+  await expect.poll(() => ruta(page)).toMatch(/^\/acerca-de/);
+  await page.goBack();
+  await expect(titulo(page)).toHaveText('Glosario');
+  await expect.poll(() => ruta(page)).toBe('/glosario');
 });
 
 test('bad addresses open the nearest screen and correct the address in place', async ({ page }) => {

@@ -203,6 +203,23 @@ describe('HistoryStack', () => {
     expect([shown(), history.index, history.url]).toEqual([['/'], 0, '/~1']);
   });
 
+  it('the browser Back to an entry written before the book shows its screens, not its stale address', () => {
+    const { history, stack, shown, ids } = setup('/', null, false);
+    stack.select(1);
+    stack.pushScreen('/a');
+    stack.setBook(book);
+    history.user(stack, -1); // the entry of the tab, still at "/"
+    expect([shown(), ids(), history.url]).toEqual([['/'], [0], '/~1']);
+    history.user(stack, 1);
+    expect([shown(), history.url]).toEqual([['/', '/a'], '/a']);
+    // The same kind of entry left by another run (before a reload) is read by its address.
+    const other = setup('/a', null, true, [
+      { state: { quelpa: 'quelpa-pila-1', screens: 1, unnamed: 'earlier' }, url: '/' },
+    ]);
+    other.history.user(other.stack, -1);
+    expect([other.shown(), other.history.url]).toEqual([['/'], '/']);
+  });
+
   it('without its addresses yet, Back pops one screen and a dialog first', () => {
     const { history, stack, shown } = setup('/', null, false);
     stack.pushScreen('/a');
@@ -243,7 +260,8 @@ describe('readState', () => {
       null,
     ],
     [{ quelpa: 'quelpa-pila-1', parentBelow: false, overlays: 2, screens: 3 }, true, false, 2, 3],
+    [{ quelpa: 'quelpa-pila-1', screens: 1, unnamed: 7 }, true, false, 0, 1],
   ])('%j', (state, ours, parentBelow, overlays, screens) => {
-    expect(readState(state)).toEqual({ ours, parentBelow, overlays, screens });
+    expect(readState(state)).toMatchObject({ ours, parentBelow, overlays, screens });
   });
 });

@@ -7,9 +7,12 @@
 // earlier run before a reload, another page): its address is read, and the screens that the
 // current stack shares with that address stay mounted, state and scroll included.
 //
-// Every state we write carries our marker and two facts: whether the entry below is the parent
-// of this one (so that our own back action may step back to it rather than leave the app) and
-// how many dialogs were open. States are read defensively; anything else counts as "not ours".
+// Every state we write carries our marker and three facts: whether the entry below is the parent
+// of this one (so that our own back action may step back to it rather than leave the app), how
+// many dialogs were open and how many screens. An entry written before the addresses were loaded
+// also names the run that wrote it: its address may be stale (a tab chosen, a screen pushed
+// before the book came), so Back to it in the same run shows its number of screens, not its
+// address. States are read defensively; anything else counts as "not ours".
 // Our own steps update the stack at once, then move the history; anything asked for while such
 // a step is in flight waits for it, so history operations never race.
 import type { AddressBook } from './types';
@@ -32,6 +35,8 @@ interface MarkedState {
   overlays: number;
   /** Screens in the stack at this entry: what Back shows before the addresses are loaded. */
   screens?: number;
+  /** Written before the addresses were loaded, by this run: the address may be stale. */
+  unnamed?: string;
 }
 
 interface ReadState {
@@ -39,10 +44,11 @@ interface ReadState {
   parentBelow: boolean;
   overlays: number;
   screens: number | null;
+  unnamed: string | null;
 }
 
 export function readState(state: unknown): ReadState {
-  const none = { ours: false, parentBelow: false, overlays: 0, screens: null };
+  const none = { ours: false, parentBelow: false, overlays: 0, screens: null, unnamed: null };
   if (typeof state !== 'object' || state === null) return none;
   const s = state as Partial<Record<keyof MarkedState, unknown>>;
   if (s.quelpa !== MARKER) return none;
@@ -53,11 +59,8 @@ export function readState(state: unknown): ReadState {
     parentBelow: s.parentBelow === true,
     overlays: count(s.overlays) ?? 0,
     screens: count(s.screens) || null,
+    unnamed: typeof s.unnamed === 'string' ? s.unnamed : null,
   };
-}
-
-function mark(parentBelow: boolean, overlays: number, screens: number): MarkedState {
-  return { quelpa: MARKER, parentBelow, overlays, screens };
 }
 
 /** A screen of the stack: what it shows, and its description once the address scheme has it. */
@@ -86,6 +89,8 @@ export class HistoryStack<S, V> {
   private nextId: number;
   private stepsInFlight = 0;
   private waiting: (() => void)[] = [];
+  /** Tells this run's entries written before the book from those of other runs. */
+  private readonly run = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
   constructor(
     private readonly history: HistoryLike,
@@ -128,7 +133,7 @@ export class HistoryStack<S, V> {
     this.whenSettled(() => {
       const st = readState(this.history.state);
       this.history.replaceState(
-        mark(st.ours && st.parentBelow, 0, this.count()),
+        this.mark(st.ours && st.parentBelow, this.openOverlays()),
         '',
         this.topUrl(),
       );
@@ -145,8 +150,8 @@ export class HistoryStack<S, V> {
     this.entries.push({ kind: 'screen', id: this.nextId++, view, screen, selection: null });
     this.publish();
     // Before the addresses are here the entry keeps the current address; the book names it later.
-    const screens = this.count();
-    this.whenSettled(() => this.history.pushState(mark(true, 0, screens), '', this.topUrl()));
+    const state = this.mark(true, 0);
+    this.whenSettled(() => this.history.pushState(state, '', this.topUrl()));
   }
 
   /** The top screen's selected index changed: its address replaces the current one. */
@@ -154,12 +159,14 @@ export class HistoryStack<S, V> {
     const top = this.topScreen();
     top.selection = index;
     const book = this.book;
-    if (!book || top.screen === null) return;
-    top.screen = book.selected(top.screen, index);
-    this.retitle();
+    if (book && top.screen !== null) {
+      top.screen = book.selected(top.screen, index);
+      this.retitle();
+    }
+    // Without the book the address stays, but the entry is marked as written before it.
     this.whenSettled(() => {
       const st = readState(this.history.state);
-      this.history.replaceState(mark(st.parentBelow, st.overlays, this.count()), '', this.topUrl());
+      this.history.replaceState(this.mark(st.parentBelow, st.overlays), '', this.topUrl());
     });
   }
 
@@ -182,16 +189,15 @@ export class HistoryStack<S, V> {
       if (readState(this.history.state).parentBelow) {
         this.stepsInFlight++;
         this.history.back();
-      } else this.history.replaceState(mark(false, 0, this.count()), '', this.topUrl());
+      } else this.history.replaceState(this.mark(false, 0), '', this.topUrl());
     });
   }
 
   addOverlay(close: () => void): () => void {
     const entry: OverlayEntry = { kind: 'overlay', id: this.nextId++, close };
     this.entries.push(entry);
-    const open = this.openOverlays();
-    const screens = this.count();
-    this.whenSettled(() => this.history.pushState(mark(true, open, screens), ''));
+    const state = this.mark(true, this.openOverlays());
+    this.whenSettled(() => this.history.pushState(state, ''));
     return () => {
       const at = this.entries.indexOf(entry);
       if (at === -1) return; // already closed by the back action
@@ -218,10 +224,11 @@ export class HistoryStack<S, V> {
     }
     const st = readState(state);
     let changed = false;
-    if (this.book) {
-      const target = this.book.open(this.location.address());
-      changed = this.showScreens(target);
-      this.correctAddress(st);
+    // An entry this run wrote before the book may carry a stale address: it shows the screens
+    // below the current ones that it had (Back), which the book has named since.
+    const stale = st.unnamed === this.run && st.screens !== null && st.screens <= this.count();
+    if (this.book && !stale) {
+      changed = this.showScreens(this.book.open(this.location.address()));
     } else {
       // Without the addresses, an entry says how many screens it had: Back shows fewer.
       const keep = st.screens ?? 1;
@@ -231,6 +238,7 @@ export class HistoryStack<S, V> {
         changed = true;
       }
     }
+    if (this.book) this.correctAddress(st);
     const want = st.ours ? st.overlays : 0;
     while (this.openOverlays() > want) {
       const top = this.entries.pop() as OverlayEntry;
@@ -274,12 +282,19 @@ export class HistoryStack<S, V> {
 
   private correctAddress(st: ReadState): void {
     const url = this.topUrl();
+    if (url === undefined || !this.book) return;
     if (
-      url !== undefined &&
-      this.book &&
-      this.location.address() !== this.book.address(this.topScreen().screen!)
+      this.location.address() !== this.book.address(this.topScreen().screen!) ||
+      st.unnamed !== null
     )
-      this.history.replaceState(mark(st.parentBelow, st.overlays, this.count()), '', url);
+      this.history.replaceState(this.mark(st.parentBelow, st.overlays), '', url);
+  }
+
+  /** The state of an entry that shows the current stack with `overlays` dialogs open. */
+  private mark(parentBelow: boolean, overlays: number): MarkedState {
+    const state: MarkedState = { quelpa: MARKER, parentBelow, overlays, screens: this.count() };
+    if (!this.book) state.unnamed = this.run;
+    return state;
   }
 
   private topScreen(): ScreenEntry<S, V> {
