@@ -7,8 +7,21 @@ import { MyHomePage } from './home/home_page';
 /** Shown by the system for the running app (task switcher, tab title); not inside the app. */
 export const APPLICATION_TITLE = 'KORVEN TX583904';
 
-/** The app's addresses load apart from start-up: the home screen needs none to show. */
-const loadAddresses = () => import('./addressBook').then((m) => m.libreta);
+/**
+ * The app's addresses load apart from start-up: the home screen needs none to show. The content
+ * they are made of is asked for first, part by part, so that each part runs in a task of its own
+ * as it arrives, rather than all of it in one long task with the address code.
+ */
+const loadAddresses = () =>
+  Promise.all([
+    import('./videos/videos'),
+    import('./guides/guias'),
+    import('./images/dependencias'),
+    import('./about/acercade_page'),
+    import('./videos/principalvideo_page'),
+  ])
+    .then(() => import('./addressBook'))
+    .then((m) => m.libreta);
 
 export interface MyAppProps {
   native?: Pick<BrowserPlatformProps, 'services' | 'onNavigator'>;
