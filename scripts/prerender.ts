@@ -116,8 +116,8 @@ export function prerenderPages(siteOrigin: string): Plugin {
       for (const [fileName, page] of pages) {
         if (fileName === 'index.html') continue;
         // A screen's page paints before any script: the stylesheets that come with its screens'
-        // code go into it too (the home screen needs none beyond the app's own).
-        // After the app's own, where the running app adds them.
+        // code go into it too, after the app's own, where the running app adds them (the home
+        // screen needs none beyond the app's own).
         const styles = stylesFor(page.root, sheets);
         const source = replaceOnce(
           replaceOnce(replaceOnce(built, home.head, page.head), home.root, page.root),

@@ -9,14 +9,16 @@ export const APPLICATION_TITLE = 'KORVEN TX583904';
 
 /**
  * The app's addresses load apart from start-up: the home screen needs none to show. The content
- * they are made of is asked for first, part by part, so that each part runs in a task of its own
- * as it arrives, rather than all of it in one long task with the address code.
+ * they are made of (the modules `./addresses` reads) is asked for first, part by part, so that
+ * each part runs in a task of its own as it arrives, rather than all of it in one long task with
+ * the address code. A module missing here still loads, with the address code.
  */
 const loadAddresses = () =>
   Promise.all([
     import('./videos/videos'),
     import('./guides/guias'),
     import('./images/dependencias'),
+    import('./images/florayfauna'),
     import('./about/acercade_page'),
     import('./videos/principalvideo_page'),
   ])

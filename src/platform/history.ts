@@ -238,7 +238,7 @@ export class HistoryStack<S, V> {
         changed = true;
       }
     }
-    if (this.book) this.correctAddress(st);
+    this.correctAddress(st);
     const want = st.ours ? st.overlays : 0;
     while (this.openOverlays() > want) {
       const top = this.entries.pop() as OverlayEntry;

@@ -61,6 +61,7 @@ const onDemand = [
   () => import('../videos/videos'),
   () => import('../guides/guias'),
   () => import('../images/dependencias'),
+  () => import('../images/florayfauna'),
   () => import('../videos/listavideos_page'),
   () => import('../images/dependenciasfaclumbra_page'),
   () => import('../images/labquelpa_page'),
