@@ -114,22 +114,26 @@ export function MyHomePage({ seleccionInicial = 0 }: MyHomePageProps) {
 
   useEffect(() => {
     // The tabs and About first; the dialogs and the fauna screen after a few quiet seconds, or a
-    // second after the first tap. The idle loader itself is not start-up code.
+    // second after the first tap. The idle loader itself is not start-up code. It stops for an
+    // update being applied: the page reloads on the new version anyway.
     let live = true;
-    let stop: (() => void) | undefined;
-    import('../ui/idleLoading').then(
-      ({ startIdleLoading }) => {
+    let stop: (() => Promise<void>) | undefined;
+    let withdraw: (() => void) | undefined;
+    Promise.all([import('../ui/idleLoading'), import('../platform/serviceWorker')]).then(
+      ([{ startIdleLoading }, { settleBeforeUpdate }]) => {
         if (!live) return;
         stop = startIdleLoading(pantallas, conjuntoTardio, {
           pauseMs: PAUSA_ANTES_DE_LOS_DIALOGOS_MS,
           afterTapMs: PAUSA_TRAS_EL_PRIMER_TOQUE_MS,
         });
+        withdraw = settleBeforeUpdate(stop);
       },
       () => undefined, // without it, each screen's code loads when it is first needed
     );
     return () => {
       live = false;
-      stop?.();
+      void stop?.();
+      withdraw?.();
     };
   }, []);
 

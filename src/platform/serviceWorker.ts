@@ -25,15 +25,26 @@ function announce(worker: ServiceWorker | null): void {
   listeners.forEach((listener) => listener());
 }
 
+const holds = new Set<() => Promise<unknown>>();
+
+/**
+ * Work that must stop and settle before the new version takes over: the browser stops the old
+ * version first, and a request the page makes meanwhile can leave the new one waiting for good
+ * (seen in Chromium when code loads ahead of need). Returns the function that withdraws it.
+ */
+export function settleBeforeUpdate(settle: () => Promise<unknown>): () => void {
+  holds.add(settle);
+  return () => holds.delete(settle);
+}
+
 /** Lets the waiting version take over, then reloads the page on it (keeping the address). */
-export function applyUpdate(): void {
+export function applyUpdate(reload: () => void = () => window.location.reload()): void {
   const worker = waiting;
   if (!worker || applying) return;
   applying = true;
-  navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
-    once: true,
-  });
-  worker.postMessage({ type: 'SKIP_WAITING' });
+  navigator.serviceWorker.addEventListener('controllerchange', () => reload(), { once: true });
+  const settled = [...holds].map((settle) => settle().catch(() => undefined));
+  void Promise.all(settled).then(() => worker.postMessage({ type: 'SKIP_WAITING' }));
 }
 
 /** Registers the offline service worker once the page has loaded, off the start-up path. */

@@ -70,6 +70,7 @@ const onDemand = [
   () => import('../ui/idleLoading'),
   () => import('../platform/loadFailure'),
   () => import('../platform/UpdateNotice'),
+  () => import('../platform/serviceWorker'),
 ];
 await Promise.all(onDemand.map((load) => load()));
 vi.resetModules();

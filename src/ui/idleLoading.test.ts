@@ -51,4 +51,22 @@ describe('idle loading', () => {
     await run(10_000);
     expect(loaded).toEqual(['fails', 'b']);
   });
+
+  it('stops with a promise that settles once the step under way has', async () => {
+    let finish = () => {};
+    const slow: Step = () => {
+      loaded.push('slow');
+      return new Promise<void>((resolve) => (finish = resolve));
+    };
+    const stop = startIdleLoading([slow, step('b')], [], times);
+    await run(250);
+    let settled = false;
+    void stop().then(() => (settled = true));
+    await run(0);
+    expect(settled).toBe(false);
+    finish();
+    await run(1000);
+    expect(settled).toBe(true);
+    expect(loaded).toEqual(['slow']);
+  });
 });

@@ -11,12 +11,15 @@ export interface IdleLoadingTimes {
   afterTapMs: number;
 }
 
-/** Starts loading; the returned function stops whatever has not started yet. */
+/**
+ * Starts loading; the returned function stops whatever has not started yet, and its promise
+ * settles once the step under way (if any) has.
+ */
 export function startIdleLoading(
   first: readonly Step[],
   later: readonly Step[],
   { pauseMs, afterTapMs }: IdleLoadingTimes,
-): () => void {
+): () => Promise<void> {
   const idle = window.requestIdleCallback ?? ((cb: () => void) => window.setTimeout(cb, 200));
   const cancelIdle = window.cancelIdleCallback ?? window.clearTimeout;
   const steps = [...first, ...later];
@@ -25,6 +28,7 @@ export function startIdleLoading(
   let timer = 0;
   let stopped = false;
   let waiting = false;
+  let underWay: Promise<void> = Promise.resolve();
 
   const unlisten = () => {
     removeEventListener('pointerdown', onFirstTap, true);
@@ -52,7 +56,7 @@ export function startIdleLoading(
   };
   function step() {
     const load = stopped ? undefined : steps[next++];
-    if (load) void load().then(afterStep, afterStep);
+    if (load) underWay = load().then(afterStep, afterStep);
   }
 
   handle = idle(step);
@@ -61,5 +65,6 @@ export function startIdleLoading(
     cancelIdle(handle);
     window.clearTimeout(timer);
     unlisten();
+    return underWay;
   };
 }

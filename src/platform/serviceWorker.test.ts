@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The module keeps its state (the waiting version, whether it is being applied) for the page's
+// life: each case loads it afresh against a browser stand-in.
+type Module = typeof import('./serviceWorker');
+
+function fakeBrowser(controlled: boolean) {
+  const worker = { postMessage: vi.fn() };
+  const container = new EventTarget() as EventTarget & Record<string, unknown>;
+  container.controller = controlled ? {} : null;
+  container.register = vi.fn(() =>
+    Promise.resolve({ waiting: worker, installing: null, addEventListener: vi.fn() }),
+  );
+  Object.defineProperty(navigator, 'serviceWorker', { value: container, configurable: true });
+  return { worker, container };
+}
+
+async function started(controlled: boolean): Promise<Module & ReturnType<typeof fakeBrowser>> {
+  const browser = fakeBrowser(controlled);
+  vi.resetModules();
+  const module = await import('./serviceWorker');
+  module.registerServiceWorker('/sw.js');
+  await vi.waitFor(() => expect(browser.container.register).toHaveBeenCalled());
+  await Promise.resolve();
+  return { ...module, ...browser };
+}
+
+describe('the waiting version', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => {
+    vi.useRealTimers();
+    Reflect.deleteProperty(navigator, 'serviceWorker');
+  });
+
+  it('is not announced when it is the first worker of the page', async () => {
+    const { updateWaiting } = await started(false);
+    expect(updateWaiting()).toBe(false);
+  });
+
+  it('takes over on the word, and the page reloads once when the controller changes', async () => {
+    const app = await started(true);
+    expect(app.updateWaiting()).toBe(true);
+    const reload = vi.fn();
+    app.applyUpdate(reload);
+    app.applyUpdate(reload); // a second tap asks nothing more
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app.worker.postMessage).toHaveBeenCalledTimes(1);
+    expect(app.worker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(reload).not.toHaveBeenCalled();
+    app.container.dispatchEvent(new Event('controllerchange'));
+    app.container.dispatchEvent(new Event('controllerchange'));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('is told to take over only once the work held for it has settled', async () => {
+    const app = await started(true);
+    let settle = () => {};
+    const withdraw = app.settleBeforeUpdate(() => new Promise<void>((r) => (settle = r)));
+    const withdrawn = app.settleBeforeUpdate(() => new Promise<void>(() => {}));
+    withdrawn(); // a screen that has gone holds nothing
+    app.applyUpdate(vi.fn());
+    await vi.advanceTimersByTimeAsync(100);
+    expect(app.worker.postMessage).not.toHaveBeenCalled();
+    settle();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(app.worker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    withdraw();
+  });
+});
