@@ -66,4 +66,15 @@ describe('the waiting version', () => {
     expect(app.worker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
     withdraw();
   });
+
+  it('does not wait for good on work that never settles', async () => {
+    const app = await started(true);
+    const withdraw = app.settleBeforeUpdate(() => new Promise<void>(() => {}));
+    app.applyUpdate(vi.fn());
+    await vi.advanceTimersByTimeAsync(app.SETTLE_LIMIT_MS - 1);
+    expect(app.worker.postMessage).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(app.worker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    withdraw();
+  });
 });

@@ -27,6 +27,9 @@ function announce(worker: ServiceWorker | null): void {
 
 const holds = new Set<() => Promise<unknown>>();
 
+/** The longest the update waits for the held work. */
+export const SETTLE_LIMIT_MS = 3000;
+
 /**
  * Work that must stop and settle before the new version takes over: the browser stops the old
  * version first, and a request the page makes meanwhile can leave the new one waiting for good
@@ -44,7 +47,11 @@ export function applyUpdate(reload: () => void = () => window.location.reload())
   applying = true;
   navigator.serviceWorker.addEventListener('controllerchange', () => reload(), { once: true });
   const settled = [...holds].map((settle) => settle().catch(() => undefined));
-  void Promise.all(settled).then(() => worker.postMessage({ type: 'SKIP_WAITING' }));
+  // A load that hangs does not hold the update for good.
+  const limit = new Promise((resolve) => window.setTimeout(resolve, SETTLE_LIMIT_MS));
+  void Promise.race([Promise.all(settled), limit]).then(() =>
+    worker.postMessage({ type: 'SKIP_WAITING' }),
+  );
 }
 
 /** Registers the offline service worker once the page has loaded, off the start-up path. */
