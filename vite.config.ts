@@ -6,6 +6,7 @@ import { checkSettings, readSettings } from './src/settingsSchema.ts';
 import { compileStartupEagerly } from './scripts/compile-hint.ts';
 import { APP_SHELL, linkStylesheetInDevelopment, prerenderPages } from './scripts/prerender.ts';
 import { basePath } from './scripts/base-path.ts';
+import { previewBuiltPages } from './scripts/preview-pages.ts';
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 import { builtLocalAssets } from './scripts/local-assets.ts';
 import { thirdPartyNotices } from './scripts/notices.ts';
@@ -25,6 +26,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       prerenderPages(settings.VITE_SITE_URL),
+      previewBuiltPages(),
       linkStylesheetInDevelopment(),
       compileStartupEagerly(),
       builtLocalAssets(),

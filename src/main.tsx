@@ -1,8 +1,9 @@
 // Start-up: register the platform services (a failure is only logged), install the touch feedback,
 // then run the app.
-import { StrictMode, startTransition } from 'react';
+import { StrictMode, startTransition, useEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
+import { keepEarlyTaps } from './platform/earlyTaps';
 import type { OpenedAt } from './platform/NavigationStack';
 import { browserLocation } from './platform/NavigationStack';
 import { loadDiagnosis, reportCaughtError } from './platform/loading';
@@ -22,14 +23,18 @@ export async function main(): Promise<void> {
     return null;
   });
   const root = document.getElementById('root')!;
+  const taps = keepEarlyTaps(root);
   const address = browserLocation.address();
   const start = await openedAt(address);
   const app = (
     <StrictMode>
       <MyApp native={native ?? undefined} start={start} />
+      <Started onStart={taps.replay} />
     </StrictMode>
   );
   const shown = start ? start.book.address(start.screens[start.screens.length - 1]) : '/';
+  // Once the root is created, React holds and replays the taps itself.
+  taps.stop();
   if (root.firstElementChild && renderedAddress() === shown) {
     // The screen was rendered at build time and is already on screen: take it over in place,
     // in slices that leave the main thread free for the user's first tap.
@@ -51,6 +56,12 @@ export async function main(): Promise<void> {
     if (document.readyState === 'complete') watch();
     else window.addEventListener('load', watch, { once: true });
   }
+}
+
+/** Renders nothing; tells when the app's first render is on the page. */
+function Started({ onStart }: { onStart: () => void }) {
+  useEffect(onStart, [onStart]);
+  return null;
 }
 
 /** The address the page was rendered for at build time (its canonical link names it). */
