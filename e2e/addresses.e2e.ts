@@ -183,6 +183,24 @@ test('a tab chosen and a screen pushed before the addresses load: Back after the
   await expect.poll(() => ruta(page)).toBe('/glosario');
 });
 
+test('a tap on a page rendered at build time, before the app has taken it over, is not lost', async ({
+  page,
+}) => {
+  const release = await holdAddresses(page);
+  const asked = page.waitForRequest('**/assets/addressBook-*.js');
+  await page.goto(CAMPO);
+  await asked; // the app is loading the screen's code: the page on screen is the built one
+  await expect(titulo(page)).toHaveText('Trabajo en campo');
+  await atras(page).click();
+  release();
+  await expect(titulo(page)).toHaveText(LAB);
+  expect(ruta(page)).toBe(`${IMG}/laboratorio-de-biologia-de-la-conservacion`);
+  // One tap, one step.
+  await expect(atras(page)).toHaveCount(1);
+  await page.waitForTimeout(300);
+  await expect(titulo(page)).toHaveText(LAB);
+});
+
 test('bad addresses open the nearest screen and correct the address in place', async ({ page }) => {
   // Served as a plain host serves them: its 404 page for what it does not have.
   const { server, origin } = await serveStatic(join(process.cwd(), process.env.PW_DIST ?? 'dist'));
