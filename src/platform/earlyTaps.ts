@@ -11,17 +11,12 @@ export interface EarlyTaps {
 
 export function keepEarlyTaps(root: HTMLElement): EarlyTaps {
   let kept: HTMLElement | null = null;
-  let keeping = true;
   const onClick = (event: MouseEvent) => {
     const button = event.target instanceof Element ? event.target.closest('button') : null;
     if (button && root.contains(button)) kept = button;
   };
   document.addEventListener('click', onClick, true);
-  const stop = () => {
-    if (!keeping) return;
-    keeping = false;
-    document.removeEventListener('click', onClick, true);
-  };
+  const stop = () => document.removeEventListener('click', onClick, true);
   return {
     stop,
     replay() {
