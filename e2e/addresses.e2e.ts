@@ -83,8 +83,9 @@ test('cold opens: a gallery, a guide, an About page and a fauna tab show their s
   await expect(titulo(page)).toHaveText('Acerca de');
   await seleccionado(page, 'Apartados de Acerca de', 'Contactos');
   await expect(page.getByText('CONTACTOS', { exact: true })).toBeVisible();
+  // A tap before the app has taken the built page over is replayed once it has: wait for it.
   await page.getByRole('button', { name: 'Sitios de interés' }).click();
-  expect(ruta(page)).toBe('/acerca-de/sitios-de-interes');
+  await expect.poll(() => ruta(page)).toBe('/acerca-de/sitios-de-interes');
 
   await page.goto('/imagenes/flora-y-fauna-de-la-region/fauna/reptiles');
   await expect(titulo(page)).toHaveText('Fauna');

@@ -4,6 +4,7 @@
 import {
   startTransition,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -86,7 +87,9 @@ export function NavigationStack({
     if (!belowDrawn) startTransition(() => setBelowDrawn(true));
   }, [belowDrawn]);
 
-  useEffect(() => {
+  // In the commit itself, not after it: a page taken over from its built HTML takes taps from
+  // the commit on, and a push or tab change in that moment must reach the stack.
+  useLayoutEffect(() => {
     const { layers: initial, start: opened, loadAddresses: load } = startRef.current;
     const stack = new HistoryStack<unknown, ReactElement>(
       window.history,

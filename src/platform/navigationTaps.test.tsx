@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { startTransition, useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import { describe, expect, it, vi } from 'vitest';
+import { useNavigator } from './context';
 import { NavigationStack } from './NavigationStack';
 import type { AddressBook, Navigator } from './types';
 
@@ -84,5 +87,37 @@ describe('a stack opened at an address', () => {
       'Aves',
     ]);
     window.history.replaceState(null, '', '/');
+  });
+
+  it('takes a tab change tapped between its first commit and the effects after it', async () => {
+    // A page taken over from its built HTML takes taps from the commit on; the effects that
+    // follow a transition's commit run a task later.
+    function Pestañas() {
+      const navigator = useNavigator();
+      useLayoutEffect(() => queueMicrotask(() => navigator.selected(1)), [navigator]);
+      return <h1>Aves</h1>;
+    }
+    const conPestañas = { ...book, selected: (s: string, i: number) => `${s}~${i}` };
+    conPestañas.view = (s) => (s === 'Aves' ? <Pestañas /> : <Pantalla nombre={s} />);
+    window.history.replaceState(null, '', '/Videos/Aves');
+    const actuar = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const root = createRoot(document.body.appendChild(document.createElement('div')));
+    try {
+      startTransition(() =>
+        root.render(
+          <NavigationStack
+            home={<p />}
+            start={{ book: conPestañas, screens: ['Inicio', 'Videos', 'Aves'] }}
+            services={services}
+          />,
+        ),
+      );
+      await vi.waitFor(() => expect(window.location.pathname).toBe('/Aves~1'));
+    } finally {
+      root.unmount();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actuar;
+      window.history.replaceState(null, '', '/');
+    }
   });
 });
