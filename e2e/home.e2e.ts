@@ -26,6 +26,8 @@ test('opens on the start tab, with the icon font drawn and nothing in the consol
     return faces.length > 0 && faces.every((f) => f.status === 'loaded');
   });
   expect(fontLoaded).toBe(true);
+  // Its glyphs are laid out once it is here (before, the font would leave them blank anyway).
+  await expect(home.locator('[aria-hidden="true"]')).toHaveCSS('content-visibility', 'visible');
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: 'test-results/home.png' });
 

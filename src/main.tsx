@@ -1,5 +1,5 @@
 // Start-up: register the platform services (a failure is only logged), install the touch feedback,
-// then run the app.
+// show the icon glyphs once their font is here, then run the app.
 import { StrictMode, startTransition, useEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
@@ -10,10 +10,12 @@ import { loadDiagnosis, reportCaughtError } from './platform/loading';
 import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
 import { platformServices } from './platform/services';
+import { showGlyphsWhenFontLoads } from './ui/iconFont';
 import { installPressFeedback } from './ui/pressFeedback';
 
 registerServices(platformServices);
 installPressFeedback();
+showGlyphsWhenFontLoads();
 
 export async function main(): Promise<void> {
   // In the native shell the share sheet, clipboard, links and back button are the system's; on
