@@ -100,8 +100,9 @@ describe('a stack opened at an address', () => {
     const conPestañas = { ...book, selected: (s: string, i: number) => `${s}~${i}` };
     conPestañas.view = (s) => (s === 'Aves' ? <Pestañas /> : <Pantalla nombre={s} />);
     window.history.replaceState(null, '', '/Videos/Aves');
-    const actuar = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actuar = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
     const root = createRoot(document.body.appendChild(document.createElement('div')));
     try {
       startTransition(() =>
@@ -116,7 +117,7 @@ describe('a stack opened at an address', () => {
       await vi.waitFor(() => expect(window.location.pathname).toBe('/Aves~1'));
     } finally {
       root.unmount();
-      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actuar;
+      env.IS_REACT_ACT_ENVIRONMENT = actuar;
       window.history.replaceState(null, '', '/');
     }
   });

@@ -13,8 +13,9 @@ export function showGlyphsWhenFontLoads(doc: Document = document): void {
     return;
   }
   const timer = setTimeout(show, FONT_WAIT_MS);
-  fonts
-    .load(ICON_FONT)
-    .then(show, show)
-    .finally(() => clearTimeout(timer));
+  const loaded = () => {
+    clearTimeout(timer);
+    show();
+  };
+  fonts.load(ICON_FONT).then(loaded, loaded);
 }
