@@ -10,6 +10,7 @@ import { previewBuiltPages } from './scripts/preview-pages.ts';
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 import { builtLocalAssets } from './scripts/local-assets.ts';
 import { thirdPartyNotices } from './scripts/notices.ts';
+import { scriptsAfterContentPlugin } from './scripts/scripts-last.ts';
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -26,6 +27,7 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       react(),
       prerenderPages(settings.VITE_SITE_URL),
+      scriptsAfterContentPlugin(),
       previewBuiltPages(),
       linkStylesheetInDevelopment(),
       compileStartupEagerly(),
