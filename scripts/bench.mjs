@@ -288,9 +288,12 @@ async function main() {
   printDeploy(deploy, log);
 
   log();
-  log('Cold LCP of an address / its plain page (medians)');
+  log('Cold LCP of an address / its plain page (medians; median of the runs’ own ratios)');
   for (const a of addresses) {
-    log(`  ${a.name.padEnd(18)} ${ms(a.lcp)} / ${ms(a.boundLcp)} = ${times(a.ratio)}`);
+    log(
+      `  ${a.name.padEnd(18)} ${ms(a.lcp)} / ${ms(a.boundLcp)} = ${times(a.ratio)}; ` +
+        `paired ${times(a.pairedRatio)}`,
+    );
     const before = a.longTasksBeforePaint[0] ?? [];
     if (before.length > 0)
       log(
@@ -314,9 +317,9 @@ async function main() {
     ],
     ['cold TBT ≤ 50 ms', ms(cold.tbt), at(cold.tbt, 50)],
     ...addresses.map((a) => [
-      `cold LCP ${a.name} / its plain page ≤ 1.10`,
-      times(a.ratio),
-      at(a.ratio, 1.1),
+      `cold LCP ${a.name} / its plain page ≤ 1.10 (paired)`,
+      times(a.pairedRatio),
+      at(a.pairedRatio, 1.1),
     ]),
     ['start-up JS+CSS gzip ≤ 120 kB', kb(startup.gzip), at(startup.gzip, 120_000)],
     ['TTI app / static (reported)', times(ratio(cold.tti, lower.tti)), undefined],

@@ -59,15 +59,15 @@ ${body}
 `;
 }
 
+/** Where an address's plain page is written: one flat file per address under plain-bounds/. */
+export const boundFile = (address) =>
+  `${BOUNDS_DIR}/${address === '/' ? 'index' : address.slice(1).replace(/\//g, '_')}.html`;
+
 /** Writes one plain page per address under dist/plain-bounds/; returns their paths. */
 export function writePlainBounds(dist) {
   return ADDRESSES.map(({ name, address }) => {
     const html = readFileSync(join(dist, pageFile(address)), 'utf8');
-    const file = `${BOUNDS_DIR}/${
-      pageFile(address)
-        .replace(/\/index\.html$/, '')
-        .replace(/\//g, '_') || 'index'
-    }.html`;
+    const file = boundFile(address);
     mkdirSync(dirname(join(dist, file)), { recursive: true });
     writeFileSync(join(dist, file), plainPage(html));
     return { name, address, bound: `/${file}` };
@@ -106,7 +106,7 @@ async function measure(url, port) {
   };
 }
 
-const median = (values) => {
+export const median = (values) => {
   const v = values.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
   if (v.length === 0) return null;
   const mid = Math.floor(v.length / 2);
@@ -114,8 +114,24 @@ const median = (values) => {
 };
 
 /**
+ * The median of the runs' own ratios: each run loads the address and its plain page in the same
+ * browser one after the other, so a run that is slow for both (the machine busy, a cold disk)
+ * cancels out, where the ratio of the two medians can pair a slow run with a fast one. Runs that
+ * lack either figure are left out.
+ */
+export function pairedRatio(app, plain) {
+  const ratios = [];
+  for (const [run, a] of app) {
+    const p = plain.get(run);
+    if (Number.isFinite(a) && Number.isFinite(p) && p > 0) ratios.push(a / p);
+  }
+  return median(ratios);
+}
+
+/**
  * Lighthouse (mobile, devtools throttling: 4x CPU slowdown) on each address and on its plain
- * page, alternating which goes first; medians of `runs` runs.
+ * page, alternating which goes first; medians of `runs` runs, and the median of each run's own
+ * ratio.
  */
 export async function benchAddresses({ chromePath, baseUrl, dist, runs, log }) {
   const pages = writePlainBounds(dist);
@@ -129,7 +145,7 @@ export async function benchAddresses({ chromePath, baseUrl, dist, runs, log }) {
         for (const which of order) {
           const url = `${baseUrl}${which === 'app' ? r.address : r.bound}`;
           try {
-            r[which].push(await measure(url, chrome.port));
+            r[which].push({ ...(await measure(url, chrome.port)), run: i });
           } catch (error) {
             r.errors.push(`${which}, run ${i + 1}: ${error.message}`);
           }
@@ -149,6 +165,11 @@ export async function benchAddresses({ chromePath, baseUrl, dist, runs, log }) {
       lcp: app,
       boundLcp: plain,
       ratio: app != null && plain ? app / plain : null,
+      // The budget's figure: steadier than the ratio of the medians above.
+      pairedRatio: pairedRatio(
+        new Map(r.app.map((m) => [m.run, m.lcp])),
+        new Map(r.plain.map((m) => [m.run, m.lcp])),
+      ),
       // Long tasks before the first contentful paint, as each run saw them.
       longTasksBeforePaint: r.app.map((m) => m.longTasks.filter((t) => t.startTime < m.fcp)),
       mainThread: r.app[0]?.mainThread ?? [],

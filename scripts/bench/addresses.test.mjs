@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { plainPage } from './addresses.mjs';
+import { ADDRESSES, boundFile, pairedRatio, plainPage } from './addresses.mjs';
 
 describe('plainPage', () => {
   it('keeps the top screen’s texts and pictures, without scripts, styles or the screens below', () => {
@@ -15,5 +15,53 @@ describe('plainPage', () => {
     expect(plain).toContain('<h1>Aves</h1>');
     expect(plain).toContain('<img src="/assets/Quelpa.jpg" alt="Foto" width="60" height="60">');
     expect(plain).not.toMatch(/Guías|<script|<style|<svg|class=|style=|\uE800/);
+  });
+});
+
+describe('boundFile', () => {
+  it.each([
+    ['/', 'plain-bounds/index.html'],
+    ['/glosario', 'plain-bounds/glosario.html'],
+    [
+      '/videos/ecologia-acuatica/x/creditos',
+      'plain-bounds/videos_ecologia-acuatica_x_creditos.html',
+    ],
+  ])('%s → %s', (address, file) => {
+    expect(boundFile(address)).toBe(file);
+  });
+
+  it('gives every benchmarked address a file of its own', () => {
+    const files = ADDRESSES.map((a) => boundFile(a.address));
+    expect(new Set(files).size).toBe(files.length);
+  });
+});
+
+describe('pairedRatio', () => {
+  it('compares each run with itself, so a slow run does not meet a fast one', () => {
+    // Runs 0-1 on a quiet machine, 2-4 on a busy one; within each run the page is 20 % slower.
+    const plain = [800, 820, 1000, 1020, 1040];
+    const app = plain.map((p) => p * 1.2);
+    // One app load fell in a quiet spell of a busy run: the medians no longer pair up.
+    app[3] = 960;
+    const ratio = pairedRatio(
+      new Map(app.map((v, run) => [run, v])),
+      new Map(plain.map((v, run) => [run, v])),
+    );
+    expect(ratio).toBeCloseTo(1.2, 5);
+  });
+
+  it('leaves out a run that lacks either figure', () => {
+    const app = new Map([
+      [0, 1100],
+      [1, null],
+      [2, 1320],
+    ]);
+    const plain = new Map([
+      [0, 1000],
+      [1, 1000],
+      [3, 900],
+    ]);
+    expect(pairedRatio(app, plain)).toBeCloseTo(1.1, 5);
+    expect(pairedRatio(new Map(), plain)).toBeNull();
   });
 });
