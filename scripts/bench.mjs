@@ -15,6 +15,7 @@ import { benchAddresses } from './bench/addresses.mjs';
 import { runInteractions } from './bench/interactions.mjs';
 import { launchChrome, primeServiceWorker, runLighthouse } from './bench/lighthouse.mjs';
 import { startServer } from './bench/server.mjs';
+import { median } from './bench/stats.mjs';
 import { startupGraph } from './bench/startup.mjs';
 import { writeStaticBound } from './bench/static-bound.mjs';
 import { measureOneStringDeploy, printDeploy } from './bench/deploy-size.mjs';
@@ -100,13 +101,6 @@ async function build() {
 }
 
 // --- statistics and printing -------------------------------------------------------------------
-
-function median(values) {
-  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
-  if (v.length === 0) return null;
-  const mid = Math.floor(v.length / 2);
-  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
-}
 
 const METRICS = [
   'fcp',

@@ -5,6 +5,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import lighthouse from 'lighthouse';
 import { launchChrome } from './lighthouse.mjs';
+import { median } from './stats.mjs';
 import { withTimeout } from './timeout.mjs';
 
 export const ADDRESSES = [
@@ -105,13 +106,6 @@ async function measure(url, port) {
     })),
   };
 }
-
-export const median = (values) => {
-  const v = values.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
-  if (v.length === 0) return null;
-  const mid = Math.floor(v.length / 2);
-  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
-};
 
 /**
  * The median of the runs' own ratios: each run loads the address and its plain page in the same

@@ -3,6 +3,7 @@
 // once the frame showing it has been painted). Also follows the JS heap over push/pop cycles.
 import { chromium } from '@playwright/test';
 import { withTimeout } from './timeout.mjs';
+import { median } from './stats.mjs';
 
 const WAIT_MS = 15_000;
 const CPU_SLOWDOWN = 4;
@@ -66,13 +67,6 @@ function armInPage({ want, waitMs, topScreen }) {
 }
 
 // --- driver ------------------------------------------------------------------------------------
-
-const median = (values) => {
-  const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
-  if (v.length === 0) return null;
-  const mid = Math.floor(v.length / 2);
-  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
-};
 
 async function topScreen(page) {
   return page.evaluate(`(${topScreenInPage})()`);
