@@ -13,7 +13,7 @@ import {
   type ICruiseResult,
   type IModule,
 } from 'dependency-cruiser';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 const config = (
   (await import(pathToFileURL(resolve('.dependency-cruiser.mjs')).href)) as {
@@ -48,9 +48,13 @@ const CASES: readonly (readonly [string, string, boolean])[] = [
   ['test/fakePlatform', 'platform/context', true],
 ];
 
+const roots: string[] = [];
+afterAll(() => roots.forEach((root) => rmSync(root, { recursive: true, force: true })));
+
+/** The rules' verdict on a tree of modules written into a folder of its own. */
 async function cruiseTree(files: Record<string, string>): Promise<ICruiseResult> {
   const root = mkdtempSync(join(tmpdir(), 'quelpaapp-imports-'));
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  roots.push(root);
   for (const [file, source] of Object.entries(files)) {
     mkdirSync(dirname(join(root, file)), { recursive: true });
     writeFileSync(join(root, file), source);
@@ -86,17 +90,14 @@ const violationsOf = (result: ICruiseResult) =>
   result.summary.violations.map((v) => `${v.from} -> ${v.to}: ${v.rule.name}`);
 
 describe('import directions', () => {
-  it('forbid what the rules forbid, through static and dynamic imports alike', async () => {
+  let forbidden: Set<string>;
+  beforeAll(async () => {
     const result = await cruiseTree(fixture());
-    const forbidden = new Set(
-      result.summary.violations.map((v) => `${v.from.replace(/^src\/|\.ts$/g, '')} -> ${v.to}`),
-    );
-    const verdicts = CASES.map(([from, to]) => [
-      from,
-      to,
-      !forbidden.has(`${from} -> src/${to}.ts`),
-    ]);
-    expect(verdicts).toEqual(CASES);
+    forbidden = new Set(result.summary.violations.map((v) => `${v.from} -> ${v.to}`));
+  });
+
+  it.each(CASES)('%s importing %s is allowed: %s', (from, to, allowed) => {
+    expect(forbidden.has(`src/${from}.ts -> src/${to}.ts`)).toBe(!allowed);
   });
 
   it('see re-exports, side-effect imports of stylesheets and type-only imports', async () => {
