@@ -28,7 +28,10 @@ describe('addresses', () => {
     // 2 lists of galleries, the fauna tabs, the galleries and the guides.
     const e = EDICION;
     const videos = e.disciplinas.videos.reduce((a, b) => a + b, 0);
-    expect(todas.length).toBe(
+    expect(
+      todas.length,
+      'screens with an address, against edition.ts (disciplinas, videos, imagenes, guias)',
+    ).toBe(
       5 +
         5 +
         e.disciplinas.videos.length +

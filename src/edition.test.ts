@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { agradecimientos, grupos as gruposColaboradores } from './about/colaboradores';
 import { ligas } from './about/ligas';
 import { DESCRIPCION, proyectosParticipantes } from './about/proyecto';
-import { EDICION, type Rango, type Sitio } from './edition';
+import { EDICION, type Rango, type Sitio, type VideoDeLaEdicion } from './edition';
 import { GLOSARIO } from './glossary/glosario';
 import { citasGuias, filasGuias } from './guides/guias';
 import {
@@ -21,7 +21,13 @@ import {
 } from './images/dependencias';
 import { grupos } from './images/florayfauna';
 import { galerias } from './images/galerias';
-import { NINGUNA, SITIO_ENGORDA, SITIO_INVERNADERO, SITIO_LABORATORIO } from './videos/registro';
+import {
+  NINGUNA,
+  SITIO_ENGORDA,
+  SITIO_INVERNADERO,
+  SITIO_LABORATORIO,
+  type Video,
+} from './videos/registro';
 import { disciplinasVideos, videoEn } from './videos/videos';
 
 /**
@@ -84,7 +90,7 @@ const extremos = (figuras: readonly number[]) => [Math.min(...figuras), Math.max
 
 const nombre = (d: number, v: number) => `(${d}, ${v})`;
 const videos = disciplinasVideos.flatMap((d, i) =>
-  d.videos.map((video, v) => ({ donde: nombre(i, v), ...video })),
+  d.videos.map((video, v) => ({ donde: nombre(i, v), par: [i, v] as const, ...video })),
 );
 
 const SITIOS: Record<Sitio, string> = {
@@ -92,6 +98,21 @@ const SITIOS: Record<Sitio, string> = {
   invernadero: SITIO_INVERNADERO,
   engorda: SITIO_ENGORDA,
 };
+
+/** A video's figures as the manifest writes them. */
+function figurasDe(video: Video, par: readonly [number, number]): VideoDeLaEdicion {
+  const { registro, tematicas } = video.catalogacion;
+  const sitio = (Object.keys(SITIOS) as Sitio[]).find((s) => SITIOS[s] === registro[5].text);
+  return {
+    par,
+    sitio: sitio ?? (`(not a place of the manifest: ${registro[5].text})` as Sitio),
+    tematicas: tematicas.filter((r) => r.bold).length,
+    especies: tematicas.filter((r) => r.italic).map((r) => r.text.replace(/^ \((.+)\)\n?$/, '$1')),
+    bibliografia: video.bibliografia.map((r) => r.tipo),
+    complementaria: video.complementaria === NINGUNA ? NINGUNA : video.complementaria.length,
+    creditos: video.creditos.map((g) => [g.etiqueta, g.lineas.length]),
+  };
+}
 
 const segundos = (t: string) => {
   const [m, s] = t.split(':').map(Number);
@@ -112,15 +133,18 @@ describe('this edition: the video library', () => {
     const enElManifiesto = EDICION.videos.map(({ par }) => nombre(...par));
     for (const v of videos)
       if (!enElManifiesto.includes(v.donde))
-        d.lineas.push(`videos: ${v.donde} "${v.titulo}" has no entry`);
+        d.lineas.push(
+          `videos: ${v.donde} "${v.titulo}" has no entry; the content gives it ${texto(figurasDe(v, v.par))}`,
+        );
     for (const par of enElManifiesto)
       if (!videos.some((v) => v.donde === par))
         d.lineas.push(`videos: ${par} has an entry but no video in the content`);
-    d.igual(
-      'videos (order of the pairs)',
-      videos.map((v) => v.donde),
-      enElManifiesto,
-    );
+    if (d.lineas.length === 0)
+      d.igual(
+        'videos (order of the pairs)',
+        videos.map((v) => v.donde),
+        enElManifiesto,
+      );
     d.ninguna();
   });
 
@@ -145,30 +169,10 @@ describe('this edition: the video library', () => {
       const d = new Diferencias();
       const video = videoEn(...e.par);
       if (!video) return; // named by the first test
-      const { registro, tematicas } = video.catalogacion;
-      d.igual(`${figura}.sitio`, registro[5].text, SITIOS[e.sitio]);
-      d.igual(`${figura}.tematicas`, tematicas.filter((r) => r.bold).length, e.tematicas);
-      d.igual(
-        `${figura}.especies`,
-        tematicas.filter((r) => r.italic).map((r) => r.text.replace(/^ \((.+)\)\n?$/, '$1')),
-        e.especies,
-      );
-      d.igual(
-        `${figura}.creditos`,
-        video.creditos.map((g) => [g.etiqueta, g.lineas.length]),
-        e.creditos,
-      );
-      d.igual(
-        `${figura}.bibliografia`,
-        video.bibliografia.map((r) => r.tipo),
-        e.bibliografia,
-      );
-      const { complementaria } = video;
-      d.igual(
-        `${figura}.complementaria`,
-        complementaria === NINGUNA ? NINGUNA : complementaria.length,
-        e.complementaria,
-      );
+      const figuras = figurasDe(video, e.par);
+      for (const clave of ['sitio', 'tematicas', 'especies', 'creditos', 'bibliografia'] as const)
+        d.igual(`${figura}.${clave}`, figuras[clave], e[clave]);
+      d.igual(`${figura}.complementaria`, figuras.complementaria, e.complementaria);
       d.ninguna();
     },
   );
