@@ -62,6 +62,8 @@ export async function launchFirefox({ width, height }) {
         await new Promise((resolve) => setTimeout(resolve, 40));
         await touch.end();
       },
+      /** Types into the focused element, key by key. */
+      type: (text) => page.keyboard.type(text, { delay: 20 }),
       async takeProblems() {
         const taken = problems;
         problems = [];

@@ -188,6 +188,20 @@ export async function launchWebKit({ width, height }) {
       ]);
       await client.releaseActions();
     },
+    /** Types into the focused element, key by key. */
+    async type(text) {
+      await client.performActions([
+        {
+          type: 'key',
+          id: 'keyboard',
+          actions: [...text].flatMap((value) => [
+            { type: 'keyDown', value },
+            { type: 'keyUp', value },
+          ]),
+        },
+      ]);
+      await client.releaseActions();
+    },
     async screenshot(path) {
       writeFileSync(path, Buffer.from(await client.takeScreenshot(), 'base64'));
     },
