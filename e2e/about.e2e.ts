@@ -1,5 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { blockHostedFiles } from './support';
+import { EDICION } from '../src/edition';
+
+// This edition's projects and collaborators (one photograph each).
+const PROYECTOS = EDICION.acercaDe.proyectos.length;
+const PERSONAS = EDICION.acercaDe.personas.reduce((a, b) => a + b, 0);
 
 // Nothing leaves the machine: the file-hosting host is blocked (the photographs fall back to the
 // loading animation) and window.open only records what it was asked to open.
@@ -57,7 +62,7 @@ test('walks the five About pages, opens the form and a site', async ({ page }) =
 
   await tab(page, 'Participantes').click();
   await expect(page.getByRole('heading', { name: 'PROYECTOS PARTICIPANTES' })).toBeVisible();
-  await expect(page.getByText(/^6\.- /)).toBeAttached();
+  await expect(page.getByText(new RegExp(`^${PROYECTOS}\\.- `))).toBeAttached();
   await page.screenshot({ path: 'test-results/about-participantes.png', animations: 'disabled' });
 
   await tab(page, 'Colaboradores').click();
@@ -65,7 +70,7 @@ test('walks the five About pages, opens the form and a site', async ({ page }) =
   await page.screenshot({ path: 'test-results/about-colaboradores.png', animations: 'disabled' });
   // Photographs are asked for as their cards come near, not all at once.
   await expect.poll(() => photoRequests.length).toBeGreaterThan(0);
-  expect(photoRequests.length).toBeLessThan(15);
+  expect(photoRequests.length).toBeLessThan(PERSONAS);
   const main = page.getByRole('main');
   // Scroll as a reader does, a screenful at a time, letting each frame show what came near.
   for (let i = 0; i < 40; i++) {
@@ -77,10 +82,10 @@ test('walks the five About pages, opens the form and a site', async ({ page }) =
         }),
     );
   }
-  await expect.poll(() => new Set(photoRequests).size).toBe(15);
+  await expect.poll(() => new Set(photoRequests).size).toBe(PERSONAS);
   // Without the network every photograph gives way to the fallback picture; names stay.
   const fotos = page.getByRole('img', { name: /^Fotografía de .* \(no disponible\)$/ });
-  await expect(fotos).toHaveCount(15);
+  await expect(fotos).toHaveCount(PERSONAS);
   for (const foto of await fotos.all()) {
     await expect(foto).toHaveAttribute('src', /\/assets\/Quelpa-[\w-]{8}\.jpg$/);
   }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { serveStatic } from './staticServer';
 import { HOSTED_FILES, visitOnce, watchConsole } from './support';
+import { fotosEn } from '../src/edition';
 
 const titulo = (page: Page) => page.getByRole('heading', { level: 1 });
 const atras = (page: Page) => page.getByRole('button', { name: 'Atrás' });
@@ -72,7 +73,7 @@ test('cold opens: a gallery, a guide, an About page and a fauna tab show their s
   const mensajes = watchConsole(page);
   await page.goto(CAMPO);
   await expect(titulo(page)).toHaveText('Trabajo en campo');
-  await expect(page.getByRole('list').getByRole('button')).toHaveCount(78);
+  await expect(page.getByRole('list').getByRole('button')).toHaveCount(fotosEn('Trabajo en campo'));
   await page.screenshot({ path: 'test-results/addresses-cold-galeria.png' });
 
   await page.goto('/guias/aves');
@@ -234,7 +235,9 @@ test.describe('offline', () => {
     await expect(titulo(page)).toHaveText(ZOO);
     await seleccionado(page, 'Secciones del video', 'Créditos');
     await page.goto(CAMPO);
-    await expect(page.getByRole('list').getByRole('button')).toHaveCount(78);
+    await expect(page.getByRole('list').getByRole('button')).toHaveCount(
+      fotosEn('Trabajo en campo'),
+    );
     await atras(page).click();
     await expect(titulo(page)).toHaveText(LAB);
     for (const [mala, heading, corregida] of malas.slice(0, 3)) {

@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { EDICION, fotosEn } from '../src/edition';
 import { blockHostedFiles, watchConsole } from './support';
 
 // The photographs live on the file-hosting service; every journey runs with it unreachable, so
@@ -9,6 +10,12 @@ async function settled(page: Page) {
 }
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
+
+// The rows of this edition's lists, and the photographs of its largest gallery.
+const GRUPOS = EDICION.imagenes.filas.length;
+const SEDES = EDICION.imagenes.sedes.length;
+const LABORATORIO = EDICION.imagenes.descripcionesLaboratorio.length;
+const CAMPO = fotosEn('Trabajo en campo');
 
 async function openImagesTab(page: Page) {
   await page.goto('/');
@@ -32,7 +39,7 @@ test('walks every group, the unit list and the laboratory list', async ({ page }
   const problems = watchConsole(page);
   await blockHostedFiles(page);
   await openImagesTab(page);
-  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page)).toHaveCount(GRUPOS);
   await page.screenshot({ path: 'test-results/galleries-tab.png' });
 
   const groups: [string, string, string[]][] = [
@@ -65,24 +72,24 @@ test('walks every group, the unit list and the laboratory list', async ({ page }
   await tapRow(page, 'Dependencias de la Velm en Yucatán');
   await tapRow(page, 'Facultad de Lumbra');
   await expect(heading(page, 'Facultad de Lumbra')).toBeVisible();
-  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page)).toHaveCount(SEDES);
   await settled(page);
   await page.screenshot({ path: 'test-results/galleries-units.png' });
   await tapRow(page, 'UMDI Lumbra: Sede Sisal-Hunucmá');
   await expect(heading(page, 'UMDI Lumbra: Sede Sisal-Hunucmá')).toBeVisible();
-  await expect(rows(page)).toHaveCount(23);
+  await expect(rows(page)).toHaveCount(fotosEn('UMDI Lumbra: Sede Sisal-Hunucmá'));
 
   await openImagesTab(page);
   await tapRow(page, 'Programas y laboratorios participantes');
   await tapRow(page, 'Laboratorio de Biología de la Conservación');
   await expect(heading(page, 'Laboratorio de Biología de la Conservación')).toBeVisible();
-  await expect(rows(page)).toHaveCount(3);
+  await expect(rows(page)).toHaveCount(LABORATORIO);
   await settled(page);
   await page.screenshot({ path: 'test-results/galleries-lab.png' });
   expect(problems).toEqual([]);
 });
 
-test('a gallery of 78 appears at once, loads thumbnails lazily and falls back offline', async ({
+test(`a gallery of ${CAMPO} appears at once, loads thumbnails lazily and falls back offline`, async ({
   page,
 }) => {
   const problems = watchConsole(page);
@@ -91,10 +98,10 @@ test('a gallery of 78 appears at once, loads thumbnails lazily and falls back of
   await tapRow(page, 'Programas y laboratorios participantes');
   await tapRow(page, 'Laboratorio de Biología de la Conservación');
 
-  await expect(rows(page)).toHaveCount(3);
-  // From the tap to the frame that shows all 78 rows, timed inside the page.
+  await expect(rows(page)).toHaveCount(LABORATORIO);
+  // From the tap to the frame that shows all its rows, timed inside the page.
   const shownMs = await page.evaluate(
-    () =>
+    (todas) =>
       new Promise<number>((resolve) => {
         const row = [...document.querySelectorAll<HTMLElement>('main li button')].find(
           (el) => el.textContent?.includes('Trabajo en campo') && el.checkVisibility(),
@@ -103,15 +110,16 @@ test('a gallery of 78 appears at once, loads thumbnails lazily and falls back of
         row.click();
         const check = () => {
           const top = [...document.querySelectorAll('main')].at(-1)!;
-          if (top.querySelectorAll('li').length === 78) {
+          if (top.querySelectorAll('li').length === todas) {
             requestAnimationFrame(() => resolve(performance.now() - t0));
           } else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       }),
+    CAMPO,
   );
   await expect(heading(page, 'Trabajo en campo')).toBeVisible();
-  await expect(rows(page)).toHaveCount(78);
+  await expect(rows(page)).toHaveCount(CAMPO);
   expect(shownMs).toBeLessThan(1000);
   await expect(rows(page).first()).toHaveAccessibleName('Muestreo con red de arrastre (1)');
   await expect(rows(page).last()).toHaveAccessibleName('Liberación de ejemplares marcados (3)');
@@ -150,7 +158,7 @@ test('a gallery of 78 appears at once, loads thumbnails lazily and falls back of
   expect(thumbs()).toBeGreaterThan(early);
   test.info().annotations.push({
     type: 'measure',
-    description: `78 rows shown ${shownMs.toFixed(0)} ms after the tap; scroll frames median ${frames[Math.floor(frames.length / 2)].toFixed(1)} ms, worst ${frames[frames.length - 1].toFixed(1)} ms; thumbnails asked before scrolling: ${early}`,
+    description: `${CAMPO} rows shown ${shownMs.toFixed(0)} ms after the tap; scroll frames median ${frames[Math.floor(frames.length / 2)].toFixed(1)} ms, worst ${frames[frames.length - 1].toFixed(1)} ms; thumbnails asked before scrolling: ${early}`,
   });
 
   // The full view: placeholder, then the error icon; a tap outside leaves it, Back closes it.
@@ -167,7 +175,7 @@ test('a gallery of 78 appears at once, loads thumbnails lazily and falls back of
   await page.goBack();
   await expect(dialog).toBeHidden();
   await expect(heading(page, 'Trabajo en campo')).toBeVisible();
-  await expect(rows(page)).toHaveCount(78);
+  await expect(rows(page)).toHaveCount(CAMPO);
   await page.goBack();
   await expect(heading(page, 'Laboratorio de Biología de la Conservación')).toBeVisible();
   expect(problems).toEqual([]);
@@ -187,7 +195,7 @@ test('the full view shows the loading placeholder while the photograph is on its
   await tapRow(page, 'Flora y fauna de la región');
   await tapRow(page, 'Paisajes');
   await expect(heading(page, 'Paisajes')).toBeVisible();
-  await expect(rows(page)).toHaveCount(12);
+  await expect(rows(page)).toHaveCount(fotosEn('Paisajes'));
   await rows(page).first().click();
   const dialog = page.getByRole('dialog', { name: 'Atardecer en Sisal (1)' });
   const placeholder = dialog.locator('img[src*="/assets/loading-"]');
@@ -233,7 +241,7 @@ test('the fauna screen opens on "Peces", follows a swipe and slides on a tab tap
     panel(name).evaluate((el) => Math.round(el.getBoundingClientRect().left));
 
   await expect(tab('Peces')).toHaveAttribute('aria-selected', 'true');
-  await expect(panel('Peces').locator('li')).toHaveCount(8);
+  await expect(panel('Peces').locator('li')).toHaveCount(fotosEn('Peces'));
   await expect.poll(() => pageLeft('Peces')).toBe(0);
   await settled(page);
   await page.screenshot({ path: 'test-results/galleries-fauna-peces.png' });
@@ -242,20 +250,17 @@ test('the fauna screen opens on "Peces", follows a swipe and slides on a tab tap
   await swipe(page, 330, 60, 500);
   await expect(tab('Anfibios')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => pageLeft('Anfibios')).toBe(0);
-  await expect(panel('Anfibios').locator('li')).toHaveCount(4);
+  await expect(panel('Anfibios').locator('li')).toHaveCount(fotosEn('Anfibios'));
   await settled(page);
   await page.screenshot({ path: 'test-results/galleries-fauna-anfibios.png' });
 
   // A tap on a tab slides the pages to its own page, whatever lies between.
-  for (const [name, count] of [
-    ['Aves', 16],
-    ['Reptiles', 11],
-  ] as const) {
+  for (const name of ['Aves', 'Reptiles']) {
     await tab(name).click();
     await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => pageLeft(name)).toBe(0);
     await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
-    await expect(panel(name).locator('li')).toHaveCount(count);
+    await expect(panel(name).locator('li')).toHaveCount(fotosEn(name));
     await settled(page);
     await page.screenshot({ path: `test-results/galleries-fauna-${name.toLowerCase()}.png` });
   }

@@ -6,16 +6,21 @@
 //   node scripts/engines.mjs [--dist dist] [--only firefox|webkit] [--journey start|tab|...]
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
-import { firefoxMissing, launchFirefox } from '../e2e/engines/bidi.mjs';
+import { firefoxMissing, launchFirefox } from '../e2e/engines/firefox.mjs';
 import { JOURNEYS, steps } from '../e2e/engines/journeys.mjs';
-import { launchWebKit, webkitMissing } from '../e2e/engines/webdriver.mjs';
+import { launchWebKit, webkitMissing } from '../e2e/engines/webkit.mjs';
 import { startServer } from './bench/server.mjs';
 
 const ENGINES = [
-  { name: 'firefox', driven: 'WebDriver BiDi', missing: firefoxMissing, launch: launchFirefox },
+  {
+    name: 'firefox',
+    driven: 'puppeteer-core over WebDriver BiDi',
+    missing: firefoxMissing,
+    launch: launchFirefox,
+  },
   {
     name: 'webkit',
-    driven: 'WebKitWebDriver under Xvfb',
+    driven: 'webdriver (WebdriverIO) to WebKitWebDriver under Xvfb',
     missing: webkitMissing,
     launch: launchWebKit,
   },

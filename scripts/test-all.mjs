@@ -53,6 +53,7 @@ async function checksInParallel(checks) {
 await checksInParallel([
   ['type check', 'npx', ['tsc', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['import directions', 'npx', ['depcruise', 'src']],
   ['format', 'npx', ['prettier', '--check', '.']],
 ]);
 

@@ -10,6 +10,7 @@ import {
   todasLasPantallas,
   type Pantalla,
 } from './addresses';
+import { EDICION } from './edition';
 import { titulosDependencias, titulosLaboratorio, titulosSedes } from './images/dependencias';
 import { destino } from './images/dependenciasvelm_page';
 
@@ -23,9 +24,25 @@ describe('addresses', () => {
       expect(direcciones[i]).toMatch(/^\/([a-z0-9]+(-[a-z0-9]+)*(\/|$))*$/);
       expect(pantallaDe(direcciones[i])).toEqual(p);
     }
-    // 5 tabs, 5 About pages, 6 lists + 21 videos × 5 sub-tabs, 3 groups, 2 lists of galleries,
-    // 4 fauna tabs, 11 galleries, 17 guides.
-    expect(todas.length).toBe(5 + 5 + 6 + 105 + 3 + 2 + 4 + 11 + 17);
+    // 5 tabs, 5 About pages, a list per discipline and the sub-tabs of every video, the groups,
+    // 2 lists of galleries, the fauna tabs, the galleries and the guides.
+    const e = EDICION;
+    const videos = e.disciplinas.videos.reduce((a, b) => a + b, 0);
+    expect(
+      todas.length,
+      'screens with an address, against edition.ts (disciplinas, videos, imagenes, guias)',
+    ).toBe(
+      5 +
+        5 +
+        e.disciplinas.videos.length +
+        videos * e.direccionesPorVideo +
+        e.imagenes.filas.length +
+        2 +
+        e.imagenes.especies.length +
+        e.imagenes.galerias.length +
+        e.guias.folletos +
+        e.guias.manuales,
+    );
   });
 
   it.each([

@@ -138,14 +138,33 @@ export const EDICION = {
     descripcionesSedes: [565, 582],
     descripcionesLaboratorio: [325, 203, 239],
     descripcionesFilas: [115, 451] as Rango,
-    /** Photographs of each gallery, in lookup order. */
-    galerias: [19, 23, 34, 16, 78, 26, 37, 19, 27, 28, 12],
-    /** Photographs of the fauna screen's four pages, in tab order. */
-    especies: [8, 4, 11, 16],
+    /** Photographs of each gallery, by title, in lookup order. */
+    galerias: [
+      ['UMDI Lumbra: Sede Parque Científico y Tecnológico de Mérida', 19],
+      ['UMDI Lumbra: Sede Sisal-Hunucmá', 23],
+      ['EESV Mérida', 34],
+      ['Trabajo de laboratorio', 16],
+      ['Trabajo en campo', 78],
+      ['Sitios de estudio', 26],
+      ['Invernadero de peces', 37],
+      ['Área de engorda de camarón', 19],
+      ['Prácticas escolares', 27],
+      ['Flora', 28],
+      ['Paisajes', 12],
+    ] as readonly (readonly [string, number])[],
+    /** Photographs of the fauna screen's pages, in tab order. */
+    especies: [
+      ['Peces', 8],
+      ['Anfibios', 4],
+      ['Reptiles', 11],
+      ['Aves', 16],
+    ] as readonly (readonly [string, number])[],
   },
   glosario: {
     /** The runs of the page: a heading per letter, then a term and its definition each. */
     runs: 77,
+    /** The letters that head the terms, in order. */
+    letras: ['A', 'B', 'C', 'D', 'E', 'F', 'I', 'M', 'O', 'P', 'R', 'S', 'T'] as readonly string[],
     terminos: 32,
     definicion: [40, 1400] as Rango,
     /** The median length of a definition lies inside this range. */
@@ -163,6 +182,10 @@ export const EDICION = {
     /** Title lengths of the first four sites of interest (the last two are "Velm" and "Velm en línea"). */
     sitios: [42, 55, 37, 30],
   },
+  /** Code points of the icon font that the screens use. */
+  iconos: { glifos: 74 },
+  /** Addresses of each video: one per tab of its screen. */
+  direccionesPorVideo: 5,
   /** Every video, in the order of the pairs. */
   videos: [
     {
@@ -580,3 +603,12 @@ export const EDICION = {
     },
   ] as readonly VideoDeLaEdicion[],
 };
+
+/** The photographs of a gallery (by its title) or of a fauna page (by its tab), as listed above. */
+export function fotosEn(titulo: string): number {
+  const entrada = [...EDICION.imagenes.galerias, ...EDICION.imagenes.especies].find(
+    ([t]) => t === titulo,
+  );
+  if (!entrada) throw new Error(`edition.ts lists no gallery or fauna page "${titulo}"`);
+  return entrada[1];
+}

@@ -1,140 +1,135 @@
-// Imports go one way. The files at the top of src/ (start-up, the frame, the address scheme) may
-// import anything; a subsystem imports ui/, platform/, the settings and only those screens of
-// another subsystem that it shows or pushes (listed below); ui/ never imports a subsystem;
-// platform/ imports nothing of the app. Checked over every static and dynamic import, since the
-// screens that cross subsystems are exactly the ones loaded on demand.
-import { readdirSync, readFileSync } from 'node:fs';
-import { posix } from 'node:path';
-import { describe, expect, it } from 'vitest';
+// @vitest-environment node
+// The import directions are dependency-cruiser's rules (.dependency-cruiser.mjs), run over src/ by
+// `npm run lint`. These cases check the rules themselves on a small tree of modules, one import
+// each, and that the test setup loads ahead every module the app loads on demand.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, posix, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import {
+  cruise,
+  type IConfiguration,
+  type ICruiseOptions,
+  type ICruiseResult,
+  type IModule,
+} from 'dependency-cruiser';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-const SUBSYSTEMS = ['home', 'videos', 'images', 'guides', 'glossary', 'about'];
-
-/** The build-time settings: readable from everywhere but platform/. */
-const SETTINGS = ['settings', 'settingsSchema'];
-
-/** The screens of another subsystem that a subsystem may import, by module (path under src/). */
-const CROSSINGS: Record<string, readonly string[]> = {
-  // The home screen shows the four tabs and pushes About; it loads the fauna screen (pushed from
-  // the images tab) ahead while the browser is idle.
-  home: [
-    'videos/disciplinas_page',
-    'images/imagenes_page',
-    'guides/tripticos_page',
-    'glossary/glosario_page',
-    'about/acercade_page',
-    'images/dependenciasvelm_page',
-  ],
-};
-
-type Layer =
-  { kind: 'top' | 'settings' | 'ui' | 'platform' | 'test' } | { kind: 'subsystem'; name: string };
-
-/** The layer of a module, given by its path under src/ without extension. */
-function layerOf(module: string): Layer {
-  const [first, ...rest] = module.split('/');
-  if (rest.length === 0) return { kind: SETTINGS.includes(first) ? 'settings' : 'top' };
-  if (SUBSYSTEMS.includes(first)) return { kind: 'subsystem', name: first };
-  if (first === 'ui' || first === 'platform' || first === 'test') return { kind: first };
-  return { kind: 'top' };
-}
-
-/** Why `from` may not import `to` (module paths under src/), or null when it may. */
-function importProblem(from: string, to: string): string | null {
-  const a = layerOf(from);
-  const b = layerOf(to);
-  const isTest = /\.test$/.test(from) || a.kind === 'test';
-  if (a.kind === 'top' || a.kind === 'test') return null;
-  if (b.kind === 'test') return isTest ? null : 'only tests use the test helpers';
-  if (b.kind === 'top') return isTest ? null : 'nothing imports the app frame from below';
-  if (b.kind === 'settings') {
-    return a.kind === 'platform' && !isTest ? 'platform/ imports nothing of the app' : null;
+const config = (
+  (await import(pathToFileURL(resolve('.dependency-cruiser.mjs')).href)) as {
+    default: IConfiguration;
   }
-  switch (a.kind) {
-    case 'settings':
-      return 'the settings import no app module';
-    case 'platform':
-      return b.kind === 'platform' ? null : 'platform/ imports nothing of the app';
-    case 'ui':
-      return b.kind === 'ui' || b.kind === 'platform' ? null : 'ui/ never imports a subsystem';
-    case 'subsystem':
-      if (b.kind !== 'subsystem' || b.name === a.name) return null;
-      return (CROSSINGS[a.name] ?? []).includes(to.replace(/\.test$/, ''))
-        ? null
-        : `${a.name}/ may not import ${b.name}/ (only a screen it shows or pushes, listed in CROSSINGS)`;
-  }
-}
+).default;
+/** The configuration's options, resolving without the project's tsconfig (plain relative paths). */
+const options: ICruiseOptions = { ...config.options, tsConfig: undefined };
 
-const DYNAMIC = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
-const SPECIFIERS = [
-  /\b(?:import|export)\s[^'";]*?\bfrom\s*['"]([^'"]+)['"]/g,
-  /\bimport\s*['"]([^'"]+)['"]/g,
-  DYNAMIC,
+/** From, to (modules under src/, without extension) and whether the rules allow the import. */
+const CASES: readonly (readonly [string, string, boolean])[] = [
+  ['ui/SectionList', 'videos/listavideos_page', false],
+  ['ui/PhotoEntry', 'platform/images', true],
+  ['ui/drive', 'settings', true],
+  ['platform/history', 'ui/lookup', false],
+  ['platform/native/adapters', 'platform/types', true],
+  ['platform/launcher', 'settings', false],
+  ['platform/addresses.test', 'settingsSchema', true],
+  ['platform/clipboard.test', 'ui/Texto', false],
+  ['settings', 'ui/glyphs', false],
+  ['videos/listavideos_page', 'images/galerias', false],
+  ['videos/listavideos_page', 'videos/principalvideo_page', true],
+  ['videos/obras', 'MyApp', false],
+  ['home/home_page', 'videos/disciplinas_page', true],
+  ['home/home_page', 'videos/listavideos_page', false],
+  ['home/principal_page', 'images/dependenciasvelm_page', true],
+  ['about/acercade_page', 'MyApp', false],
+  ['about/acercade_page', 'test/fakePlatform', false],
+  ['about/acercade_page.test', 'test/fakePlatform', true],
+  ['about/ligas', 'home/home_page', false],
+  ['MyApp', 'videos/principalvideo_page', true],
+  ['test/fakePlatform', 'platform/context', true],
 ];
 
-/** The app modules a source file imports, as paths under src/ without extension. */
-function importsOf(module: string, source: string, kinds = SPECIFIERS): string[] {
-  const found = kinds.flatMap((re) => [...source.matchAll(re)].map((m) => m[1]));
-  return found
-    .filter((s) => s.startsWith('.'))
-    .map((s) => posix.normalize(posix.join(posix.dirname(module), s)).replace(/\.(tsx?|css)$/, ''));
+const roots: string[] = [];
+afterAll(() => roots.forEach((root) => rmSync(root, { recursive: true, force: true })));
+
+/** The rules' verdict on a tree of modules written into a folder of its own. */
+async function cruiseTree(files: Record<string, string>): Promise<ICruiseResult> {
+  const root = mkdtempSync(join(tmpdir(), 'quelpaapp-imports-'));
+  roots.push(root);
+  for (const [file, source] of Object.entries(files)) {
+    mkdirSync(dirname(join(root, file)), { recursive: true });
+    writeFileSync(join(root, file), source);
+  }
+  const { output } = await cruise(['src'], {
+    ...options,
+    baseDir: root,
+    validate: true,
+    ruleSet: { forbidden: config.forbidden },
+  });
+  return output as ICruiseResult;
 }
 
-/** Every module of src/, by path under src/ without extension, with its source. */
-const modules = readdirSync('src', { withFileTypes: true, recursive: true })
-  .filter((e) => e.isFile() && /\.tsx?$/.test(e.name))
-  .map((e) => {
-    const file = posix.join(e.parentPath.replaceAll('\\', '/'), e.name);
-    return { module: file.replace(/^src\//, '').replace(/\.tsx?$/, ''), file };
-  })
-  .map(({ module, file }) => ({ module, source: readFileSync(file, 'utf8') }));
+/** Each case's importer as a file of its own, importing its target (statically or on demand). */
+function fixture(): Record<string, string> {
+  const files: Record<string, string> = {};
+  CASES.forEach(([from, to], i) => {
+    const file = `src/${from}.ts`;
+    const target = `src/${to}.ts`;
+    files[target] ??= 'export const x = 1;\n';
+    const specifier = posix.relative(posix.dirname(file), target.replace(/\.ts$/, ''));
+    const path = specifier.startsWith('.') ? specifier : `./${specifier}`;
+    files[file] =
+      (files[file] ?? '') +
+      (i % 2
+        ? `import { x as x${i} } from '${path}';\nexport const y${i} = x${i};\n`
+        : `export const load${i} = () => import('${path}');\n`);
+  });
+  return files;
+}
+
+const violationsOf = (result: ICruiseResult) =>
+  result.summary.violations.map((v) => `${v.from} -> ${v.to}: ${v.rule.name}`);
 
 describe('import directions', () => {
-  it.each([
-    ['ui/SectionList', 'videos/listavideos_page', false],
-    ['ui/PhotoEntry', 'platform/images', true],
-    ['ui/drive', 'settings', true],
-    ['platform/history', 'ui/lookup', false],
-    ['platform/native/adapters', 'platform/types', true],
-    ['platform/launcher', 'settings', false],
-    ['platform/addresses.test', 'settingsSchema', true],
-    ['videos/listavideos_page', 'images/galerias', false],
-    ['videos/listavideos_page', 'videos/principalvideo_page', true],
-    ['home/home_page', 'videos/disciplinas_page', true],
-    ['home/home_page', 'videos/listavideos_page', false],
-    ['about/acercade_page', 'MyApp', false],
-    ['about/acercade_page', 'test/fakePlatform', false],
-    ['about/acercade_page.test', 'test/fakePlatform', true],
-    ['MyApp', 'videos/principalvideo_page', true],
-    ['test/fakePlatform', 'platform/context', true],
-  ])('%s importing %s is allowed: %s', (from, to, allowed) => {
-    expect(importProblem(from, to) === null).toBe(allowed);
+  let forbidden: Set<string>;
+  beforeAll(async () => {
+    const result = await cruiseTree(fixture());
+    forbidden = new Set(result.summary.violations.map((v) => `${v.from} -> ${v.to}`));
   });
 
-  it('holds for every module of the app', () => {
-    const problems = modules.flatMap(({ module, source }) => {
-      return importsOf(module, source).flatMap((to) => {
-        const why = importProblem(module, to);
-        return why ? [`${module} -> ${to}: ${why}`] : [];
-      });
+  it.each(CASES)('%s importing %s is allowed: %s', (from, to, allowed) => {
+    expect(forbidden.has(`src/${from}.ts -> src/${to}.ts`)).toBe(!allowed);
+  });
+
+  it('see re-exports, side-effect imports of stylesheets and type-only imports', async () => {
+    const result = await cruiseTree({
+      'src/ui/a.ts': "export { c } from '../videos/c';\n",
+      'src/ui/b.ts': "import '../images/b.css';\n",
+      'src/ui/e.ts': "import type { E } from '../glossary/e';\nexport type F = E;\n",
+      'src/videos/c.ts': 'export const c = 1;\n',
+      'src/images/b.css': '.b {}\n',
+      'src/glossary/e.ts': 'export interface E {\n  e: number;\n}\n',
     });
-    expect(problems).toEqual([]);
+    expect(violationsOf(result).sort()).toEqual([
+      'src/ui/a.ts -> src/videos/c.ts: ui-imports-no-subsystem',
+      'src/ui/b.ts -> src/images/b.css: ui-imports-no-subsystem',
+      'src/ui/e.ts -> src/glossary/e.ts: ui-imports-no-subsystem',
+    ]);
   });
+});
 
-  it('sees static, re-exported and dynamic imports', () => {
-    const source = `import { a } from './a';\nimport './b.css';\nexport { c } from '../ui/c';\nconst d = () => import('../images/d');\nimport type {\n  E,\n} from './e';`;
-    expect(importsOf('videos/x', source).sort()).toEqual(
-      ['images/d', 'ui/c', 'videos/a', 'videos/b', 'videos/e'].sort(),
-    );
-  });
-
-  it('the test setup loads ahead every module that the app loads on demand', () => {
-    const app = modules.filter(({ module }) => !/\.test$|^test\//.test(module));
-    const onDemand = app.flatMap(({ module, source }) => importsOf(module, source, [DYNAMIC]));
-    const setup = modules.find(({ module }) => module === 'test/setup')!;
-    const preloaded = importsOf('test/setup', setup.source, [DYNAMIC]);
-    const nativeOnly = ['platform/native/adapters'];
-    expect([...new Set(preloaded)].sort()).toEqual(
-      [...new Set(onDemand)].filter((m) => !nativeOnly.includes(m)).sort(),
-    );
+describe('the test setup', () => {
+  it('loads ahead every module that the app loads on demand', async () => {
+    // Without type-only imports: a module's `typeof import()` would hide its dynamic import.
+    const { output } = await cruise(['src'], { ...options, tsPreCompilationDeps: false });
+    const modules = (output as ICruiseResult).modules;
+    const dynamicOf = (m: IModule) =>
+      m.dependencies
+        .filter((d) => d.dynamic && d.resolved.startsWith('src/'))
+        .map((d) => d.resolved.replace(/\.tsx?$/, ''));
+    const app = modules.filter((m) => !/\.test\.tsx?$|^src\/test\//.test(m.source));
+    const onDemand = new Set(app.flatMap(dynamicOf));
+    onDemand.delete('src/platform/native/adapters'); // loads on a native platform only
+    const setup = modules.find((m) => m.source === 'src/test/setup.ts')!;
+    expect([...new Set(dynamicOf(setup))].sort()).toEqual([...onDemand].sort());
   });
 });

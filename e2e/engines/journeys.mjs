@@ -1,5 +1,5 @@
 // The core journeys, written once for every engine. An engine gives: open(url), reload(), back(),
-// evaluate(fn, ...args), tap(x, y) with real input, screenshot(path). Elements are found the way a
+// evaluate(fn, ...args), tap(x, y) and type(text) with real input, screenshot(path). Elements are found the way a
 // screen reader names them (role and accessible name, or visible text), never by class.
 
 /**
@@ -16,6 +16,8 @@ function locateInPage(query, scroll) {
     dialog: 'dialog, [role="dialog"], [role="alertdialog"]',
     navigation: 'nav, [role="navigation"]',
     link: 'a[href], [role="link"]',
+    searchbox: 'input[type="search"], [role="searchbox"]',
+    textbox: 'input:not([type]), input[type="text"], textarea, [role="textbox"]',
   };
   const shown = (el) =>
     !el.closest('[inert], [aria-hidden="true"], [hidden]') &&
@@ -40,6 +42,8 @@ function locateInPage(query, scroll) {
           .join(' '),
       );
     if (el.getAttribute('aria-label')) return norm(el.getAttribute('aria-label'));
+    if (role === 'searchbox' || role === 'textbox')
+      return norm(el.labels?.[0] ? textOf(el.labels[0]) : el.getAttribute('placeholder'));
     return role === 'dialog' || role === 'navigation' ? '' : norm(textOf(el));
   };
   const levelOf = (el) => Number(el.getAttribute('aria-level') ?? /^H(\d)$/.exec(el.tagName)?.[1]);
@@ -125,6 +129,11 @@ export function steps(engine) {
     async tap(query) {
       const { x, y } = await self.see(query);
       await engine.tap(x, y);
+    },
+    /** Taps a field and types `text` into it, key by key. */
+    async fill(query, text) {
+      await self.tap(query);
+      await engine.type(text);
     },
     historyLength: () => engine.evaluate(() => history.length),
     expect(condition, message) {

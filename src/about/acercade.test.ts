@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { agradecimientos, grupos, ENCABEZADO_AGRADECIMIENTOS } from './colaboradores';
 import { contactos, VERSION } from './contactos';
+import { EDICION } from '../edition';
 import { DRIVE_ID } from '../ui/drive';
 import { ligas, PREFIJO_DOS_BLANCOS, PREFIJO_UN_BLANCO } from './ligas';
 import {
@@ -33,8 +34,8 @@ describe('project texts', () => {
     expect(DESCRIPCION.match(/[^.]+\./g)).toHaveLength(2);
   });
 
-  it('lists six numbered projects, each ending in its programme and code', () => {
-    expect(proyectosParticipantes).toHaveLength(6);
+  it('lists its numbered projects, each ending in its programme and code', () => {
+    expect(proyectosParticipantes).toHaveLength(EDICION.acercaDe.proyectos.length);
     expect(
       broken(
         proyectosParticipantes,
@@ -80,8 +81,8 @@ describe('collaborators table', () => {
     }
   });
 
-  it('has three acknowledgements, the last with a nickname and a full stop', () => {
-    expect(agradecimientos).toHaveLength(3);
+  it('has its acknowledgements, the last with a nickname and a full stop', () => {
+    expect(agradecimientos).toHaveLength(EDICION.acercaDe.agradecimientos.length);
     expect(
       broken(
         agradecimientos.flatMap((a) => a.nombres),

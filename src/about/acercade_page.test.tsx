@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { agradecimientos, grupos } from './colaboradores';
 import { contactos as tablaContactos, DERECHOS, VERSION } from './contactos';
+import { EDICION } from '../edition';
 import { enlaceVista } from '../ui/drive';
 import { ligas } from './ligas';
 import { proyectosParticipantes } from './proyecto';
@@ -195,7 +196,7 @@ describe('project pages', () => {
     expect(texto.textContent).toMatch(/^Recursos multimedia/);
   });
 
-  it('lists the participating projects: heading, an empty line and six justified cards', async () => {
+  it('lists the participating projects: heading, an empty line and one justified card each', async () => {
     const user = userEvent.setup();
     renderWithPlatform(<Acercade />);
     await user.click(bar().getByRole('button', { name: pestana('Participantes') }));
@@ -204,7 +205,7 @@ describe('project pages', () => {
     expect(empty).toHaveTextContent(/^$/);
     expect(cards.map((c) => c.textContent)).toEqual(proyectosParticipantes);
     expect(cards.map((c) => c.textContent?.slice(0, 4))).toEqual(
-      ['1', '2', '3', '4', '5', '6'].map((n) => `${n}.- `),
+      EDICION.acercaDe.proyectos.map((_, i) => `${i + 1}.- `),
     );
     for (const c of cards)
       expect(getComputedStyle(c.querySelector('p')!).textAlign).toBe('justify');
@@ -212,7 +213,8 @@ describe('project pages', () => {
 });
 
 describe('collaborators and contacts', () => {
-  it('shows 24 items: heading, groups with 1, 1, 11 and 2 people, then three acknowledgements', async () => {
+  const { personas: enGrupos, agradecimientos: gracias } = EDICION.acercaDe;
+  it(`shows the heading, groups with ${enGrupos.join(', ')} people, then ${gracias.length} acknowledgements`, async () => {
     const user = userEvent.setup();
     renderWithPlatform(<Acercade />);
     await user.click(bar().getByRole('button', { name: pestana('Colaboradores') }));
@@ -220,8 +222,9 @@ describe('collaborators and contacts', () => {
     const shape = [...page.children].map((el) =>
       /^H\d$/.test(el.tagName) ? 'h' : el.querySelector('img') ? 'p' : 'a',
     );
-    expect(shape.join('')).toBe(`hhphph${'p'.repeat(11)}hpphaaa`);
-    expect(shape).toHaveLength(24);
+    // A heading, each group's heading and people, the acknowledgements' heading and each one.
+    const esperada = `h${enGrupos.map((n) => `h${'p'.repeat(n)}`).join('')}h${'a'.repeat(gracias.length)}`;
+    expect(shape.join('')).toBe(esperada);
     const personas = grupos.flatMap((g) => g.personas);
     const cards = [...page.children].filter((_, i) => shape[i] === 'p');
     for (const [i, card] of cards.entries()) {

@@ -1,16 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { EDICION } from '../edition';
 import { glosario } from './glosario_page';
 
 describe('glossary page', () => {
-  it('shows the 77 runs as one justified paragraph, the M heading in the term style', () => {
+  it(`shows the ${EDICION.glosario.runs} runs as one justified paragraph, the M heading in the term style`, () => {
     const { container } = render(glosario());
     const parrafos = container.querySelectorAll('p');
     expect(parrafos).toHaveLength(1);
     const texto = parrafos[0];
     expect(texto).toHaveStyle({ textAlign: 'justify', whiteSpace: 'pre-wrap', margin: '12px' });
     const runs = [...texto.querySelectorAll<HTMLElement>('span:not(.qa-styled-part)')];
-    expect(runs).toHaveLength(77);
+    expect(runs).toHaveLength(EDICION.glosario.runs);
     const estilo = (s: HTMLElement) => [s.style.fontSize, s.style.fontWeight, s.style.fontStyle];
     const m = runs.find((s) => s.textContent === 'M\n\n')!;
     const a = runs.find((s) => s.textContent === 'A\n\n')!;
@@ -21,13 +22,13 @@ describe('glossary page', () => {
     expect(estilo(m)).toEqual(['1.25rem', '700', 'normal']);
   });
 
-  it('gives assistive technology the 13 letters and the 32 terms as headings, in order', () => {
+  it(`gives assistive technology the ${EDICION.glosario.letras.length} letters and the ${EDICION.glosario.terminos} terms as headings, in order`, () => {
     render(glosario());
     const nivel = (level: number) =>
       screen.getAllByRole('heading', { level }).map((h) => h.textContent?.trim());
-    expect(nivel(2)).toEqual(['A', 'B', 'C', 'D', 'E', 'F', 'I', 'M', 'O', 'P', 'R', 'S', 'T']);
+    expect(nivel(2)).toEqual(EDICION.glosario.letras);
     const terminos = nivel(3);
-    expect(terminos).toHaveLength(32);
+    expect(terminos).toHaveLength(EDICION.glosario.terminos);
     expect(terminos.slice(0, 3)).toEqual([
       'Abundancia',
       'Abundancia absoluta',

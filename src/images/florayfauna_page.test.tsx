@@ -1,21 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { grupos } from './florayfauna';
+import { EDICION, fotosEn } from '../edition';
 import { renderWithPlatform } from '../test/fakePlatform';
 import { FlorayFauna, imagenesDrive } from './florayfauna_page';
 
 describe('flora and fauna screen', () => {
-  it('opens on "Peces" with four pages in tab order: 8, 4, 11 and 16 photographs', () => {
+  it('opens on "Peces" with its pages in tab order, each with its photographs', () => {
     renderWithPlatform(<FlorayFauna titulo="Fauna" />);
     expect(screen.getByRole('heading', { name: 'Fauna' })).toBeInTheDocument();
     const tabs = screen.getAllByRole('tab');
-    const etiquetas = ['Peces', 'Anfibios', 'Reptiles', 'Aves'];
-    expect(tabs).toHaveLength(4);
+    const etiquetas = EDICION.imagenes.especies.map(([pestana]) => pestana);
+    expect(tabs).toHaveLength(etiquetas.length);
     tabs.forEach((t, i) => expect(t).toHaveAccessibleName(etiquetas[i]));
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
     const paginas = screen.getAllByRole('tabpanel', { hidden: true });
     const filas = (p: HTMLElement) => within(p).queryAllByRole('listitem', { hidden: true });
-    expect(paginas.map((p) => filas(p).length)).toEqual([8, 4, 11, 16]);
+    expect(paginas.map((p) => filas(p).length)).toEqual(
+      EDICION.imagenes.especies.map(([, n]) => n),
+    );
     // Each page is labelled by the tab of the same position.
     paginas.forEach((p, i) => expect(p).toHaveAttribute('aria-labelledby', tabs[i].id));
     expect(screen.getByRole('tabpanel')).toHaveAccessibleName('Peces');
@@ -84,8 +87,8 @@ describe('flora and fauna screen', () => {
   );
 
   it.each([
-    ['Aves', 16],
-    ['Peces', 8],
+    ['Aves', fotosEn('Aves')],
+    ['Peces', fotosEn('Peces')],
     ['aves', 0],
     ['Fauna', 0],
   ])('looks up "%s" as %i photographs', (clave, n) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EDICION } from '../edition';
 import { DRIVE_ID } from '../ui/drive';
 import {
   ESCUELA,
@@ -23,7 +24,7 @@ describe('gallery list rows', () => {
   });
 
   it('has one description per title', () => {
-    expect(descripcionesGrupos).toHaveLength(3);
+    expect(descripcionesGrupos).toHaveLength(EDICION.imagenes.filas.length);
     expect(descripcionesGrupos[1]).toMatch(/^En esta sección encontrarás/);
     expect(descripcionesGrupos[2]).toMatch(/^En esta sección encontrarás/);
     expect(titulosSedes).toHaveLength(descripcionesSedes.length);
@@ -38,7 +39,7 @@ describe('gallery list rows', () => {
 });
 
 describe('gallery table', () => {
-  it('holds the 11 galleries in lookup order, each keyed by its row title and index', () => {
+  it(`holds the ${EDICION.imagenes.galerias.length} galleries in lookup order, each keyed by its row title and index`, () => {
     expect(galerias.map((g) => [g.titulo, g.indice])).toEqual([
       [SEDE_PARQUE, 0],
       [SEDE_COSTA, 1],

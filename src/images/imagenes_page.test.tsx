@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
+import { fotosEn } from '../edition';
 import { galerias } from './galerias';
 import { descripcionesGrupos } from './dependencias';
 import { renderWithPlatform } from '../test/fakePlatform';
@@ -58,7 +59,9 @@ describe('group lists', () => {
         props(el),
       ]),
     );
-    const [escuela] = galerias.filter((g) => g.indice === 1 && g.fotos.length === 34);
+    const [escuela] = galerias.filter(
+      (g) => g.indice === 1 && g.fotos.length === fotosEn('EESV Mérida'),
+    );
     expect(porGrupo).toEqual([
       [
         [DependenciasFacLumbra, { indice: 0, titulo: 'Facultad de Lumbra' }],

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PlatformContext } from '../platform/context';
+import { fotosEn } from '../edition';
 import { enlaceVista } from '../ui/drive';
 import { galerias } from './galerias';
 import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
@@ -14,10 +15,10 @@ function entradas() {
 
 describe('gallery lookup', () => {
   it.each([
-    ['Trabajo en campo', 1, 78],
+    ['Trabajo en campo', 1, fotosEn('Trabajo en campo')],
     ['Trabajo en campo', 0, 0],
     ['Trabajo en campo', 2, 0],
-    ['Paisajes', 2, 12],
+    ['Paisajes', 2, fotosEn('Paisajes')],
     ['paisajes', 2, 0],
     ['Paisajes ', 2, 0],
   ])('"%s" with index %i selects %i photographs', (titulo, indice, n) => {
@@ -39,14 +40,15 @@ describe('gallery screen', () => {
     // The rows in view have their thumbnails at once; the others follow within moments.
     const enVista = container.querySelectorAll('li:nth-child(-n+12) img');
     expect(enVista).toHaveLength(12);
-    await waitFor(() => expect(container.querySelectorAll('li img')).toHaveLength(78));
+    const todas = fotosEn('Trabajo en campo');
+    await waitFor(() => expect(container.querySelectorAll('li img')).toHaveLength(todas));
     const miniaturas = Array.from(container.querySelectorAll('li img'));
     expect(miniaturas.map((img) => img.getAttribute('src'))).toEqual(
       campo.fotos.map((f) => enlaceVista(f[1])),
     );
     expect(miniaturas.every((img) => img.getAttribute('loading') === 'lazy')).toBe(true);
     // Every entry has its divider.
-    expect(container.querySelectorAll('li .qa-divider')).toHaveLength(78);
+    expect(container.querySelectorAll('li .qa-divider')).toHaveLength(todas);
   });
 
   it('keeps two galleries on screen at once apart, and shows nothing for an unknown key', () => {
@@ -62,8 +64,8 @@ describe('gallery screen', () => {
     );
     const a = screen.getByRole('region', { name: 'a' });
     const b = screen.getByRole('region', { name: 'b' });
-    expect(a.querySelectorAll('li')).toHaveLength(12);
-    expect(b.querySelectorAll('li')).toHaveLength(28);
+    expect(a.querySelectorAll('li')).toHaveLength(fotosEn('Paisajes'));
+    expect(b.querySelectorAll('li')).toHaveLength(fotosEn('Flora'));
     expect(within(b).getByText('Mangle rojo - Rhizophora mangle')).toBeInTheDocument();
 
     const alone = (indice: number) => (
@@ -72,7 +74,7 @@ describe('gallery screen', () => {
       </PlatformContext.Provider>
     );
     rerender(alone(2));
-    expect(screen.queryAllByRole('listitem')).toHaveLength(12);
+    expect(screen.queryAllByRole('listitem')).toHaveLength(fotosEn('Paisajes'));
     rerender(alone(0));
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
     expect(screen.getByRole('heading', { name: 'Paisajes' })).toBeInTheDocument();
@@ -137,7 +139,7 @@ describe('full view', () => {
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cerrar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(entradas()).toHaveLength(12);
+    expect(entradas()).toHaveLength(fotosEn('Paisajes'));
 
     fireEvent.click(screen.getByRole('button', { name: 'Atardecer en Sisal (2)' }));
     expect(screen.getByRole('dialog')).toBeInTheDocument();

@@ -4,24 +4,40 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // life: each case loads it afresh against a browser stand-in.
 type Module = typeof import('./serviceWorker');
 
-function fakeBrowser(controlled: boolean) {
-  const worker = { postMessage: vi.fn() };
+function fakeBrowser(controlled: boolean, alreadyWaiting = true) {
+  const scriptURL = new URL('/sw.js', location.href).href;
+  const worker = Object.assign(new EventTarget(), {
+    scriptURL,
+    state: 'installed',
+    postMessage: vi.fn(),
+  });
+  const registration = Object.assign(new EventTarget(), {
+    waiting: alreadyWaiting ? worker : (null as typeof worker | null),
+    installing: null as typeof worker | null,
+    update: vi.fn(() => Promise.resolve()),
+  });
   const container = new EventTarget() as EventTarget & Record<string, unknown>;
-  container.controller = controlled ? {} : null;
-  container.register = vi.fn(() =>
-    Promise.resolve({ waiting: worker, installing: null, addEventListener: vi.fn() }),
-  );
+  container.controller = controlled ? Object.assign(new EventTarget(), { scriptURL }) : null;
+  container.register = vi.fn(() => Promise.resolve(registration));
   Object.defineProperty(navigator, 'serviceWorker', { value: container, configurable: true });
-  return { worker, container };
+  return { worker, registration, container };
 }
 
-async function started(controlled: boolean): Promise<Module & ReturnType<typeof fakeBrowser>> {
-  const browser = fakeBrowser(controlled);
+/** The messages posted to the waiting worker (each with the port its answer comes back on). */
+const posted = (worker: { postMessage: ReturnType<typeof vi.fn> }) =>
+  worker.postMessage.mock.calls.map(([message]) => message);
+
+async function started(
+  controlled: boolean,
+  alreadyWaiting = true,
+): Promise<Module & ReturnType<typeof fakeBrowser>> {
+  const browser = fakeBrowser(controlled, alreadyWaiting);
   vi.resetModules();
   const module = await import('./serviceWorker');
   module.registerServiceWorker('/sw.js');
   await vi.waitFor(() => expect(browser.container.register).toHaveBeenCalled());
-  await Promise.resolve();
+  // The registration settles, and a waiting version is announced, within that turn.
+  await new Promise((resolve) => setImmediate(resolve));
   return { ...module, ...browser };
 }
 
@@ -37,6 +53,17 @@ describe('the waiting version', () => {
     expect(updateWaiting()).toBe(false);
   });
 
+  it('is announced when a new version installs while the page is open', async () => {
+    const app = await started(true, false);
+    expect(app.updateWaiting()).toBe(false);
+    app.registration.installing = app.worker;
+    app.registration.dispatchEvent(new Event('updatefound'));
+    app.registration.waiting = app.worker;
+    app.worker.dispatchEvent(new Event('statechange'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(app.updateWaiting()).toBe(true);
+  });
+
   it('takes over on the word, and the page reloads once when the controller changes', async () => {
     const app = await started(true);
     expect(app.updateWaiting()).toBe(true);
@@ -44,8 +71,7 @@ describe('the waiting version', () => {
     app.applyUpdate(reload);
     app.applyUpdate(reload); // a second tap asks nothing more
     await vi.advanceTimersByTimeAsync(0);
-    expect(app.worker.postMessage).toHaveBeenCalledTimes(1);
-    expect(app.worker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(posted(app.worker)).toEqual([{ type: 'SKIP_WAITING' }]);
     expect(reload).not.toHaveBeenCalled();
     app.container.dispatchEvent(new Event('controllerchange'));
     app.container.dispatchEvent(new Event('controllerchange'));
@@ -63,7 +89,7 @@ describe('the waiting version', () => {
     expect(app.worker.postMessage).not.toHaveBeenCalled();
     settle();
     await vi.advanceTimersByTimeAsync(0);
-    expect(app.worker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(posted(app.worker)).toEqual([{ type: 'SKIP_WAITING' }]);
     withdraw();
   });
 
@@ -74,7 +100,7 @@ describe('the waiting version', () => {
     await vi.advanceTimersByTimeAsync(app.SETTLE_LIMIT_MS - 1);
     expect(app.worker.postMessage).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(app.worker.postMessage).toHaveBeenCalledWith({ type: 'SKIP_WAITING' });
+    expect(posted(app.worker)).toEqual([{ type: 'SKIP_WAITING' }]);
     withdraw();
   });
 });

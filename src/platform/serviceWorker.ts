@@ -1,12 +1,16 @@
 // The offline service worker and its updates. The worker takes control of the first session; a
 // new version installs in the background and waits: the app announces it, and it takes over when
 // the user asks (the page then reloads), or by itself once every window of the app is closed, at
-// the next start. Nothing on screen is swapped without that.
+// the next start. Nothing on screen is swapped without that. workbox-window speaks to the worker;
+// it loads with the registration, so the idle loader, which imports this module early to hold an
+// update, does not carry it.
+import type { Workbox } from 'workbox-window';
 
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
 let waiting: ServiceWorker | null = null;
+let workbox: Workbox | null = null;
 let applying = false;
 
 /** Whether a new version waits for the user's word. */
@@ -42,16 +46,19 @@ export function settleBeforeUpdate(settle: () => Promise<unknown>): () => void {
 
 /** Lets the waiting version take over, then reloads the page on it (keeping the address). */
 export function applyUpdate(reload: () => void = () => window.location.reload()): void {
-  const worker = waiting;
-  if (!worker || applying) return;
+  const wb = workbox;
+  if (!waiting || !wb || applying) return;
   applying = true;
-  navigator.serviceWorker.addEventListener('controllerchange', () => reload(), { once: true });
+  let reloaded = false;
+  wb.addEventListener('controlling', () => {
+    if (reloaded) return;
+    reloaded = true;
+    reload();
+  });
   const settled = [...holds].map((settle) => settle().catch(() => undefined));
   // A load that hangs does not hold the update for good.
   const limit = new Promise((resolve) => window.setTimeout(resolve, SETTLE_LIMIT_MS));
-  void Promise.race([Promise.all(settled), limit]).then(() =>
-    worker.postMessage({ type: 'SKIP_WAITING' }),
-  );
+  void Promise.race([Promise.all(settled), limit]).then(() => wb.messageSkipWaiting());
 }
 
 /** Registers the offline service worker once the page has loaded, off the start-up path. */
@@ -60,32 +67,27 @@ export function registerServiceWorker(url = `${import.meta.env.BASE_URL}sw.js`):
   const capacitor = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
   if (capacitor?.isNativePlatform?.()) return; // the native shell ships its files itself
 
-  const watch = (registration: ServiceWorkerRegistration | undefined) => {
-    if (!registration) return; // a browser that only pretends to register (a test harness)
-    const offer = () => {
-      // A worker that installs while none controls the page is the first one, not an update.
-      if (registration.waiting && navigator.serviceWorker.controller) {
-        announce(registration.waiting);
-      }
-    };
-    offer(); // a version left waiting by an earlier session
-    registration.addEventListener('updatefound', () => {
-      const installing = registration.installing;
-      installing?.addEventListener('statechange', () => {
-        if (installing.state === 'installed') offer();
+  import('workbox-window').then(
+    ({ Workbox }) => {
+      const wb = (workbox = new Workbox(url));
+      // Both a version left waiting by an earlier session and one installed now. A worker that
+      // installs while none controls the page is the first one, not an update.
+      wb.addEventListener('waiting', (event) => {
+        if (event.sw && navigator.serviceWorker.controller) announce(event.sw);
       });
-    });
-    // A phone keeps the app open for days: look for a new version whenever it comes back.
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'visible') registration.update().catch(() => undefined);
-    });
-  };
-
-  const register = () => {
-    navigator.serviceWorker.register(url).then(watch, () => {
-      // Without a service worker the app still works online; nothing to tell the user.
-    });
-  };
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+      // Registers once the page has loaded. Without a service worker the app still works online
+      // (and a test harness may only pretend to register): nothing to tell the user.
+      wb.register().then(
+        (registration) => {
+          if (!registration) return;
+          // A phone keeps the app open for days: look for a new version whenever it comes back.
+          document.addEventListener('visibilitychange', () => {
+            if (document.visibilityState === 'visible') wb.update().catch(() => undefined);
+          });
+        },
+        () => undefined,
+      );
+    },
+    () => undefined,
+  );
 }

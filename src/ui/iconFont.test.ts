@@ -4,6 +4,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { create, type Font } from 'fontkit';
+import { EDICION } from '../edition';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const FIRST = 59392;
@@ -62,11 +63,11 @@ function codePointsInSources(): Map<number, string> {
 
 describe('icon font IconQuelpaApp', () => {
   it.each(['IconQuelpaApp.woff2', 'IconQuelpaApp.ttf'])(
-    '%s is the IconQuelpaApp family and draws all 74 code points in use',
+    `%s is the IconQuelpaApp family and draws all ${EDICION.iconos.glifos} code points in use`,
     (file) => {
       const font = loadFont(file);
       expect(font.familyName).toBe('IconQuelpaApp');
-      expect(IN_USE).toHaveLength(74);
+      expect(IN_USE).toHaveLength(EDICION.iconos.glifos);
       expect(blankGlyphs(font, IN_USE)).toEqual([]);
     },
   );

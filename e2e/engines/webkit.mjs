@@ -1,5 +1,7 @@
-// WebKit through WebKitWebDriver: W3C WebDriver classic, which is HTTP and JSON. The GTK port's
-// browser needs a display, so a private Xvfb server is started first and stopped with the driver.
+// WebKit through the system WebKitWebDriver (W3C WebDriver classic), spoken to by the `webdriver`
+// client of the WebdriverIO project, which is given the driver's port and so starts or downloads
+// no driver of its own. The GTK port's browser needs a display, so a private Xvfb server is
+// started first and stopped with the driver.
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { findExecutable } from '../../scripts/chromium.mjs';
@@ -112,39 +114,30 @@ export async function launchWebKit({ width, height }) {
     throw error;
   }
 
-  async function command(method, path, body) {
-    const response = await fetch(`${base}${path}`, {
-      method,
-      headers: body ? { 'Content-Type': 'application/json' } : undefined,
-      body: body ? JSON.stringify(body) : undefined,
-      // A browser that hangs fails the command instead of the whole run.
-      signal: AbortSignal.timeout(60_000),
-    });
-    const { value } = await response.json();
-    if (!response.ok) throw new Error(`${method} ${path}: ${value?.error}: ${value?.message}`);
-    return value;
-  }
-
   const binary = findMiniBrowser();
-  let created;
+  // The client's loggers read their level when it loads: warnings and errors only, unless asked.
+  process.env.WDIO_LOG_LEVEL ??= 'warn';
+  let client;
   try {
-    created = await command('POST', '/session', {
+    const { default: WebDriver } = await import('webdriver');
+    client = await WebDriver.newSession({
+      hostname: '127.0.0.1',
+      port,
+      // A browser that hangs fails the command instead of the whole run.
+      connectionRetryTimeout: 60_000,
+      connectionRetryCount: 0,
       capabilities: {
-        alwaysMatch: {
-          'webkitgtk:browserOptions': { ...(binary ? { binary } : {}), args: ['--automation'] },
-        },
+        'webkitgtk:browserOptions': { ...(binary ? { binary } : {}), args: ['--automation'] },
       },
     });
+    await client.setTimeouts(undefined, 30_000, 15_000);
+    // The window's outer size; the page then gets what the window leaves it.
+    await client.setWindowRect(null, null, width, height);
   } catch (error) {
+    await client?.deleteSession().catch(() => {});
     stop();
     throw error;
   }
-  const session = `/session/${created.sessionId}`;
-  const on = (method, path, body) => command(method, `${session}${path}`, body);
-
-  await on('POST', '/timeouts', { script: 15_000, pageLoad: 30_000 });
-  // The window's outer size; the page then gets what the window leaves it.
-  await on('POST', '/window/rect', { width, height });
 
   /** Runs `fn(...args)` in the page (awaiting a promise it returns) and returns its JSON result. */
   // A script that a navigation interrupts ("Callback was not called before the unload event")
@@ -152,59 +145,68 @@ export async function launchWebKit({ width, height }) {
   const evaluate = async (fn, ...args) => {
     for (let attempt = 1; ; attempt++) {
       try {
-        return await on('POST', '/execute/sync', {
-          script: `return (${fn}).apply(null, arguments);`,
-          args,
-        });
+        return await client.executeScript(`return (${fn}).apply(null, arguments);`, args);
       } catch (error) {
         if (attempt === 20 || !/no such frame|unload/i.test(error.message)) throw error;
         await new Promise((resolve) => setTimeout(resolve, 100));
       }
     }
   };
-  const load = async (path, body) => {
-    await on('POST', path, body);
+  const load = async (navigate) => {
+    await navigate();
     await evaluate(watchConsole);
   };
 
   return {
     name: 'webkit',
-    version: `WebKitGTK ${created.capabilities.browserVersion}`,
-    open: (url) => load('/url', { url }),
-    reload: () => load('/refresh', {}),
-    back: () => on('POST', '/back', {}),
+    version: `WebKitGTK ${client.capabilities.browserVersion}`,
+    open: (url) => load(() => client.navigateTo(url)),
+    reload: () => load(() => client.refresh()),
+    back: () => client.back(),
     evaluate,
     takeProblems: () => evaluate(() => window.__consoleProblems?.splice(0) ?? []),
     /** A real pointer press and release; the GTK port's driver turns touch input into this anyway. */
     async tap(x, y) {
-      await on('POST', '/actions', {
-        actions: [
-          {
-            type: 'pointer',
-            id: 'finger',
-            parameters: { pointerType: 'mouse' },
-            actions: [
-              {
-                type: 'pointerMove',
-                duration: 0,
-                origin: 'viewport',
-                x: Math.round(x),
-                y: Math.round(y),
-              },
-              { type: 'pointerDown', button: 0 },
-              { type: 'pause', duration: 40 },
-              { type: 'pointerUp', button: 0 },
-            ],
-          },
-        ],
-      });
-      await on('DELETE', '/actions');
+      await client.performActions([
+        {
+          type: 'pointer',
+          id: 'finger',
+          parameters: { pointerType: 'mouse' },
+          actions: [
+            {
+              type: 'pointerMove',
+              duration: 0,
+              origin: 'viewport',
+              x: Math.round(x),
+              y: Math.round(y),
+            },
+            { type: 'pointerDown', button: 0 },
+            { type: 'pause', duration: 40 },
+            { type: 'pointerUp', button: 0 },
+          ],
+        },
+      ]);
+      await client.releaseActions();
+    },
+    /** Types into the focused element, key by key. */
+    async type(text) {
+      await client.performActions([
+        {
+          type: 'key',
+          id: 'keyboard',
+          actions: [...text].flatMap((value) => [
+            { type: 'keyDown', value },
+            { type: 'keyUp', value },
+          ]),
+        },
+      ]);
+      await client.releaseActions();
     },
     async screenshot(path) {
-      writeFileSync(path, Buffer.from(await on('GET', '/screenshot'), 'base64'));
+      writeFileSync(path, Buffer.from(await client.takeScreenshot(), 'base64'));
     },
     async close() {
-      await on('DELETE', '').catch(() => {});
+      await client.deleteSession().catch(() => {});
       stop();
     },
   };
