@@ -82,6 +82,10 @@ export default defineConfig(({ mode, command }) => {
         },
       }),
     ],
+    // Modules keep the path they are reached by (a node_modules that is a link to another
+    // folder stays under the project): the import map names chunks after their modules' paths
+    // from the project, so a build then names its files alike in any folder.
+    resolve: { preserveSymlinks: true },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 700,

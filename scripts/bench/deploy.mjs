@@ -141,9 +141,8 @@ export function fontAddress(dist) {
 }
 
 /**
- * Builds a copy of the project as it is and again after `changes`, both in the same folder (the
- * names of bundled packages' chunks depend on where the project lies). Returns both builds'
- * folders and their comparison; `remove()` deletes everything.
+ * Builds a copy of the project as it is and again after `changes`, both in the same folder.
+ * Returns both builds' folders and their comparison; `remove()` deletes everything.
  */
 export async function measureDeploy(root, changes) {
   const copy = copyProject(root);
