@@ -388,6 +388,21 @@ async function serveCopy(): Promise<{
   };
 }
 
+/** Opens every tab and About: each shows its screen. */
+async function everyTabWorks(page: Page) {
+  for (const [label, title] of [
+    ['Videos', 'Disciplinas'],
+    ['Imágenes', 'Imágenes'],
+    ['Guías', 'Guías'],
+    ['Glosario', 'Glosario'],
+  ]) {
+    await tab(page, label).click();
+    await expect(heading(page, title)).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await expect(heading(page, 'Acerca de')).toBeVisible();
+}
+
 test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
   let host: Awaited<ReturnType<typeof serveCopy>>;
@@ -426,19 +441,43 @@ test.describe('with the service worker', () => {
       await navigator.serviceWorker.ready;
     });
     await context.setOffline(true);
-    for (const [label, title] of [
-      ['Videos', 'Disciplinas'],
-      ['Imágenes', 'Imágenes'],
-      ['Guías', 'Guías'],
-      ['Glosario', 'Glosario'],
-    ]) {
-      await tab(page, label).click();
-      await expect(heading(page, title)).toBeVisible();
-    }
-    await page.getByRole('button', { name: 'Acerca de' }).click();
-    await expect(heading(page, 'Acerca de')).toBeVisible();
+    await everyTabWorks(page);
     await page.reload();
     await expect(heading(page, 'QuelpaApp').or(heading(page, 'Acerca de'))).toBeVisible();
+  });
+
+  test('the cache storage cleared while the app runs: the worker fetches its files again, and offline works', async ({
+    page,
+    context,
+  }) => {
+    await context.route(HOSTED_FILES, (r) => r.abort());
+    await page.goto(host.origin);
+    await controlled(page);
+    const precached = () =>
+      page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        const names = await caches.keys();
+        const counts = await Promise.all(
+          names.map(async (n) => (await (await caches.open(n)).keys()).length),
+        );
+        return counts.reduce((a, b) => a + b, 0);
+      });
+    await expect.poll(precached).toBeGreaterThan(50);
+    const all = await precached();
+
+    // The browser clears the site's cache storage; the worker keeps running.
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    expect(await precached()).toBe(0);
+    // The next request the precache should have answered: it notices, and fetches every file again.
+    await page.reload();
+    await expect(heading(page, 'QuelpaApp')).toBeVisible();
+    await expect.poll(precached, { timeout: 20_000 }).toBe(all);
+
+    await context.setOffline(true);
+    await page.reload();
+    await everyTabWorks(page);
   });
 
   test('a new version is announced and applied by its button; nothing reloads before the tap', async ({
@@ -455,6 +494,10 @@ test.describe('with the service worker', () => {
     const notice = page.getByRole('status').filter({ hasText: ACTUALIZACION });
     await expect(notice).toBeVisible();
     await expectInViewport(notice);
+    // Above the bottom bar, not over it.
+    const bar = (await page.getByRole('navigation', { name: 'Secciones' }).boundingBox())!;
+    const box = (await notice.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
     await page.screenshot({ path: 'test-results/resilience-update.png' });
     expect(await page.evaluate(() => (window as { antes?: boolean }).antes)).toBe(true);
 

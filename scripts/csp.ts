@@ -69,11 +69,13 @@ export function hostHeaders(base: string, policy: string): string {
   return `${[
     rule('*', `Content-Security-Policy: ${policy}; frame-ancestors 'none'`),
     rule('assets/*', immutable),
-    rule('workbox-*', immutable),
     rule('', revalidate),
     rule('index.html', revalidate),
     rule(APP_SHELL, revalidate),
     rule('sw.js', revalidate),
+    // Names this build's chunks: an open tab whose code fails to load asks it which build the
+    // host has now.
+    rule('importmap.json', revalidate),
   ].join('\n')}\n`;
 }
 
