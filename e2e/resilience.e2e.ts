@@ -199,6 +199,7 @@ test('a fault in the code of a pushed screen says so on it; "Volver" leaves it, 
   await page.getByRole('button', { name: 'Aves' }).click();
   const message = page.getByRole('alert').filter({ hasText: ERROR });
   await expectInViewport(message);
+  await expect(message.getByText(ERROR)).toBeFocused(); // as a pushed screen's title would be
   await page.screenshot({ path: 'test-results/resilience-script-error-screen.png' });
   await message.getByRole('button', { name: 'Volver' }).click();
   await expect(heading(page, 'Guías')).toBeVisible();

@@ -176,7 +176,9 @@ class LoadBoundary extends ClassComponent<BoundaryProps, { phase: Phase }> {
   }
 
   private onOnline = () => {
-    if (this.state.phase.state === 'failed') this.retry();
+    const { phase } = this.state;
+    // The code's own error comes back with the connection too: no retry for it.
+    if (phase.state === 'failed' && phase.failure !== 'script') this.retry();
   };
 
   private retry = () => {
@@ -261,7 +263,10 @@ export function LoadFailureNotice({ failure, retry, onBack }: LoadFailureNoticeP
   const back = onBack ?? (failure === 'script' ? exit : null);
   return (
     <div role="alert" className="qa-load-failure">
-      <p>{failureText(failure)}</p>
+      {/* In place of a pushed screen, the message is what takes the focus, as a title would. */}
+      <p data-screen-title="" tabIndex={-1}>
+        {failureText(failure)}
+      </p>
       <div className="qa-load-failure-actions">
         {back && (
           <button type="button" className="qa-outlined qa-press" onClick={back}>
