@@ -40,24 +40,31 @@ function precachedFiles(): { url: string; key: string; revisioned: boolean }[] {
 
 /**
  * Fetches every precached file that the cache lacks, as installing did: a file with a revision
- * past the HTTP cache. A file the host no longer has (a newer version is out) is left missing:
- * that version installs with its own files.
+ * past the HTTP cache. The hashed files come first: when one of them is gone, the host has a newer
+ * version, whose pages must not be kept under this version's revisions; that version is asked
+ * for instead, and installs with its own files.
  */
 async function refill(): Promise<void> {
   const cache = await caches.open(cacheNames.precache);
   const kept = new Set((await cache.keys()).map((request) => request.url));
-  for (const file of precachedFiles()) {
-    if (kept.has(file.key)) continue;
+  const missing = precachedFiles().filter((file) => !kept.has(file.key));
+  missing.sort((a, b) => Number(a.revisioned) - Number(b.revisioned));
+  let newer = false;
+  for (const file of missing) {
+    if (file.revisioned && newer) break;
     try {
       const response = await fetch(file.url, {
         credentials: 'same-origin',
         cache: file.revisioned ? 'reload' : 'default',
       });
       if (response.ok && !response.redirected) await cache.put(file.key, response);
+      else if (!file.revisioned && (response.status === 404 || response.status === 410))
+        newer = true;
     } catch {
       return; // offline: a later request tries again
     }
   }
+  if (newer) await self.registration.update().catch(() => undefined);
 }
 
 let refilling: Promise<void> | null = null;
