@@ -15,6 +15,7 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { refillPrecache, type PrecachedFile } from './swRefill';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | PrecacheEntry)[];
@@ -29,7 +30,7 @@ const manifest = self.__WB_MANIFEST;
 const CHECK_INTERVAL_MS = 30_000;
 
 /** Every precached file's address and the cache key its version is kept under. */
-function precachedFiles(): { url: string; key: string; revisioned: boolean }[] {
+function precachedFiles(): PrecachedFile[] {
   return manifest.flatMap((entry) => {
     const url = new URL(typeof entry === 'string' ? entry : entry.url, self.location.href).href;
     const key = getCacheKeyForURL(url);
@@ -38,32 +39,10 @@ function precachedFiles(): { url: string; key: string; revisioned: boolean }[] {
   });
 }
 
-/**
- * Fetches every precached file that the cache lacks, as installing did: a file with a revision
- * past the HTTP cache. The hashed files come first: when one of them is gone, the host has a newer
- * version, whose pages must not be kept under this version's revisions; that version is asked
- * for instead, and installs with its own files.
- */
+/** Fetches the precached files the cache lacks; asks for the host's newer version if it has one. */
 async function refill(): Promise<void> {
   const cache = await caches.open(cacheNames.precache);
-  const kept = new Set((await cache.keys()).map((request) => request.url));
-  const missing = precachedFiles().filter((file) => !kept.has(file.key));
-  missing.sort((a, b) => Number(a.revisioned) - Number(b.revisioned));
-  let newer = false;
-  for (const file of missing) {
-    if (file.revisioned && newer) break;
-    try {
-      const response = await fetch(file.url, {
-        credentials: 'same-origin',
-        cache: file.revisioned ? 'reload' : 'default',
-      });
-      if (response.ok && !response.redirected) await cache.put(file.key, response);
-      else if (!file.revisioned && (response.status === 404 || response.status === 410))
-        newer = true;
-    } catch {
-      return; // offline: a later request tries again
-    }
-  }
+  const { newer } = await refillPrecache(precachedFiles(), cache, (url, init) => fetch(url, init));
   if (newer) await self.registration.update().catch(() => undefined);
 }
 
