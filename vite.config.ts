@@ -35,11 +35,14 @@ export default defineConfig(({ mode, command }) => {
       contentSecurityPolicyPlugin(settings.VITE_DRIVE_HOST),
       thirdPartyNotices(process.cwd()),
       VitePWA({
-        // The worker controls the first session; a new version installs in the background and
-        // waits until the user applies it from the app's message (or until the next start), so
-        // the screen the user is on is never swapped under them.
+        // The worker (src/sw.ts) controls the first session; a new version installs in the
+        // background and waits until the user applies it from the app's message (or until the
+        // next start), so the screen the user is on is never swapped under them.
         registerType: 'prompt',
         injectRegister: false,
+        strategies: 'injectManifest',
+        srcDir: 'src',
+        filename: 'sw.ts',
         manifest: {
           name: 'QuelpaApp',
           short_name: 'QuelpaApp',
@@ -65,23 +68,32 @@ export default defineConfig(({ mode, command }) => {
         },
         // The install icons are in the glob below already.
         includeManifestIcons: false,
-        workbox: {
+        injectManifest: {
           // Every screen's code and content, the icon font and the local images. Files under
           // assets/ carry a content hash in their names; every other file gets a revision.
           globPatterns: ['**/*.{js,css,html,woff2,png,jpg,gif,svg}'],
           // The screens' own pages are for the first visit and for search engines; once the
-          // worker runs, any address but the home screen's gets the app shell, whose script
-          // builds the address's screen.
-          globIgnores: ['static-bound.html', '*/**/index.html', '404.html'],
-          // Relative to the worker, so it follows the base path.
-          navigateFallback: APP_SHELL,
-          cleanupOutdatedCaches: true,
-          clientsClaim: true,
-          skipWaiting: false,
+          // worker runs, any address but the home screen's gets the app shell (the worker's
+          // navigation route), whose script builds the address's screen.
+          globIgnores: ['static-bound.html', '*/**/index.html', '404.html', 'sw.js'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          rollupFormat: 'iife',
+          // The app shell's name, relative to the worker, so it follows the base path.
+          buildPlugins: {
+            vite: [
+              {
+                name: 'quelpa-sw-shell',
+                config: () => ({ define: { APP_SHELL: JSON.stringify(APP_SHELL) } }),
+              },
+            ],
+          },
         },
       }),
     ],
+    // Modules keep the path they are reached by (a node_modules that is a link to another
+    // folder stays under the project): the import map names chunks after their modules' paths
+    // from the project, so a build then names its files alike in any folder.
+    resolve: { preserveSymlinks: true },
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 700,

@@ -11,6 +11,7 @@ import { HOSTED_FILES, blockHostedFiles, watchConsole } from './support';
 const FALLO = 'No se pudo cargar esta sección. Revisa tu conexión.';
 const SIN_CONEXION = 'Sin conexión a internet. Esta sección se cargará cuando vuelva la conexión.';
 const ACTUALIZACION = 'Hay una versión nueva de la aplicación.';
+const ERROR = 'Esta sección no pudo mostrarse por un error de la aplicación.';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
 const tab = (page: Page, name: string) =>
@@ -120,6 +121,90 @@ for (const [answer, reply] of [
     expect(appProblems(problems)).toEqual([]);
   });
 }
+
+test('a deploy that removes a table a tab imports reloads once, then shows the tab', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  // The deploy comes right after the page (the idle loading does not get the tab either): the
+  // tab's chunk is unchanged and still there; the content table it imports is gone, and the
+  // host's import map names the table's new file. After the reload the page is the new build.
+  let stale = true;
+  await page.route(chunk('videos'), (route) =>
+    stale ? route.fulfill({ status: 404, body: '' }) : route.fallback(),
+  );
+  await page.route('**/importmap.json', async (route) => {
+    if (!stale) return route.fallback();
+    const response = await route.fetch();
+    const map = (await response.text()).replace(
+      /\/assets\/videos-[^"]+\.js/g,
+      '/assets/videos-Nuevo1.js',
+    );
+    return route.fulfill({ response, body: map });
+  });
+  await page.goto('/');
+  await expect(heading(page, 'QuelpaApp')).toBeVisible();
+  const loads = countLoads(page);
+  page.once('load', () => (stale = false));
+  await tab(page, 'Videos').click();
+  await expect.poll(loads).toBe(1);
+  if (!(await heading(page, 'Disciplinas').isVisible())) await tab(page, 'Videos').click();
+  await expect(heading(page, 'Disciplinas')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Ecología acuática/ })).toBeVisible();
+  await expect(page.getByText(FALLO)).toHaveCount(0);
+  expect(loads()).toBe(1);
+  expect(appProblems(problems)).toEqual([]);
+});
+
+/** Makes a screen's module throw as it runs, as a fault in its code would. */
+async function throwInModule(page: Page, module: string) {
+  await page.route(chunk(module), async (route) => {
+    const response = await route.fetch();
+    const code = await response.text();
+    await route.fulfill({ response, body: `throw new Error('fallo de prueba');\n${code}` });
+  });
+}
+
+test('a fault in the code of a tab says so in that tab, with "Volver"; no reload, the other tabs work', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  await throwInModule(page, 'glosario_page');
+  await page.goto('/');
+  const loads = countLoads(page);
+  await tab(page, 'Glosario').click();
+  const message = page.getByRole('alert').filter({ hasText: ERROR });
+  await expectInViewport(message);
+  await expect(message.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/resilience-script-error-tab.png' });
+  await tab(page, 'Videos').click();
+  await expect(heading(page, 'Disciplinas')).toBeVisible();
+  await tab(page, 'Glosario').click();
+  await message.getByRole('button', { name: 'Volver' }).click();
+  await expect(heading(page, 'QuelpaApp')).toBeVisible();
+  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await expect(heading(page, 'Acerca de')).toBeVisible();
+  expect(loads()).toBe(0);
+  expect(appProblems(problems).filter((p) => !p.includes('fallo de prueba'))).toEqual([]);
+});
+
+test('a fault in the code of a pushed screen says so on it; "Volver" leaves it, its tab intact', async ({
+  page,
+}) => {
+  await blockHostedFiles(page);
+  await throwInModule(page, 'tripticoPDF_page');
+  await page.goto('/');
+  await tab(page, 'Guías').click();
+  await expect(heading(page, 'Guías')).toBeVisible();
+  await page.getByRole('button', { name: 'Aves' }).click();
+  const message = page.getByRole('alert').filter({ hasText: ERROR });
+  await expectInViewport(message);
+  await expect(message.getByText(ERROR)).toBeFocused(); // as a pushed screen's title would be
+  await page.screenshot({ path: 'test-results/resilience-script-error-screen.png' });
+  await message.getByRole('button', { name: 'Volver' }).click();
+  await expect(heading(page, 'Guías')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Manglar' })).toBeVisible();
+});
 
 test('a file still missing after the reload is not reloaded again: the message offers a retry', async ({
   page,
@@ -304,6 +389,21 @@ async function serveCopy(): Promise<{
   };
 }
 
+/** Opens every tab and About: each shows its screen. */
+async function everyTabWorks(page: Page) {
+  for (const [label, title] of [
+    ['Videos', 'Disciplinas'],
+    ['Imágenes', 'Imágenes'],
+    ['Guías', 'Guías'],
+    ['Glosario', 'Glosario'],
+  ]) {
+    await tab(page, label).click();
+    await expect(heading(page, title)).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await expect(heading(page, 'Acerca de')).toBeVisible();
+}
+
 test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
   let host: Awaited<ReturnType<typeof serveCopy>>;
@@ -342,19 +442,43 @@ test.describe('with the service worker', () => {
       await navigator.serviceWorker.ready;
     });
     await context.setOffline(true);
-    for (const [label, title] of [
-      ['Videos', 'Disciplinas'],
-      ['Imágenes', 'Imágenes'],
-      ['Guías', 'Guías'],
-      ['Glosario', 'Glosario'],
-    ]) {
-      await tab(page, label).click();
-      await expect(heading(page, title)).toBeVisible();
-    }
-    await page.getByRole('button', { name: 'Acerca de' }).click();
-    await expect(heading(page, 'Acerca de')).toBeVisible();
+    await everyTabWorks(page);
     await page.reload();
     await expect(heading(page, 'QuelpaApp').or(heading(page, 'Acerca de'))).toBeVisible();
+  });
+
+  test('the cache storage cleared while the app runs: the worker fetches its files again, and offline works', async ({
+    page,
+    context,
+  }) => {
+    await context.route(HOSTED_FILES, (r) => r.abort());
+    await page.goto(host.origin);
+    await controlled(page);
+    const precached = () =>
+      page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        const names = await caches.keys();
+        const counts = await Promise.all(
+          names.map(async (n) => (await (await caches.open(n)).keys()).length),
+        );
+        return counts.reduce((a, b) => a + b, 0);
+      });
+    await expect.poll(precached).toBeGreaterThan(50);
+    const all = await precached();
+
+    // The browser clears the site's cache storage; the worker keeps running.
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) await caches.delete(name);
+    });
+    expect(await precached()).toBe(0);
+    // The next request the precache should have answered: it notices, and fetches every file again.
+    await page.reload();
+    await expect(heading(page, 'QuelpaApp')).toBeVisible();
+    await expect.poll(precached, { timeout: 20_000 }).toBe(all);
+
+    await context.setOffline(true);
+    await page.reload();
+    await everyTabWorks(page);
   });
 
   test('a new version is announced and applied by its button; nothing reloads before the tap', async ({
@@ -371,6 +495,10 @@ test.describe('with the service worker', () => {
     const notice = page.getByRole('status').filter({ hasText: ACTUALIZACION });
     await expect(notice).toBeVisible();
     await expectInViewport(notice);
+    // Above the bottom bar, not over it.
+    const bar = (await page.getByRole('navigation', { name: 'Secciones' }).boundingBox())!;
+    const box = (await notice.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
     await page.screenshot({ path: 'test-results/resilience-update.png' });
     expect(await page.evaluate(() => (window as { antes?: boolean }).antes)).toBe(true);
 

@@ -58,6 +58,8 @@ export function withPolicy(html: string, policy: string): string {
 /**
  * The headers a static host should send, in the _headers format that several hosts read: the
  * policy as a header, hashed files cached for good, the page and the service worker revalidated.
+ * Only a header can refuse to let other sites frame the app (a meta policy's frame-ancestors is
+ * ignored), so the header's policy adds it.
  */
 export function hostHeaders(base: string, policy: string): string {
   const rule = (path: string, ...headers: string[]) =>
@@ -65,13 +67,15 @@ export function hostHeaders(base: string, policy: string): string {
   const immutable = 'Cache-Control: public, max-age=31536000, immutable';
   const revalidate = 'Cache-Control: no-cache';
   return `${[
-    rule('*', `Content-Security-Policy: ${policy}`),
+    rule('*', `Content-Security-Policy: ${policy}; frame-ancestors 'none'`),
     rule('assets/*', immutable),
-    rule('workbox-*', immutable),
     rule('', revalidate),
     rule('index.html', revalidate),
     rule(APP_SHELL, revalidate),
     rule('sw.js', revalidate),
+    // Names this build's chunks: an open tab whose code fails to load asks it which build the
+    // host has now.
+    rule('importmap.json', revalidate),
   ].join('\n')}\n`;
 }
 

@@ -2,8 +2,12 @@
 // string of one content table and one glyph of the icon font changed, then checks that the
 // content table's chunk is the only chunk renamed, that the font gets a new address (so every
 // installed copy fetches it again), and that the update costs a returning student at most the
-// budget beyond the font itself.
-import { dirname, join } from 'node:path';
+// budget beyond the font itself. The first of those builds runs in a copy of the project in
+// another folder (its node_modules a link to this one's): it must write the very files of the
+// build in dist/ (run right after `npm run build`), or a deploy from another checkout would
+// rename files that did not change.
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import {
   DEPLOY_BUDGET_BYTES,
@@ -14,10 +18,30 @@ import {
   precacheOf,
 } from './bench/deploy.mjs';
 
+/** Every file a build wrote, by its path in the build. */
+function filesOf(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(dir, join(e.parentPath, e.name)))
+    .sort();
+}
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const deploy = await measureDeploy(root, [changeOneString, changeOneGlyph]);
 const problems = [];
 try {
+  if (existsSync(join(root, 'dist'))) {
+    const here = filesOf(join(root, 'dist'));
+    const there = filesOf(deploy.before);
+    const differ = [
+      ...here.filter((f) => !there.includes(f)),
+      ...there.filter((f) => !here.includes(f)),
+    ];
+    console.log(`built in another folder: ${differ.length} of ${here.length} file names differ`);
+    if (differ.length > 0)
+      problems.push(`the build in another folder names files differently: ${differ.join(', ')}`);
+  } else problems.push('no dist/ to compare a build in another folder with: run npm run build');
+
   const font = { before: fontAddress(deploy.before), after: fontAddress(deploy.after) };
   const fontFile = font.after.replace(/^\//, '');
   const rest = deploy.downloads.filter((d) => d.file !== fontFile);

@@ -4,7 +4,13 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { basePath } from './base-path.ts';
-import { contentSecurityPolicy, inlineScripts, scriptHash, withPolicy } from './csp.ts';
+import {
+  contentSecurityPolicy,
+  hostHeaders,
+  inlineScripts,
+  scriptHash,
+  withPolicy,
+} from './csp.ts';
 import { rewriteAssetAddresses } from './local-assets.ts';
 import { iconLicences, mdiSources, packageRoot } from './notices.ts';
 import { stylesFor } from './prerender.ts';
@@ -61,6 +67,16 @@ describe('content security policy', () => {
       '<script type="importmap">{"imports":{"a":"/b.js"}}</script>' +
       '<script type="module" src="/assets/index.js"></script><script>\nx()\n</script>';
     expect(inlineScripts(html)).toEqual(['{"imports":{"a":"/b.js"}}', '\nx()\n']);
+  });
+
+  it('the host header refuses every framing site; the page policy, where it cannot, does not say it', () => {
+    const policy = contentSecurityPolicy('https://files.example.org/');
+    expect(policy).not.toContain('frame-ancestors');
+    const headers = hostHeaders('/quelpaapp/', policy).split('\n');
+    expect(headers.slice(0, 2)).toEqual([
+      '/quelpaapp/*',
+      `  Content-Security-Policy: ${policy}; frame-ancestors 'none'`,
+    ]);
   });
 
   it('goes right after the character set, before any script', () => {

@@ -51,7 +51,11 @@ function originProblem(url: URL, value: string): string | null {
   return null;
 }
 
-/** Returns one message per setting that is empty, not an https: address, or a host with more. */
+/**
+ * Returns one message per setting that is empty, not an https: address, or a host with more; and
+ * one when the file host is the app's own origin: the web view frames that host's pages with
+ * scripts and same-origin allowed, and a page of the app's own origin could lift that sandbox.
+ */
 export function checkSettings(settings: Settings): string[] {
   const problems: string[] = [];
   for (const [name, value] of Object.entries(settings) as [SettingName, string][]) {
@@ -70,6 +74,13 @@ export function checkSettings(settings: Settings): string[] {
         `${name} must be a bare https: origin such as https://files.example.org, without ${extra}, but is "${value}"`,
       );
     }
+  }
+  const site = parse(settings.VITE_SITE_URL);
+  const files = parse(settings[FILE_HOST]);
+  if (problems.length === 0 && site && files && site.origin === files.origin) {
+    problems.push(
+      `${FILE_HOST} ("${settings[FILE_HOST]}") must not be the app's own origin, that of VITE_SITE_URL ("${settings.VITE_SITE_URL}"): a framed page of the same origin could lift the web view's sandbox`,
+    );
   }
   return problems;
 }

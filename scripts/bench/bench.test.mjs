@@ -151,10 +151,9 @@ describe('deploy comparison', () => {
     for (const [name, code] of Object.entries(chunks))
       writeFileSync(join(dir, 'assets', name), code);
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>QuelpaApp</title>');
-    const list = precache
-      .map(([url, rev]) => `{url:"${url}",revision:${rev === null ? 'null' : `"${rev}"`}}`)
-      .join(',');
-    writeFileSync(join(dir, 'sw.js'), `precacheAndRoute([${list}],{})`);
+    // As the build writes the list into the worker.
+    const list = JSON.stringify(precache.map(([url, revision]) => ({ revision, url })));
+    writeFileSync(join(dir, 'sw.js'), `(function(){var e=${list};})()`);
   }
 
   it('counts the renamed chunks and what an installed copy fetches again', () => {

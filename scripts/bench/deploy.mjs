@@ -21,8 +21,9 @@ import { brotliCompressSync, constants } from 'node:zlib';
 export function precacheOf(dist) {
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
   const entries = new Map();
-  for (const m of sw.matchAll(/\{url:"([^"]+)",revision:(null|"[^"]*")\}/g)) {
-    entries.set(m[1], m[2] === 'null' ? null : m[2].slice(1, -1));
+  // The list the build writes into the worker: {"revision":…,"url":"…"} objects.
+  for (const m of sw.matchAll(/\{"revision":(null|"[^"]*"),"url":"([^"]+)"\}/g)) {
+    entries.set(m[2], m[1] === 'null' ? null : m[1].slice(1, -1));
   }
   if (entries.size === 0) throw new Error(`no precache list in ${dist}/sw.js`);
   return entries;
@@ -141,9 +142,8 @@ export function fontAddress(dist) {
 }
 
 /**
- * Builds a copy of the project as it is and again after `changes`, both in the same folder (the
- * names of bundled packages' chunks depend on where the project lies). Returns both builds'
- * folders and their comparison; `remove()` deletes everything.
+ * Builds a copy of the project as it is and again after `changes`, both in the same folder.
+ * Returns both builds' folders and their comparison; `remove()` deletes everything.
  */
 export async function measureDeploy(root, changes) {
   const copy = copyProject(root);

@@ -8,7 +8,7 @@ import { citasGuias, filasGuias } from './guias';
 import { embeddableAddress } from '../platform/webview';
 import { renderWithPlatform } from '../test/fakePlatform';
 import { TripticoPDF, type TripticoPDFProps } from './tripticoPDF_page';
-import { titulosGuias, tripticos } from './tripticos_page';
+import { TripticoPDFScreen, titulosGuias, tripticos } from './tripticos_page';
 
 const ENCABEZADOS = ['Servicios ecosistémicos', 'Flora y fauna', 'Manuales'];
 
@@ -54,8 +54,8 @@ describe('guides tab', () => {
     await user.click(screen.getByRole('button', { name: 'Aves' }));
     await user.click(screen.getByRole('button', { name: 'Restauración de dunas costeras' }));
     expect(platform.pushed.map((e) => [e.type, e.props])).toEqual([
-      [TripticoPDF, { indice: 15, titulo: 'Aves' }],
-      [TripticoPDF, { indice: 19, titulo: 'Restauración de dunas costeras' }],
+      [TripticoPDFScreen.Component, { indice: 15, titulo: 'Aves' }],
+      [TripticoPDFScreen.Component, { indice: 19, titulo: 'Restauración de dunas costeras' }],
     ]);
   });
 });

@@ -5,9 +5,15 @@ import { useNavigator } from '../platform/context';
 import type { Navigator } from '../platform/types';
 import { ListRow, chevron } from '../ui/ListRow';
 import { SectionIcon } from '../ui/SectionList';
+import { lazyScreen } from '../ui/lazyPage';
 import { entradaEn, indiceDe } from '../ui/lookup';
-import { TripticoPDF } from './tripticoPDF_page';
 import { esFilaEncabezado, iconosGuias, titulosGuias } from './guias';
+
+// The guide viewer is a screen of its own: its code loads when a guide is opened, and a fault in
+// it leaves this tab working.
+export const TripticoPDFScreen = lazyScreen(() =>
+  import('./tripticoPDF_page').then((m) => m.TripticoPDF),
+);
 
 export { titulosGuias };
 
@@ -38,7 +44,7 @@ function trai(t: string): ReactNode {
 function alTocar(navigator: Navigator, t: string): void {
   const i = obtieneIndice(t);
   if (i < 0 || esFilaEncabezado(i)) return;
-  navigator.push(<TripticoPDF indice={i} titulo={titulosGuias[i]} />);
+  navigator.push(<TripticoPDFScreen.Component indice={i} titulo={titulosGuias[i]} />);
 }
 
 /** One row per title, in list order, each followed by a divider. */

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { PlatformContext } from './context';
 import { HistoryStack, type Layer, type Location } from './history';
+import { ScreenBoundary } from './loading';
 import type { AddressBook, Navigator, Platform } from './types';
 
 // The stack never looks inside the app's description of a screen.
@@ -200,7 +201,10 @@ export function NavigationStack({
               aria-hidden={hidden || undefined}
               style={hiddenStyle(hidden)}
             >
-              {!hidden || belowDrawn || layer.id >= opened ? layer.view : null}
+              {/* A screen that throws takes only itself down; "Volver" leaves it. */}
+              <ScreenBoundary onBack={i > 0 ? () => navigator.pop() : undefined}>
+                {!hidden || belowDrawn || layer.id >= opened ? layer.view : null}
+              </ScreenBoundary>
             </div>
           );
         })}

@@ -69,6 +69,22 @@ describe('build settings', () => {
     expect(problems[0]).toContain(message);
   });
 
+  it.each([
+    ['https://quelpaapp.example.org', 'https://quelpaapp.example.org/app/'],
+    ['https://QuelpaApp.example.org/', 'https://quelpaapp.example.org:443/'],
+  ])('refuses a file host %s that is the origin of the site %s, naming both', (host, site) => {
+    const problems = checkSettings(readSettings({ VITE_DRIVE_HOST: host, VITE_SITE_URL: site }));
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(`VITE_DRIVE_HOST ("${host}")`);
+    expect(problems[0]).toContain(`VITE_SITE_URL ("${site}")`);
+    // Another host of the same site is not its origin.
+    expect(
+      checkSettings(
+        readSettings({ VITE_DRIVE_HOST: 'https://files.example.org', VITE_SITE_URL: site }),
+      ),
+    ).toEqual([]);
+  });
+
   it('takes site and form addresses with a path and a query', () => {
     const s = readSettings({
       VITE_EVALUATION_FORM_URL: 'https://forms.example.org/f/abc/viewform?usp=sf_link',

@@ -2,8 +2,12 @@
 // needs this, so it is not part of start-up's code: the loader asks for it once the app runs
 // (`loadDiagnosis` in ./loading.tsx).
 
-/** Why a load failed: no connection; the file is gone from the host; anything else. */
-export type LoadFailureKind = 'offline' | 'missing' | 'network';
+/**
+ * Why a load failed: no connection; a file is gone from the host, or the host serves another
+ * build now; the code came but threw while it ran (a fault of the app, which no retry mends); any
+ * other failure of the connection or the host.
+ */
+export type LoadFailureKind = 'offline' | 'missing' | 'script' | 'network';
 
 /** The host's answer to a second request for the file that failed. */
 export interface ProbeAnswer {
@@ -21,6 +25,13 @@ export interface LoadEnvironment {
   storage(): Pick<Storage, 'getItem' | 'setItem'> | null;
   /** Names the running build, so that a reload is tried once per build. */
   buildId(): string;
+  /** The chunks of the build the page runs (its import map), or null where it has none. */
+  runningBuild(): string | null;
+  /**
+   * The chunks of the build the host serves now (its `importmap.json`, which nothing caches), or
+   * null when the host does not say.
+   */
+  hostBuild(): Promise<string | null>;
   reload(): void;
 }
 
@@ -41,8 +52,47 @@ export const loadEnvironment: LoadEnvironment = {
     }
   },
   buildId: () => buildIdOf(document),
+  runningBuild() {
+    const map = document.querySelector('script[type="importmap"]');
+    return map ? chunksOf(map.textContent ?? '') : null;
+  },
+  async hostBuild() {
+    try {
+      const url = new URL(`${import.meta.env.BASE_URL}importmap.json`, document.baseURI);
+      const answer = await fetch(url, { cache: 'no-store', credentials: 'same-origin' });
+      return answer.ok ? chunksOf(await answer.text()) : null;
+    } catch {
+      return null;
+    }
+  },
   reload: () => window.location.reload(),
 };
+
+/**
+ * A build's chunks as one text, from its import map: the same for every page of one build,
+ * whatever the spacing or order of the map; null for a text that is no import map.
+ */
+export function chunksOf(importMap: string): string | null {
+  try {
+    const { imports } = JSON.parse(importMap) as { imports?: unknown };
+    if (typeof imports !== 'object' || imports === null) return null;
+    return JSON.stringify(Object.entries(imports).sort(([a], [b]) => (a < b ? -1 : 1)));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether an error is a failed load: the file did not come, or not as a script (each engine words
+ * it its own way; the preload helper names a style sheet; a specifier the page's import map does
+ * not know means chunks of two builds met). Anything else was thrown by the code while it ran.
+ */
+export function isLoadError(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /dynamically imported module|Importing a module script failed|Unable to preload CSS|Failed to resolve module specifier/i.test(
+    message,
+  );
+}
 
 /**
  * The file named in a failed import's message, when it is one of this origin's scripts or styles
@@ -64,15 +114,22 @@ export function failedFileUrl(error: unknown, pageUrl: string): string | null {
 }
 
 /**
- * Tells apart a file that is gone (404, 410, or the host's HTML page in place of a script) from
- * a connection that failed. Without a file name the page itself is asked: a host that answers
- * while the import failed means the file is missing.
+ * Tells apart code that threw, a host that serves another build now (whichever file of the
+ * failed import is gone: the browser names only the first), a file that is gone (404, 410, or
+ * the host's HTML page in place of a script) and a connection that failed. Without a file name
+ * the page itself is asked: a host that answers while the import failed means the file is missing.
  */
 export async function classifyLoadFailure(
   error: unknown,
-  env: Pick<LoadEnvironment, 'online' | 'pageUrl' | 'probe'>,
+  env: Pick<LoadEnvironment, 'online' | 'pageUrl' | 'probe' | 'runningBuild' | 'hostBuild'>,
 ): Promise<LoadFailureKind> {
   if (!env.online()) return 'offline';
+  if (!isLoadError(error)) return 'script';
+  const running = env.runningBuild();
+  if (running !== null) {
+    const served = await env.hostBuild();
+    if (served !== null && served !== running) return 'missing';
+  }
   const page = env.pageUrl();
   const file = failedFileUrl(error, page);
   let answer: ProbeAnswer;

@@ -2,13 +2,22 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   buildIdOf,
+  chunksOf,
   classifyLoadFailure,
   failedFileUrl,
   loadEnvironment,
   reloadOnce,
   type ProbeAnswer,
 } from './loadFailure';
-import { LoadFailureNotice, loadOnDemand } from './loading';
+import {
+  FailureExit,
+  LoadFailureNotice,
+  ScreenBoundary,
+  loadOnDemand,
+  reportCaughtError,
+} from './loading';
+
+const ERROR = 'Esta sección no pudo mostrarse por un error de la aplicación.';
 
 const PAGE = 'https://app.example.org/videos/1';
 const CHUNK = 'https://app.example.org/assets/acercade_page-CHrOvNE8.js';
@@ -42,6 +51,12 @@ describe('failedFileUrl', () => {
 });
 
 describe('classifyLoadFailure', () => {
+  const sameBuild = {
+    pageUrl: () => PAGE,
+    runningBuild: () => 'a',
+    hostBuild: async () => 'a',
+  };
+
   it.each<[string, unknown, boolean, ProbeAnswer | 'throws', string, string]>([
     // name, error, online, probe answer, asked address, kind
     ['offline: no probe', chromium, false, js, '', 'offline'],
@@ -58,13 +73,63 @@ describe('classifyLoadFailure', () => {
       if (answer === 'throws') throw new TypeError('Failed to fetch');
       return answer;
     });
-    const got = await classifyLoadFailure(error, {
-      online: () => online,
-      pageUrl: () => PAGE,
-      probe,
-    });
+    const got = await classifyLoadFailure(error, { ...sameBuild, online: () => online, probe });
     expect(got).toBe(kind);
     expect(probe.mock.calls.map((c: unknown[]) => c[0])).toEqual(asked ? [asked] : []);
+  });
+
+  it.each<[string, unknown, string | null, string | null, string]>([
+    // name, error, the page's build, the host's build, kind
+    [
+      'a table the chunk imports is gone: the host has another build',
+      chromium,
+      'a',
+      'b',
+      'missing',
+    ],
+    ['the host serves the same build', chromium, 'a', 'a', 'network'],
+    ['the host does not say which', chromium, 'a', null, 'network'],
+    ['a page without an import map', chromium, null, 'b', 'network'],
+    [
+      'the code threw as it ran',
+      new TypeError("Cannot read properties of undefined (reading 'x')"),
+      'a',
+      'b',
+      'script',
+    ],
+    ['a syntax error in the code', new SyntaxError('Unexpected token'), 'a', 'a', 'script'],
+    [
+      'a specifier of another build',
+      new TypeError('Failed to resolve module specifier "/assets/x-1.js"'),
+      'a',
+      'b',
+      'missing',
+    ],
+  ])('%s', async (_, error, running, served, kind) => {
+    // The file that failed answers as a script: only the builds tell a deploy from a blip.
+    const hostBuild = vi.fn(async () => served);
+    const env = {
+      online: () => true,
+      pageUrl: () => PAGE,
+      probe: async () => js,
+      runningBuild: () => running,
+      hostBuild,
+    };
+    expect(await classifyLoadFailure(error, env)).toBe(kind);
+    if (kind === 'script') expect(hostBuild).not.toHaveBeenCalled();
+  });
+
+  it('reads a build from its import map, whatever its spacing and order', () => {
+    const a = chunksOf(
+      '{"imports":{"/assets/a-K.js":"/assets/a-1.js","/assets/b-K.js":"/assets/b-1.js"}}',
+    );
+    const b = chunksOf(
+      '{ "imports": { "/assets/b-K.js": "/assets/b-1.js", "/assets/a-K.js": "/assets/a-1.js" } }',
+    );
+    expect(a).not.toBeNull();
+    expect(b).toBe(a);
+    expect(chunksOf('{"imports":{"/assets/a-K.js":"/assets/a-2.js"}}')).not.toBe(a);
+    expect(chunksOf('<!doctype html><p>app</p>')).toBeNull();
   });
 
   it('a probe that fails because the connection just dropped reads as offline', async () => {
@@ -73,9 +138,9 @@ describe('classifyLoadFailure', () => {
       online = false;
       throw new TypeError('Failed to fetch');
     };
-    expect(
-      await classifyLoadFailure(chromium, { online: () => online, pageUrl: () => PAGE, probe }),
-    ).toBe('offline');
+    expect(await classifyLoadFailure(chromium, { ...sameBuild, online: () => online, probe })).toBe(
+      'offline',
+    );
   });
 });
 
@@ -198,5 +263,73 @@ describe('loadOnDemand', () => {
     render(<p.Component />);
     expect(await screen.findByText('Contenido')).toBeInTheDocument();
     expect(loadEnvironment.reload).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['as its module runs', () => Promise.reject(new TypeError('glosario is not a function'))],
+    [
+      'as it draws',
+      () =>
+        Promise.resolve(() => {
+          throw new TypeError('glosario is not a function');
+        }),
+    ],
+  ])(
+    'code that throws %s says so, logs it, offers the way back and neither reloads nor retries',
+    async (_, load) => {
+      const exit = vi.fn();
+      const p = page(load);
+      render(
+        <FailureExit.Provider value={exit}>
+          <p>Otra pestaña</p>
+          <p.Component />
+        </FailureExit.Provider>,
+        { onCaughtError: reportCaughtError }, // as the app's root does
+      );
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent(ERROR);
+      expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+      expect(screen.getByText('Otra pestaña')).toBeInTheDocument();
+      act(() => screen.getByRole('button', { name: 'Volver' }).click());
+      expect(exit).toHaveBeenCalledTimes(1);
+      expect(loadEnvironment.reload).not.toHaveBeenCalled();
+      expect(loadEnvironment.probe).not.toHaveBeenCalled();
+      // Logged once: by the loader when it tells the module's error apart, else by the root.
+      const logged = vi
+        .mocked(console.error)
+        .mock.calls.filter((args) =>
+          args.some(
+            (a: unknown) => a instanceof Error && a.message === 'glosario is not a function',
+          ),
+        );
+      expect(logged).toHaveLength(1);
+    },
+  );
+});
+
+describe('ScreenBoundary', () => {
+  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  function Roto(): never {
+    throw new Error('fallo al dibujar');
+  }
+
+  it('puts the message in place of the screen that threw, and only there', () => {
+    const back = vi.fn();
+    render(
+      <>
+        <ScreenBoundary>
+          <h1>Guías</h1>
+        </ScreenBoundary>
+        <ScreenBoundary onBack={back}>
+          <Roto />
+        </ScreenBoundary>
+      </>,
+    );
+    expect(screen.getByRole('heading', { name: 'Guías' })).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(ERROR);
+    act(() => screen.getByRole('button', { name: 'Volver' }).click());
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,15 @@
 // Loading code on demand with one failure path. A failed load never unmounts the app: it shows a
 // message where the user asked for the code. A file that is gone (a deploy under an open tab)
-// reloads the page once; offline waits for the connection and tries again by itself.
+// reloads the page once; offline waits for the connection and tries again by itself. Code that
+// throws, as it loads or as it draws, says so in place of its own screen or tab and offers the way
+// back: nothing else of the app goes with it.
 import {
   Component as ClassComponent,
+  createContext,
   lazy,
   Suspense,
   useId,
+  useContext,
   useLayoutEffect,
   useRef,
   type ComponentType,
@@ -18,12 +22,16 @@ import { useBackDismiss } from './overlay';
 
 export type { LoadFailureKind } from './loadFailure';
 
-/** What a failure shows: `missing` after its one reload is used up reads as `network`. */
-export type ShownFailure = 'offline' | 'network';
+/**
+ * What a failure shows: `missing` after its one reload is used up reads as `network`; `script` is
+ * the app's own fault, which no retry mends.
+ */
+export type ShownFailure = 'offline' | 'network' | 'script';
 
 export const MENSAJE_FALLO = 'No se pudo cargar esta sección. Revisa tu conexión.';
 export const MENSAJE_SIN_CONEXION =
   'Sin conexión a internet. Esta sección se cargará cuando vuelva la conexión.';
+export const MENSAJE_ERROR = 'Esta sección no pudo mostrarse por un error de la aplicación.';
 
 type Diagnosis = typeof import('./loadFailure');
 let diagnosis: Promise<Diagnosis> | null = null;
@@ -53,19 +61,60 @@ async function diagnose(error: unknown): Promise<ShownFailure | 'reloading'> {
   } catch {
     kind = navigator.onLine ? 'network' : 'offline';
   }
-  return kind === 'offline' ? 'offline' : 'network';
+  // The code's own error was kept out of the log as a failed load: it is a fault to report.
+  if (kind === 'script') console.error(error);
+  return kind === 'offline' || kind === 'script' ? kind : 'network';
 }
 
-/** The errors of failed loads: the loader shows them to the user, so they are not logged. */
+/**
+ * The errors of failed loads: the loader shows them to the user, so they are not logged (but for
+ * the code's own errors, which the diagnosis tells apart and logs).
+ */
 const loadFailures = new WeakSet<object>();
+
+function isLoadFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && loadFailures.has(error);
+}
 
 /**
  * What the app does with an error that a boundary caught: a failed load is the loader's to show;
  * anything else is logged as React would.
  */
 export function reportCaughtError(error: unknown): void {
-  if (typeof error === 'object' && error !== null && loadFailures.has(error)) return;
+  if (isLoadFailure(error)) return;
   console.error(error);
+}
+
+/**
+ * What "Volver" does for a failed part that has no way back of its own (a tab's body: back to the
+ * first tab). A screen with a tab bar provides it for its body.
+ */
+export const FailureExit = createContext<(() => void) | null>(null);
+
+interface ScreenBoundaryProps {
+  /** Leaves the failed screen or body; without it the message offers no button. */
+  onBack?: () => void;
+  children: ReactNode;
+}
+
+/**
+ * Around a screen, or a tab's body: an error its code throws while drawing shows the app's fault
+ * message in its place, with "Volver", and leaves every other screen and tab as it was. (React
+ * logs the error.) Give it a `key` that changes with what it holds, so the next tab starts anew.
+ */
+export class ScreenBoundary extends ClassComponent<ScreenBoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <LoadFailureNotice failure="script" retry={() => undefined} onBack={this.props.onBack} />
+    );
+  }
 }
 
 export interface FailureProps<P> {
@@ -114,6 +163,11 @@ class LoadBoundary extends ClassComponent<BoundaryProps, { phase: Phase }> {
 
   componentDidCatch(error: unknown) {
     const attempt = ++this.attempt;
+    // The code came and threw while drawing: nothing to diagnose (React has logged it).
+    if (!isLoadFailure(error)) {
+      this.setState({ phase: { state: 'failed', failure: 'script' } });
+      return;
+    }
     void diagnose(error).then((failure) => {
       if (!this.mounted || attempt !== this.attempt) return;
       if (failure === 'reloading') return; // the page goes away
@@ -122,7 +176,9 @@ class LoadBoundary extends ClassComponent<BoundaryProps, { phase: Phase }> {
   }
 
   private onOnline = () => {
-    if (this.state.phase.state === 'failed') this.retry();
+    const { phase } = this.state;
+    // The code's own error comes back with the connection too: no retry for it.
+    if (phase.state === 'failed' && phase.failure !== 'script') this.retry();
   };
 
   private retry = () => {
@@ -187,6 +243,7 @@ export function loadOnDemand<P extends object>(
 }
 
 function failureText(failure: ShownFailure): string {
+  if (failure === 'script') return MENSAJE_ERROR;
   return failure === 'offline' ? MENSAJE_SIN_CONEXION : MENSAJE_FALLO;
 }
 
@@ -197,20 +254,30 @@ export interface LoadFailureNoticeProps {
   onBack?: () => void;
 }
 
-/** In place of a screen or a tab's body: the message at its top, and a retry. */
+/**
+ * In place of a screen or a tab's body: the message at its top, and a retry; for the code's own
+ * error, which a retry would only repeat, the way back instead.
+ */
 export function LoadFailureNotice({ failure, retry, onBack }: LoadFailureNoticeProps) {
+  const exit = useContext(FailureExit);
+  const back = onBack ?? (failure === 'script' ? exit : null);
   return (
     <div role="alert" className="qa-load-failure">
-      <p>{failureText(failure)}</p>
+      {/* In place of a pushed screen, the message is what takes the focus, as a title would. */}
+      <p data-screen-title="" tabIndex={-1}>
+        {failureText(failure)}
+      </p>
       <div className="qa-load-failure-actions">
-        {onBack && (
-          <button type="button" className="qa-outlined qa-press" onClick={onBack}>
+        {back && (
+          <button type="button" className="qa-outlined qa-press" onClick={back}>
             Volver
           </button>
         )}
-        <button type="button" className="qa-outlined qa-press" onClick={retry}>
-          Reintentar
-        </button>
+        {failure !== 'script' && (
+          <button type="button" className="qa-outlined qa-press" onClick={retry}>
+            Reintentar
+          </button>
+        )}
       </div>
     </div>
   );
@@ -284,10 +351,17 @@ export function LoadFailureDialog({
         </>
       )}
       <div className="qa-failure-dialog-actions">
-        <button type="button" className="qa-outlined qa-press" onClick={retry} autoFocus>
-          Reintentar
-        </button>
-        <button type="button" className="qa-outlined qa-press" onClick={close}>
+        {failure !== 'script' && (
+          <button type="button" className="qa-outlined qa-press" onClick={retry} autoFocus>
+            Reintentar
+          </button>
+        )}
+        <button
+          type="button"
+          className="qa-outlined qa-press"
+          onClick={close}
+          autoFocus={failure === 'script'}
+        >
           Cerrar
         </button>
       </div>
