@@ -15,14 +15,14 @@ const SETTINGS = ['settings', 'settingsSchema'];
 /** The screens of another subsystem that a subsystem may import, by module (path under src/). */
 const CROSSINGS: Record<string, readonly string[]> = {
   // The home screen shows the four tabs and pushes About; it loads the fauna screen (pushed from
-  // the images tab) ahead while the browser is idle.
+  // the images tab) ahead while the browser is idle, through that screen's on-demand wrapper.
   home: [
     'videos/disciplinas_page',
     'images/imagenes_page',
     'guides/tripticos_page',
     'glossary/glosario_page',
     'about/acercade_page',
-    'images/dependenciasvelm_page',
+    'images/lazyScreens',
   ],
 };
 
@@ -124,17 +124,6 @@ describe('import directions', () => {
     const source = `import { a } from './a';\nimport './b.css';\nexport { c } from '../ui/c';\nconst d = () => import('../images/d');\nimport type {\n  E,\n} from './e';`;
     expect(importsOf('videos/x', source).sort()).toEqual(
       ['images/d', 'ui/c', 'videos/a', 'videos/b', 'videos/e'].sort(),
-    );
-  });
-
-  it('the test setup loads ahead every module that the app loads on demand', () => {
-    const app = modules.filter(({ module }) => !/\.test$|^test\//.test(module));
-    const onDemand = app.flatMap(({ module, source }) => importsOf(module, source, [DYNAMIC]));
-    const setup = modules.find(({ module }) => module === 'test/setup')!;
-    const preloaded = importsOf('test/setup', setup.source, [DYNAMIC]);
-    const nativeOnly = ['platform/native/adapters'];
-    expect([...new Set(preloaded)].sort()).toEqual(
-      [...new Set(onDemand)].filter((m) => !nativeOnly.includes(m)).sort(),
     );
   });
 });

@@ -12,6 +12,7 @@ import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
 import { nombreAccesible, pestana } from '../test/tabs';
 import { Acercade } from './acercade_page';
 import { abrirLiga } from './ligasinteres_page';
+import '../test/stylesheets';
 
 const paginas = ['Proyecto', 'Participantes', 'Colaboradores', 'Contactos', 'Sitios de interés'];
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { glosario } from './glosario_page';
+import '../test/stylesheets';
 
 describe('glossary page', () => {
   it('shows the 77 runs as one justified paragraph, the M heading in the term style', () => {

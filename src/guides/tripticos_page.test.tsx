@@ -9,6 +9,7 @@ import { embeddableAddress } from '../platform/webview';
 import { renderWithPlatform } from '../test/fakePlatform';
 import { TripticoPDF, type TripticoPDFProps } from './tripticoPDF_page';
 import { titulosGuias, tripticos } from './tripticos_page';
+import '../test/stylesheets';
 
 const ENCABEZADOS = ['Servicios ecosistémicos', 'Flora y fauna', 'Manuales'];
 

@@ -5,6 +5,7 @@ import { enlaceVista } from '../ui/drive';
 import { galerias } from './galerias';
 import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
 import { ListaImagenes, imagenesDrive } from './listaImagenes_page';
+import '../test/stylesheets';
 
 const campo = galerias.find((g) => g.titulo === 'Trabajo en campo')!;
 

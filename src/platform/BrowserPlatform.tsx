@@ -1,5 +1,5 @@
 // The platform as a browser gives it: web share (or our chooser), clipboard, new-tab links.
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { browserClipboard } from './clipboard';
 import { browserLauncher } from './launcher';
 import { LoadFailureDialog, loadOnDemand, type FailureProps } from './loading';
@@ -40,18 +40,16 @@ const ShareChooser = loadOnDemand(
 );
 
 export interface BrowserPlatformProps {
-  home: ReactElement;
-  start?: NavigationStackProps['start'];
-  loadAddresses?: NavigationStackProps['loadAddresses'];
+  book: NavigationStackProps['book'];
+  start: NavigationStackProps['start'];
   /** Native adapters replace browser services here. */
   services?: Partial<Omit<Platform, 'navigator'>>;
   onNavigator?: NavigationStackProps['onNavigator'];
 }
 
 export function BrowserPlatform({
-  home,
+  book,
   start,
-  loadAddresses,
   services: replaced,
   onNavigator,
 }: BrowserPlatformProps) {
@@ -85,9 +83,8 @@ export function BrowserPlatform({
 
   return (
     <NavigationStack
-      home={home}
+      book={book}
       start={start}
-      loadAddresses={loadAddresses}
       services={services}
       onNavigator={onNavigator}
       overlays={
