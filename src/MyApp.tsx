@@ -2,6 +2,7 @@
 import { libreta } from './addressBook';
 import type { Pantalla } from './addresses';
 import { BrowserPlatform, type BrowserPlatformProps } from './platform/BrowserPlatform';
+import { shareChooserTexts } from './ui/platformTexts';
 
 export interface MyAppProps {
   native?: Pick<BrowserPlatformProps, 'services' | 'onNavigator'>;
@@ -16,6 +17,7 @@ export function MyApp({ native, start = HOME }: MyAppProps) {
     <BrowserPlatform
       book={libreta}
       start={start}
+      shareTexts={shareChooserTexts}
       services={native?.services}
       onNavigator={native?.onNavigator}
     />

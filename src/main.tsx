@@ -10,6 +10,7 @@ import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
 import { platformServices } from './platform/services';
 import { showGlyphsWhenFontLoads } from './ui/iconFont';
+import { updateTexts } from './ui/platformTexts';
 import { installPressFeedback } from './ui/pressFeedback';
 
 registerServices(platformServices);
@@ -48,7 +49,7 @@ export async function main(): Promise<void> {
     // The offline worker and its update message load once the page has, off the start-up path.
     const watch = () => {
       import('./platform/UpdateNotice').then(
-        (m) => m.watchForUpdates(),
+        (m) => m.watchForUpdates(updateTexts),
         // Without the worker the app still works online; nothing to tell the user.
         () => undefined,
       );

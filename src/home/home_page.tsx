@@ -6,7 +6,7 @@ import type { TabItem } from '../ui/BottomTabBar';
 import { ExtendedFab } from '../ui/ExtendedFab';
 import { TabbedScreen } from '../ui/TabbedScreen';
 import { Palette } from '../ui/palette';
-import type { Step } from '../ui/idleLoading';
+import type { Step } from './idleLoading';
 import { lazyPage, lazyScreen } from '../ui/lazyPage';
 import { FlorayFaunaScreen } from '../images/lazyScreens';
 import { pestanas } from './pestanas';
@@ -112,7 +112,7 @@ export function MyHomePage({ seleccionInicial = 0 }: MyHomePageProps) {
     let live = true;
     let stop: (() => Promise<void>) | undefined;
     let withdraw: (() => void) | undefined;
-    Promise.all([import('../ui/idleLoading'), import('../platform/serviceWorker')]).then(
+    Promise.all([import('./idleLoading'), import('../platform/serviceWorker')]).then(
       ([{ startIdleLoading }, { settleBeforeUpdate }]) => {
         if (!live) return;
         stop = startIdleLoading(pantallas, conjuntoTardio, {

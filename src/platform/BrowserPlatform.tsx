@@ -5,7 +5,7 @@ import { browserLauncher } from './launcher';
 import { LoadFailureDialog, loadOnDemand, type FailureProps } from './loading';
 import { NavigationStack, type NavigationStackProps } from './NavigationStack';
 import { webShare } from './share';
-import type { ShareChooserProps } from './ShareChooser';
+import type { ShareChooserProps, ShareChooserTexts } from './ShareChooser';
 import type { Platform, ShareRequest } from './types';
 
 /** Without the chooser's code the link is still there to read, select and open. */
@@ -42,6 +42,8 @@ const ShareChooser = loadOnDemand(
 export interface BrowserPlatformProps {
   book: NavigationStackProps['book'];
   start: NavigationStackProps['start'];
+  /** The share chooser's texts, in the app's language. */
+  shareTexts: ShareChooserTexts;
   /** Native adapters replace browser services here. */
   services?: Partial<Omit<Platform, 'navigator'>>;
   onNavigator?: NavigationStackProps['onNavigator'];
@@ -50,6 +52,7 @@ export interface BrowserPlatformProps {
 export function BrowserPlatform({
   book,
   start,
+  shareTexts,
   services: replaced,
   onNavigator,
 }: BrowserPlatformProps) {
@@ -93,6 +96,7 @@ export function BrowserPlatform({
             request={request}
             clipboard={services.clipboard}
             onClose={closeChooser}
+            texts={shareTexts}
           />
         )
       }

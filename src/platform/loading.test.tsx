@@ -8,7 +8,16 @@ import {
   reloadOnce,
   type ProbeAnswer,
 } from './loadFailure';
-import { LoadFailureNotice, loadOnDemand } from './loading';
+import { LoadFailureNotice, loadOnDemand, setLoadFailureTexts } from './loading';
+
+// The app gives the loader its texts; these stand in for them.
+setLoadFailureTexts({
+  failed: 'No se pudo cargar esta sección. Revisa tu conexión.',
+  offline: 'Sin conexión a internet. Esta sección se cargará cuando vuelva la conexión.',
+  back: 'Volver',
+  retry: 'Reintentar',
+  close: 'Cerrar',
+});
 
 const PAGE = 'https://app.example.org/videos/1';
 const CHUNK = 'https://app.example.org/assets/acercade_page-CHrOvNE8.js';

@@ -21,9 +21,22 @@ export type { LoadFailureKind } from './loadFailure';
 /** What a failure shows: `missing` after its one reload is used up reads as `network`. */
 export type ShownFailure = 'offline' | 'network';
 
-export const MENSAJE_FALLO = 'No se pudo cargar esta sección. Revisa tu conexión.';
-export const MENSAJE_SIN_CONEXION =
-  'Sin conexión a internet. Esta sección se cargará cuando vuelva la conexión.';
+/** What a failed load says and its buttons' labels, in the app's language. */
+export interface LoadFailureTexts {
+  /** A load that failed with the connection up. */
+  failed: string;
+  offline: string;
+  back: string;
+  retry: string;
+  close: string;
+}
+
+const failureTexts: LoadFailureTexts = { failed: '', offline: '', back: '', retry: '', close: '' };
+
+/** The app gives its texts once, before anything can fail to load. */
+export function setLoadFailureTexts(texts: LoadFailureTexts): void {
+  Object.assign(failureTexts, texts);
+}
 
 type Diagnosis = typeof import('./loadFailure');
 let diagnosis: Promise<Diagnosis> | null = null;
@@ -187,7 +200,7 @@ export function loadOnDemand<P extends object>(
 }
 
 function failureText(failure: ShownFailure): string {
-  return failure === 'offline' ? MENSAJE_SIN_CONEXION : MENSAJE_FALLO;
+  return failure === 'offline' ? failureTexts.offline : failureTexts.failed;
 }
 
 export interface LoadFailureNoticeProps {
@@ -205,11 +218,11 @@ export function LoadFailureNotice({ failure, retry, onBack }: LoadFailureNoticeP
       <div className="qa-load-failure-actions">
         {onBack && (
           <button type="button" className="qa-outlined qa-press" onClick={onBack}>
-            Volver
+            {failureTexts.back}
           </button>
         )}
         <button type="button" className="qa-outlined qa-press" onClick={retry}>
-          Reintentar
+          {failureTexts.retry}
         </button>
       </div>
     </div>
@@ -285,10 +298,10 @@ export function LoadFailureDialog({
       )}
       <div className="qa-failure-dialog-actions">
         <button type="button" className="qa-outlined qa-press" onClick={retry} autoFocus>
-          Reintentar
+          {failureTexts.retry}
         </button>
         <button type="button" className="qa-outlined qa-press" onClick={close}>
-          Cerrar
+          {failureTexts.close}
         </button>
       </div>
     </dialog>
