@@ -103,6 +103,7 @@ test('the back arrow of a screen opened cold walks up to its parents, then the b
 }) => {
   await page.goto(CAMPO);
   await expect(titulo(page)).toHaveText('Trabajo en campo');
+  await appRunning(page);
   for (const [heading, address] of [
     [LAB, `${IMG}/laboratorio-de-biologia-de-la-conservacion`],
     ['Programas y laboratorios participantes', IMG],
