@@ -11,14 +11,14 @@ export const SUBSYSTEMS = ['home', 'videos', 'images', 'guides', 'glossary', 'ab
 /** The screens of another subsystem that a subsystem may import, by module (path under src/). */
 export const CROSSINGS = {
   // The home screen shows the four tabs and pushes About; it loads the fauna screen (pushed from
-  // the images tab) ahead while the browser is idle.
+  // the images tab) ahead while the browser is idle, through that screen's on-demand wrapper.
   home: [
     'videos/disciplinas_page',
     'images/imagenes_page',
     'guides/tripticos_page',
     'glossary/glosario_page',
     'about/acercade_page',
-    'images/dependenciasvelm_page',
+    'images/lazyScreens',
   ],
 };
 

@@ -6,6 +6,7 @@ import { checkSettings, readSettings } from './src/settingsSchema.ts';
 import { compileStartupEagerly } from './scripts/compile-hint.ts';
 import { APP_SHELL, linkStylesheetInDevelopment, prerenderPages } from './scripts/prerender.ts';
 import { basePath } from './scripts/base-path.ts';
+import { buildTimeValues } from './scripts/build-time-values.ts';
 import { previewBuiltPages } from './scripts/preview-pages.ts';
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 import { builtLocalAssets } from './scripts/local-assets.ts';
@@ -26,6 +27,8 @@ export default defineConfig(({ mode, command }) => {
     base,
     plugins: [
       react(),
+      // Start-up carries the titles the addresses are made of, not the content records.
+      buildTimeValues(['src/addressTitles.ts']),
       prerenderPages(settings.VITE_SITE_URL),
       scriptsAfterContentPlugin(),
       previewBuiltPages(),

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { serveStatic } from './staticServer';
-import { HOSTED_FILES, visitOnce, watchConsole } from './support';
+import { appRunning, HOSTED_FILES, visitOnce, watchConsole } from './support';
 import { fotosEn } from '../src/edition';
 
 const titulo = (page: Page) => page.getByRole('heading', { level: 1 });
@@ -84,7 +84,7 @@ test('cold opens: a gallery, a guide, an About page and a fauna tab show their s
   await expect(titulo(page)).toHaveText('Acerca de');
   await seleccionado(page, 'Apartados de Acerca de', 'Contactos');
   await expect(page.getByText('CONTACTOS', { exact: true })).toBeVisible();
-  // A tap before the app has taken the built page over is replayed once it has: wait for it.
+  await appRunning(page);
   await page.getByRole('button', { name: 'Sitios de interés' }).click();
   await expect.poll(() => ruta(page)).toBe('/acerca-de/sitios-de-interes');
 
@@ -104,6 +104,7 @@ test('the back arrow of a screen opened cold walks up to its parents, then the b
 }) => {
   await page.goto(CAMPO);
   await expect(titulo(page)).toHaveText('Trabajo en campo');
+  await appRunning(page);
   for (const [heading, address] of [
     [LAB, `${IMG}/laboratorio-de-biologia-de-la-conservacion`],
     ['Programas y laboratorios participantes', IMG],
@@ -142,65 +143,31 @@ const malas: [string, string, string][] = [
   [`/videos/${'a'.repeat(3000)}`, 'QuelpaApp', '/'],
 ];
 
-/** Holds the address book's code back until the returned function is called. */
-async function holdAddresses(page: Page): Promise<() => void> {
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/addressBook-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
-
-test('a push before the addresses have loaded gets its own entry: Back pops it and the app stays', async ({
+test('a screen whose code fails at a cold open says so with "Volver", keeps its address and loads on retry', async ({
   page,
 }) => {
-  const release = await holdAddresses(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Acerca de' }).click();
-  await expect(titulo(page)).toHaveText('Acerca de');
-  await page.goBack();
-  await expect(titulo(page)).toHaveText('QuelpaApp');
-  release();
-  await page.getByRole('button', { name: 'Acerca de' }).click();
-  await expect.poll(() => ruta(page)).toMatch(/^\/acerca-de/);
-});
+  const problems = watchConsole(page);
+  // The guide viewer's code fails (ahead of the first render, and in it) until released.
+  let held = true;
+  await page.route('**/assets/tripticoPDF_page-*.js', (route) =>
+    held ? route.abort() : route.fallback(),
+  );
+  await page.goto('/guias/aves');
+  await expect(page.getByRole('alert')).toContainText('No se pudo cargar esta sección.');
+  await expect(page.getByRole('button', { name: 'Volver' })).toBeVisible();
+  expect(ruta(page)).toBe('/guias/aves');
 
-test('a tab chosen and a screen pushed before the addresses load: Back after they load shows that tab', async ({
-  page,
-}) => {
-  const release = await holdAddresses(page);
-  await page.goto('/');
-  await page
-    .getByRole('navigation', { name: 'Secciones' })
-    .getByRole('button', { name: 'Glosario' })
-    .click();
-  await page.getByRole('button', { name: 'Acerca de' }).click();
-  await expect(titulo(page)).toHaveText('Acerca de');
-  release();
-  await expect.poll(() => ruta(page)).toMatch(/^\/acerca-de/);
-  await page.goBack();
-  await expect(titulo(page)).toHaveText('Glosario');
-  await expect.poll(() => ruta(page)).toBe('/glosario');
-});
-
-test('a tap on a page rendered at build time, before the app has taken it over, is not lost', async ({
-  page,
-}) => {
-  const release = await holdAddresses(page);
-  const asked = page.waitForRequest('**/assets/addressBook-*.js');
-  await page.goto(CAMPO);
-  await asked; // the app is loading the screen's code: the page on screen is the built one
-  await expect(titulo(page)).toHaveText('Trabajo en campo');
+  held = false;
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(titulo(page)).toHaveText('Aves');
+  expect(ruta(page)).toBe('/guias/aves');
+  // The other screens keep their addresses: the back arrow walks up to the guides tab.
   await atras(page).click();
-  release();
-  await expect(titulo(page)).toHaveText(LAB);
-  expect(ruta(page)).toBe(`${IMG}/laboratorio-de-biologia-de-la-conservacion`);
-  // One tap, one step.
-  await expect(atras(page)).toHaveCount(1);
-  await page.waitForTimeout(300);
-  await expect(titulo(page)).toHaveText(LAB);
+  await expect(titulo(page)).toHaveText('Guías');
+  await expect.poll(() => ruta(page)).toBe('/guias');
+  expect(
+    problems.filter((p) => !/Failed to load resource|dynamically imported module/.test(p)),
+  ).toEqual([]);
 });
 
 test('bad addresses open the nearest screen and correct the address in place', async ({ page }) => {

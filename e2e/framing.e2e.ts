@@ -40,9 +40,11 @@ test('a framed page can neither navigate the app away nor open a pop-up by itsel
         </script></body></html>`,
     }),
   );
-  await page.route('https://evil.example.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<p>fuera</p>' }),
-  );
+  const evil: string[] = [];
+  await page.route('https://evil.example.com/**', (route) => {
+    evil.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<p>fuera</p>' });
+  });
   const popups: string[] = [];
   page.context().on('page', (p) => popups.push(p.url()));
   await page.goto('/');
@@ -64,8 +66,9 @@ test('a framed page can neither navigate the app away nor open a pop-up by itsel
 
   said = nextMessage();
   await page.frameLocator('iframe').getByRole('button', { name: 'Reproducir' }).tap();
+  // The frame's attempt threw: no navigation began, and none reached the other site.
   expect(await said).toEqual({ top: 'rechazada' });
-  await page.waitForTimeout(300);
+  expect(evil).toEqual([]);
   expect(new URL(page.url()).origin).toBe(origin);
   await expect(heading(page, 'Aves')).toBeVisible();
   expect(popups).toEqual([]);

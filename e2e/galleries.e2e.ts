@@ -170,7 +170,10 @@ test(`a gallery of ${CAMPO} appears at once, loads thumbnails lazily and falls b
   await settled(page);
   await page.screenshot({ path: 'test-results/galleries-fullview.png' });
   await page.mouse.click(10, 10);
-  await page.waitForTimeout(400);
+  // A close would have begun in the tap's own event: once the frame after it has settled, the
+  // dialog is still there.
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  await settled(page);
   await expect(dialog).toBeVisible();
   await page.goBack();
   await expect(dialog).toBeHidden();

@@ -41,3 +41,15 @@ export async function visitOnce(page: Page): Promise<void> {
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);
 }
+
+/**
+ * Waits until the app has taken over the page rendered at build time: from then on its buttons
+ * answer taps (the history entry then carries the app's own state).
+ */
+export async function appRunning(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => (history.state as { quelpa?: unknown } | null)?.quelpa !== undefined),
+    )
+    .toBe(true);
+}

@@ -71,10 +71,15 @@ export function prerenderPages(siteOrigin: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html) {
-        // A throwaway server in middleware mode loads the app as Node modules.
+        // A throwaway server in middleware mode loads the app as Node modules, with the build's
+        // own mode and environment files: the pages show the settings the bundle runs with.
         const server = await createServer({
           configFile: false,
+          root: config.root,
           base: config.base,
+          mode: config.mode,
+          envDir: config.envDir,
+          envPrefix: config.envPrefix,
           logLevel: 'error',
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, ws: false },

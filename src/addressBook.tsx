@@ -1,11 +1,19 @@
 // The address scheme as the navigation stack uses it: a stack of screens for an address, and the
-// screen elements that a stack opened at an address shows. Each screen's code loads on demand;
-// `cargarPantallas` loads it ahead, so that a page rendered at build time is taken over by the
-// very same elements.
+// screen elements that a stack opened at an address shows. Each screen is the very element a
+// push shows, its code loaded on demand; `cargarPantallas` loads it ahead, so that a page
+// rendered at build time is taken over by the same elements.
 import type { ReactElement } from 'react';
-import { cargarPestana, MyHomePage } from './home/home_page';
+import { AcercadeScreen, cargarPestana, MyHomePage } from './home/home_page';
+import { TripticoPDFScreen } from './guides/lazyScreens';
+import {
+  DependenciasFacLumbraScreen,
+  DependenciasVelmScreen,
+  FlorayFaunaScreen,
+  LabQuelpaScreen,
+  ListaImagenesScreen,
+} from './images/lazyScreens';
 import type { AddressBook } from './platform/types';
-import { lazyPage } from './ui/lazyPage';
+import { ListaVideosScreen, PrincipalVideoScreen } from './videos/lazyScreens';
 import {
   conSeleccion,
   direccion,
@@ -17,24 +25,6 @@ import {
   type Pantalla,
 } from './addresses';
 
-const AcercadeP = lazyPage(() => import('./about/acercade_page').then((m) => m.Acercade));
-const ListaVideosP = lazyPage(() => import('./videos/listavideos_page').then((m) => m.ListaVideos));
-const PrincipalVideoP = lazyPage(() =>
-  import('./videos/principalvideo_page').then((m) => m.PrincipalVideo),
-);
-const DependenciasVelmP = lazyPage(() =>
-  import('./images/dependenciasvelm_page').then((m) => m.DependenciasVelm),
-);
-const DependenciasFacLumbraP = lazyPage(() =>
-  import('./images/dependenciasfaclumbra_page').then((m) => m.DependenciasFacLumbra),
-);
-const LabQuelpaP = lazyPage(() => import('./images/labquelpa_page').then((m) => m.LabQuelpa));
-const FlorayFaunaP = lazyPage(() => import('./images/florayfauna_page').then((m) => m.FlorayFauna));
-const ListaImagenesP = lazyPage(() =>
-  import('./images/listaImagenes_page').then((m) => m.ListaImagenes),
-);
-const TripticoPDFP = lazyPage(() => import('./guides/tripticoPDF_page').then((m) => m.TripticoPDF));
-
 /** The element of a screen, with the inputs the screen that pushes it would hand it. */
 export function elementoDe(p: Pantalla): ReactElement {
   const titulo = tituloDe(p);
@@ -42,12 +32,12 @@ export function elementoDe(p: Pantalla): ReactElement {
     case 'inicio':
       return <MyHomePage seleccionInicial={p.pestana} />;
     case 'acercade':
-      return <AcercadeP.Component seleccionInicial={p.pagina} />;
+      return <AcercadeScreen.Component seleccionInicial={p.pagina} />;
     case 'listaVideos':
-      return <ListaVideosP.Component indice={p.disciplina} titulo={titulo} />;
+      return <ListaVideosScreen.Component indice={p.disciplina} titulo={titulo} />;
     case 'video':
       return (
-        <PrincipalVideoP.Component
+        <PrincipalVideoScreen.Component
           indice={p.video}
           titulo={titulo}
           indiceDisciplina={p.disciplina}
@@ -55,40 +45,45 @@ export function elementoDe(p: Pantalla): ReactElement {
         />
       );
     case 'grupo':
-      return <DependenciasVelmP.Component indice={p.grupo} titulo={titulo} />;
+      return <DependenciasVelmScreen.Component indice={p.grupo} titulo={titulo} />;
     case 'sedes':
-      return <DependenciasFacLumbraP.Component indice={p.grupo} titulo={titulo} />;
+      return <DependenciasFacLumbraScreen.Component indice={p.grupo} titulo={titulo} />;
     case 'laboratorio':
-      return <LabQuelpaP.Component indice={p.grupo} titulo={titulo} />;
+      return <LabQuelpaScreen.Component indice={p.grupo} titulo={titulo} />;
     case 'fauna':
-      return <FlorayFaunaP.Component titulo={titulo} seleccionInicial={p.pestana} />;
+      return <FlorayFaunaScreen.Component titulo={titulo} seleccionInicial={p.pestana} />;
     case 'galeria':
-      return <ListaImagenesP.Component titulo={titulo} indice={p.subfila ?? p.fila} />;
+      return <ListaImagenesScreen.Component titulo={titulo} indice={p.subfila ?? p.fila} />;
     case 'guia':
-      return <TripticoPDFP.Component indice={p.guia} titulo={titulo} />;
+      return <TripticoPDFScreen.Component indice={p.guia} titulo={titulo} />;
   }
 }
 
 /** The loader of each kind of screen but the home screen, whose tabs load on their own. */
 const cargas: Record<Exclude<Pantalla['tipo'], 'inicio'>, { prefetch: () => Promise<unknown> }> = {
-  acercade: AcercadeP,
-  listaVideos: ListaVideosP,
-  video: PrincipalVideoP,
-  grupo: DependenciasVelmP,
-  sedes: DependenciasFacLumbraP,
-  laboratorio: LabQuelpaP,
-  fauna: FlorayFaunaP,
-  galeria: ListaImagenesP,
-  guia: TripticoPDFP,
+  acercade: AcercadeScreen,
+  listaVideos: ListaVideosScreen,
+  video: PrincipalVideoScreen,
+  grupo: DependenciasVelmScreen,
+  sedes: DependenciasFacLumbraScreen,
+  laboratorio: LabQuelpaScreen,
+  fauna: FlorayFaunaScreen,
+  galeria: ListaImagenesScreen,
+  guia: TripticoPDFScreen,
 };
 
-function cargaDe(p: Pantalla): Promise<unknown> {
-  return p.tipo === 'inicio' ? cargarPestana(p.pestana) : cargas[p.tipo].prefetch();
+/** Loads a screen's code; true once it is here (a failed load resolves to nothing). */
+function cargaDe(p: Pantalla): Promise<boolean> {
+  const carga = p.tipo === 'inicio' ? cargarPestana(p.pestana) : cargas[p.tipo].prefetch();
+  return carga.then((code) => (p.tipo === 'inicio' && p.pestana === 0) || code !== undefined);
 }
 
-/** Loads the code of every screen of a stack, so that it renders at once. */
-export function cargarPantallas(pantallas: readonly Pantalla[]): Promise<unknown> {
-  return Promise.all(pantallas.map(cargaDe));
+/**
+ * Loads the code of every screen of a stack, so that it renders at once. Never rejects: true when
+ * all of it is here, false when some failed (that screen then shows the failure, and retries).
+ */
+export function cargarPantallas(pantallas: readonly Pantalla[]): Promise<boolean> {
+  return Promise.all(pantallas.map(cargaDe)).then((cargadas) => cargadas.every(Boolean));
 }
 
 export const libreta: AddressBook<Pantalla, ReactElement> = {

@@ -5,20 +5,24 @@
 // Dialogs have no address. Any text parses: what names nothing leads to the nearest screen that
 // exists, and the address is given back in its corrected form.
 import type { ReactElement } from 'react';
-import { APPLICATION_TITLE } from './MyApp';
-import { items as paginasAcercade } from './about/acercade_page';
-import { items as pestanasInicio } from './home/home_page';
-import { esFilaEncabezado, titulosGuias } from './guides/guias';
-import {
-  destinoDeFila,
-  titulosDependencias,
-  titulosGrupos,
-  titulosLaboratorio,
-  titulosSedes,
-} from './images/dependencias';
-import { grupos as gruposFauna } from './images/florayfauna';
-import { items as subpestanasVideo } from './videos/principalvideo_page';
-import { titulosDisciplinas, titulosVideos } from './videos/videos';
+import { titulos } from './addressTitles';
+import { APPLICATION_TITLE } from './applicationTitle';
+import { paginas } from './about/paginas';
+import { pestanas } from './home/pestanas';
+import { subpestanas } from './videos/subpestanas';
+
+const {
+  disciplinas: titulosDisciplinas,
+  videos: titulosVideos,
+  guias: titulosGuias,
+  encabezadosGuias,
+  grupos: titulosGrupos,
+  dependencias: titulosDependencias,
+  destinos,
+  sedes: titulosSedes,
+  laboratorio: titulosLaboratorio,
+  fauna: gruposFauna,
+} = titulos;
 
 /** A screen of the stack, by what it shows; its parents follow from it (`padres`). */
 export type Pantalla =
@@ -46,10 +50,10 @@ export function slug(texto: string): string {
 
 const ACERCA_DE = 'acerca-de';
 const etiquetas = (lista: readonly { label: string }[]) => lista.map((i) => slug(i.label));
-const PESTANAS = etiquetas(pestanasInicio);
-const SUBPESTANAS = etiquetas(subpestanasVideo);
-const PAGINAS = etiquetas(paginasAcercade);
-const FAUNA = gruposFauna.map((g) => slug(g.clave));
+const PESTANAS = etiquetas(pestanas);
+const SUBPESTANAS = etiquetas(subpestanas);
+const PAGINAS = etiquetas(paginas);
+const FAUNA = gruposFauna.map(slug);
 
 /** The index of the step among the slugs of `titulos`, or -1. */
 function indiceDeSlug(titulos: readonly string[], paso: string | undefined): number {
@@ -57,6 +61,8 @@ function indiceDeSlug(titulos: readonly string[], paso: string | undefined): num
 }
 
 const filasDe = (grupo: number): readonly string[] => titulosDependencias[grupo] ?? [];
+const destinoDeFila = (grupo: number, fila: number) => destinos[grupo][fila];
+const esFilaEncabezado = (guia: number) => encabezadosGuias[guia] === true;
 const listaDeGaleria = (p: { tipo: 'galeria'; grupo: number; fila: number }) =>
   destinoDeFila(p.grupo, p.fila) === 'sedes' ? titulosSedes : titulosLaboratorio;
 
@@ -211,7 +217,7 @@ function imagenDe([g, f, sub]: string[]): Pantalla | null {
 export function tituloDe(p: Pantalla): string {
   switch (p.tipo) {
     case 'inicio':
-      return ['QuelpaApp', 'Disciplinas', 'Imágenes', 'Guías', 'Glosario'][p.pestana] ?? '';
+      return pestanas[p.pestana]?.titulo ?? '';
     case 'acercade':
       return 'Acerca de';
     case 'listaVideos':
@@ -233,9 +239,9 @@ export function tituloDe(p: Pantalla): string {
 
 /** The label of the selected tab, sub-tab or page where the screen has one past the first. */
 export function seleccionDe(p: Pantalla): string | null {
-  if (p.tipo === 'video' && p.subpestana > 0) return subpestanasVideo[p.subpestana].label;
-  if (p.tipo === 'acercade' && p.pagina > 0) return paginasAcercade[p.pagina].label;
-  if (p.tipo === 'fauna' && p.pestana > 0) return gruposFauna[p.pestana].clave;
+  if (p.tipo === 'video' && p.subpestana > 0) return subpestanas[p.subpestana].label;
+  if (p.tipo === 'acercade' && p.pagina > 0) return paginas[p.pagina].label;
+  if (p.tipo === 'fauna' && p.pestana > 0) return gruposFauna[p.pestana];
   return null;
 }
 
@@ -401,7 +407,7 @@ export function descripcionDe(p: Pantalla): string {
     case 'laboratorio':
       return `Galerías de fotografías: ${titulo}.`;
     case 'fauna':
-      return `Fotografías de la fauna de la región: ${gruposFauna[p.pestana].clave.toLowerCase()}.`;
+      return `Fotografías de la fauna de la región: ${gruposFauna[p.pestana].toLowerCase()}.`;
     case 'galeria':
       return `Galería de fotografías «${titulo}».`;
     case 'guia':

@@ -22,10 +22,9 @@ export async function render(address = '/'): Promise<RenderedPage> {
   const screens = libreta.open(address);
   const top = screens[screens.length - 1];
   await cargarPantallas(screens);
-  const start = address === '/' ? undefined : { book: libreta, screens };
   return {
     address: direccion(top),
-    html: renderToString(<MyApp start={start} />),
+    html: renderToString(<MyApp start={screens} />),
     title: tituloDocumento(top),
     description: descripcionDe(top),
   };

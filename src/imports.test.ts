@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The import directions are dependency-cruiser's rules (.dependency-cruiser.mjs), run over src/ by
 // `npm run lint`. These cases check the rules themselves on a small tree of modules, one import
-// each, and that the test setup loads ahead every module the app loads on demand.
+// each.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, posix, resolve } from 'node:path';
@@ -11,7 +11,6 @@ import {
   type IConfiguration,
   type ICruiseOptions,
   type ICruiseResult,
-  type IModule,
 } from 'dependency-cruiser';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
@@ -39,7 +38,7 @@ const CASES: readonly (readonly [string, string, boolean])[] = [
   ['videos/obras', 'MyApp', false],
   ['home/home_page', 'videos/disciplinas_page', true],
   ['home/home_page', 'videos/listavideos_page', false],
-  ['home/principal_page', 'images/dependenciasvelm_page', true],
+  ['home/principal_page', 'images/lazyScreens', true],
   ['about/acercade_page', 'MyApp', false],
   ['about/acercade_page', 'test/fakePlatform', false],
   ['about/acercade_page.test', 'test/fakePlatform', true],
@@ -114,22 +113,5 @@ describe('import directions', () => {
       'src/ui/b.ts -> src/images/b.css: ui-imports-no-subsystem',
       'src/ui/e.ts -> src/glossary/e.ts: ui-imports-no-subsystem',
     ]);
-  });
-});
-
-describe('the test setup', () => {
-  it('loads ahead every module that the app loads on demand', async () => {
-    // Without type-only imports: a module's `typeof import()` would hide its dynamic import.
-    const { output } = await cruise(['src'], { ...options, tsPreCompilationDeps: false });
-    const modules = (output as ICruiseResult).modules;
-    const dynamicOf = (m: IModule) =>
-      m.dependencies
-        .filter((d) => d.dynamic && d.resolved.startsWith('src/'))
-        .map((d) => d.resolved.replace(/\.tsx?$/, ''));
-    const app = modules.filter((m) => !/\.test\.tsx?$|^src\/test\//.test(m.source));
-    const onDemand = new Set(app.flatMap(dynamicOf));
-    onDemand.delete('src/platform/native/adapters'); // loads on a native platform only
-    const setup = modules.find((m) => m.source === 'src/test/setup.ts')!;
-    expect([...new Set(dynamicOf(setup))].sort()).toEqual([...onDemand].sort());
   });
 });

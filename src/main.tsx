@@ -1,16 +1,16 @@
 // Start-up: register the platform services (a failure is only logged), install the touch feedback,
 // show the icon glyphs once their font is here, then run the app.
-import { StrictMode, startTransition, useEffect } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import { cargarPantallas, libreta } from './addressBook';
 import { MyApp } from './MyApp';
-import { keepEarlyTaps } from './platform/earlyTaps';
-import type { OpenedAt } from './platform/NavigationStack';
 import { browserLocation } from './platform/NavigationStack';
 import { loadDiagnosis, reportCaughtError } from './platform/loading';
 import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
 import { platformServices } from './platform/services';
 import { showGlyphsWhenFontLoads } from './ui/iconFont';
+import { updateTexts } from './ui/platformTexts';
 import { installPressFeedback } from './ui/pressFeedback';
 
 registerServices(platformServices);
@@ -25,21 +25,20 @@ export async function main(): Promise<void> {
     return null;
   });
   const root = document.getElementById('root')!;
-  const taps = keepEarlyTaps(root);
-  const address = browserLocation.address();
-  const start = await openedAt(address);
+  // The stack of the address, with its screens' code loaded, so that a page rendered at build
+  // time is taken over by the same screens (at the home screen's address nothing waits).
+  const start = libreta.open(browserLocation.address());
+  const loaded = await cargarPantallas(start);
   const app = (
     <StrictMode>
       <MyApp native={native ?? undefined} start={start} />
-      <Started onStart={taps.replay} />
     </StrictMode>
   );
-  const shown = start ? start.book.address(start.screens[start.screens.length - 1]) : '/';
-  // Once the root is created, React holds and replays the taps itself.
-  taps.stop();
-  if (root.firstElementChild && renderedAddress() === shown) {
+  const shown = libreta.address(start[start.length - 1]);
+  if (loaded && root.firstElementChild && renderedAddress() === shown) {
     // The screen was rendered at build time and is already on screen: take it over in place,
-    // in slices that leave the main thread free for the user's first tap.
+    // in slices that leave the main thread free for the user's first tap. (A screen whose code
+    // did not come shows its failure instead, drawn anew.)
     startTransition(() => {
       hydrateRoot(root, app, { onCaughtError: reportCaughtError });
     });
@@ -50,7 +49,7 @@ export async function main(): Promise<void> {
     // The offline worker and its update message load once the page has, off the start-up path.
     const watch = () => {
       import('./platform/UpdateNotice').then(
-        (m) => m.watchForUpdates(),
+        (m) => m.watchForUpdates(updateTexts),
         // Without the worker the app still works online; nothing to tell the user.
         () => undefined,
       );
@@ -60,12 +59,6 @@ export async function main(): Promise<void> {
   }
 }
 
-/** Renders nothing; tells when the app's first render is on the page. */
-function Started({ onStart }: { onStart: () => void }) {
-  useEffect(onStart, [onStart]);
-  return null;
-}
-
 /** The address the page was rendered for at build time (its canonical link names it). */
 function renderedAddress(): string | null {
   const canonical = document.querySelector('link[rel="canonical"]')?.getAttribute('href');
@@ -73,24 +66,6 @@ function renderedAddress(): string | null {
   const path = new URL(canonical, window.location.href).pathname;
   const base = import.meta.env.BASE_URL;
   return path.startsWith(base) ? `/${path.slice(base.length)}` : null;
-}
-
-/**
- * The stack for an address other than the home screen's, with its screens' code loaded, so that
- * a page rendered at build time is taken over by the same screens. At the home screen's address
- * (the installed app's start) nothing waits. If the code cannot be had, the home screen it is.
- */
-async function openedAt(address: string): Promise<OpenedAt | undefined> {
-  if (address === '/') return undefined;
-  try {
-    const { libreta, cargarPantallas } = await import('./addressBook');
-    const screens = libreta.open(address);
-    await cargarPantallas(screens);
-    return { book: libreta, screens };
-  } catch (error) {
-    console.error('Screen of this address not loaded:', error);
-    return undefined;
-  }
 }
 
 void main();

@@ -13,12 +13,16 @@ import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
 import { nombreAccesible, pestana } from '../test/tabs';
 import { Acercade } from './acercade_page';
 import { abrirLiga } from './ligasinteres_page';
+import '../test/stylesheets';
 
 const paginas = ['Proyecto', 'Participantes', 'Colaboradores', 'Contactos', 'Sitios de interés'];
 
 const bar = () => within(screen.getByRole('navigation', { name: 'Apartados de Acerca de' }));
 
-/** Collects the promise rejections that nothing handles while `action` and its calls run. */
+/**
+ * Collects the promise rejections that nothing handles while `action` and its calls run: waits
+ * for the first (each case expects one), then for the rest of that turn.
+ */
 async function uncaught(action: () => Promise<void>): Promise<unknown[]> {
   const caught: unknown[] = [];
   const saved = process.listeners('unhandledRejection');
@@ -27,7 +31,8 @@ async function uncaught(action: () => Promise<void>): Promise<unknown[]> {
   process.on('unhandledRejection', listener);
   try {
     await action();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await vi.waitFor(() => expect(caught.length).toBeGreaterThan(0));
+    await new Promise((resolve) => setImmediate(resolve));
   } finally {
     process.off('unhandledRejection', listener);
     for (const l of saved) process.on('unhandledRejection', l);

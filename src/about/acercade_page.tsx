@@ -1,6 +1,6 @@
 // The About screen: one of five information pages chosen with its bottom tab bar, and the
 // "Evalúame" button that opens the evaluation form outside the app.
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { PREFIJO_UN_BLANCO } from './ligas';
 import { usePlatform } from '../platform/context';
 import { EVALUATION_FORM_URL } from '../settings';
@@ -11,31 +11,22 @@ import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
 import { TabbedScreen } from '../ui/TabbedScreen';
 import { Palette } from '../ui/palette';
 import { colaboradores } from './colaboradores_page';
+import { paginas } from './paginas';
 import { contactos } from './contactos_page';
 import { abrirLiga, ligasinteres } from './ligasinteres_page';
 import { proyecto } from './proyecto_page';
 import { proyectosparticipantes } from './proyectosparticipantes_page';
 import * as glyph from '../ui/glyphs';
 
-export const items: readonly TabItem[] = [
-  { label: 'Proyecto', icon: <MaterialIcon d={MaterialPaths.assignmentOutlined} /> },
-  {
-    label: 'Participantes',
-    icon: <MaterialIcon d={MaterialPaths.assignmentReturn} />,
-    corte: 'Partici\u00ADpantes',
-  },
-  {
-    label: 'Colaboradores',
-    icon: <MaterialIcon d={MaterialPaths.person} />,
-    corte: 'Colabo\u00ADradores',
-  },
-  {
-    label: 'Contactos',
-    icon: <MaterialIcon d={MaterialPaths.contactMail} />,
-    corte: 'Contac\u00ADtos',
-  },
-  { label: 'Sitios de interés', icon: <AppIcon codePoint={glyph.sitiosInteres} size={35} /> },
+const iconos: readonly ReactNode[] = [
+  <MaterialIcon d={MaterialPaths.assignmentOutlined} />,
+  <MaterialIcon d={MaterialPaths.assignmentReturn} />,
+  <MaterialIcon d={MaterialPaths.person} />,
+  <MaterialIcon d={MaterialPaths.contactMail} />,
+  <AppIcon codePoint={glyph.sitiosInteres} size={35} />,
 ];
+
+export const items: readonly TabItem[] = paginas.map((p, i) => ({ ...p, icon: iconos[i] }));
 
 /** The page of an index: 0 to 3 as in the bar, any other the sites of interest. */
 export function _opcionesSeleccion(index: number): ReactElement {

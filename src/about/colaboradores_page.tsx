@@ -14,7 +14,7 @@ import { enlaceVista } from '../ui/drive';
 import { FadeInImage } from '../platform/images';
 import { Card, CardIcon, CardText } from '../ui/Card';
 import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
-import { Texto } from '../ui/Texto';
+import { Texto } from './Texto';
 import { localAsset } from '../platform/localAssets';
 
 const CARGANDO = localAsset('assets/loading.gif');

@@ -11,7 +11,7 @@ import {
 } from './contactos';
 import { Card, CardIcon, CardText } from '../ui/Card';
 import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
-import { Texto } from '../ui/Texto';
+import { Texto } from './Texto';
 
 /** A card of this page: one row, an icon and the text as its title. */
 function Tarjeta({ icon, text }: { icon: ReactNode; text: string }) {

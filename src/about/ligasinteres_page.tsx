@@ -8,7 +8,7 @@ import type { LinkLauncher } from '../platform/types';
 import { Card, CardIcon, CardText } from '../ui/Card';
 import { chevron } from '../ui/ListRow';
 import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
-import { Texto } from '../ui/Texto';
+import { Texto } from './Texto';
 
 /**
  * Opens `liga` through the launcher after asking whether it can. When the answer is no, it fails

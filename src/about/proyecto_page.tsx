@@ -1,7 +1,7 @@
 // The project page: campus picture, institutions, programme and the description over the
 // watermark.
 import './about.css';
-import { Texto } from '../ui/Texto';
+import { Texto } from './Texto';
 import { CAMPUS, DESCRIPCION, FACULTAD, LABORATORIO, PROGRAMA, UNIVERSIDAD } from './proyecto';
 import { localAsset } from '../platform/localAssets';
 

@@ -2,7 +2,7 @@
 import './about.css';
 import { ENCABEZADO_PARTICIPANTES, proyectosParticipantes } from './proyecto';
 import { Card } from '../ui/Card';
-import { Texto } from '../ui/Texto';
+import { Texto } from './Texto';
 
 export function proyectosparticipantes() {
   return (

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EDICION } from '../edition';
 import { glosario } from './glosario_page';
+import '../test/stylesheets';
 
 describe('glossary page', () => {
   it(`shows the ${EDICION.glosario.runs} runs as one justified paragraph, the M heading in the term style`, () => {

@@ -8,7 +8,9 @@ import { citasGuias, filasGuias } from './guias';
 import { embeddableAddress } from '../platform/webview';
 import { renderWithPlatform } from '../test/fakePlatform';
 import { TripticoPDF, type TripticoPDFProps } from './tripticoPDF_page';
-import { TripticoPDFScreen, titulosGuias, tripticos } from './tripticos_page';
+import { TripticoPDFScreen } from './lazyScreens';
+import { titulosGuias, tripticos } from './tripticos_page';
+import '../test/stylesheets';
 
 const ENCABEZADOS = ['Servicios ecosistémicos', 'Flora y fauna', 'Manuales'];
 

@@ -5,15 +5,10 @@ import { useNavigator } from '../platform/context';
 import type { Navigator } from '../platform/types';
 import { ListRow, chevron } from '../ui/ListRow';
 import { SectionIcon } from '../ui/SectionList';
-import { lazyScreen } from '../ui/lazyPage';
 import { entradaEn, indiceDe } from '../ui/lookup';
 import { esFilaEncabezado, iconosGuias, titulosGuias } from './guias';
 
-// The guide viewer is a screen of its own: its code loads when a guide is opened, and a fault in
-// it leaves this tab working.
-export const TripticoPDFScreen = lazyScreen(() =>
-  import('./tripticoPDF_page').then((m) => m.TripticoPDF),
-);
+import { TripticoPDFScreen } from './lazyScreens';
 
 export { titulosGuias };
 

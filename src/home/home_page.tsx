@@ -6,8 +6,10 @@ import type { TabItem } from '../ui/BottomTabBar';
 import { ExtendedFab } from '../ui/ExtendedFab';
 import { TabbedScreen } from '../ui/TabbedScreen';
 import { Palette } from '../ui/palette';
-import type { Step } from '../ui/idleLoading';
+import type { Step } from './idleLoading';
 import { lazyPage, lazyScreen } from '../ui/lazyPage';
+import { FlorayFaunaScreen } from '../images/lazyScreens';
+import { pestanas } from './pestanas';
 import { principal } from './principal_page';
 import * as glyph from '../ui/glyphs';
 
@@ -46,19 +48,13 @@ const pantallas: readonly Step[] = [
 const conjuntoTardio: readonly Step[] = [
   () => import('../ui/CitationDialogOnDemand').then((m) => m.prefetchCitationDialog()),
   () => import('../ui/PhotoEntry').then((m) => m.prefetchPhotoFullView()),
-  () => import('../images/dependenciasvelm_page').then((m) => m.FlorayFaunaScreen.prefetch()),
+  FlorayFaunaScreen.prefetch,
 ];
 
 /** How long the app stays quiet after the screens' code before it loads those... */
 const PAUSA_ANTES_DE_LOS_DIALOGOS_MS = 5000;
 /** ...or, sooner, this long after the first tap or key press: the student has started. */
 const PAUSA_TRAS_EL_PRIMER_TOQUE_MS = 1000;
-
-interface Pestana {
-  label: string;
-  icon: ReactNode;
-  titulo: string;
-}
 
 const appIcon = (codePoint: number) => <AppIcon codePoint={codePoint} size={35} />;
 
@@ -69,18 +65,15 @@ const permDeviceInformation = (
   </svg>
 );
 
-const pestanas: readonly Pestana[] = [
-  { label: 'Home', icon: appIcon(glyph.home), titulo: 'QuelpaApp' },
-  { label: 'Videos', icon: appIcon(glyph.video), titulo: 'Disciplinas' },
-  { label: 'Imágenes', icon: appIcon(glyph.imagenes), titulo: 'Imágenes' },
-  { label: 'Guías', icon: permDeviceInformation, titulo: 'Guías' },
-  { label: 'Glosario', icon: appIcon(glyph.glosario), titulo: 'Glosario' },
+const iconos: readonly ReactNode[] = [
+  appIcon(glyph.home),
+  appIcon(glyph.video),
+  appIcon(glyph.imagenes),
+  permDeviceInformation,
+  appIcon(glyph.glosario),
 ];
 
-// "Home" is English: a screen reader reads it in an English voice.
-export const items: readonly TabItem[] = pestanas.map(({ label, icon }) =>
-  label === 'Home' ? { label, icon, lang: 'en' } : { label, icon },
-);
+export const items: readonly TabItem[] = pestanas.map((p, i) => ({ ...p, icon: iconos[i] }));
 
 /** The body of a tab: 0 the start page, 1 disciplines, 2 images, 3 guides, any other the glossary. */
 export function _opcionesSeleccion(index: number): ReactElement {
@@ -119,7 +112,7 @@ export function MyHomePage({ seleccionInicial = 0 }: MyHomePageProps) {
     let live = true;
     let stop: (() => Promise<void>) | undefined;
     let withdraw: (() => void) | undefined;
-    Promise.all([import('../ui/idleLoading'), import('../platform/serviceWorker')]).then(
+    Promise.all([import('./idleLoading'), import('../platform/serviceWorker')]).then(
       ([{ startIdleLoading }, { settleBeforeUpdate }]) => {
         if (!live) return;
         stop = startIdleLoading(pantallas, conjuntoTardio, {

@@ -7,15 +7,10 @@ import { SectionList } from '../ui/SectionList';
 import { entradaEn, indiceDe } from '../ui/lookup';
 import { Palette } from '../ui/palette';
 import { DependenciasFacLumbra } from './dependenciasfaclumbra_page';
-import { lazyScreen } from '../ui/lazyPage';
 import { LabQuelpa } from './labquelpa_page';
+import { FlorayFaunaScreen } from './lazyScreens';
 import { ListaImagenes } from './listaImagenes_page';
 import * as glyph from '../ui/glyphs';
-
-/** The fauna screen, with its own tab bar: its code loads when first opened. */
-export const FlorayFaunaScreen = lazyScreen(() =>
-  import('./florayfauna_page').then((m) => m.FlorayFauna),
-);
 
 const iconos: readonly (readonly number[])[] = [
   [glyph.facultad, glyph.escuelaEstudiosSuperiores],

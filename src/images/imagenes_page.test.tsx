@@ -6,10 +6,12 @@ import { galerias } from './galerias';
 import { descripcionesGrupos } from './dependencias';
 import { renderWithPlatform } from '../test/fakePlatform';
 import { DependenciasFacLumbra } from './dependenciasfaclumbra_page';
-import { DependenciasVelm, FlorayFaunaScreen } from './dependenciasvelm_page';
+import { DependenciasVelm } from './dependenciasvelm_page';
+import { FlorayFaunaScreen } from './lazyScreens';
 import { imagenes } from './imagenes_page';
 import { LabQuelpa } from './labquelpa_page';
 import { ListaImagenes, imagenesDrive } from './listaImagenes_page';
+import '../test/stylesheets';
 
 /** Renders a list screen, taps each of its rows in order and returns what each tap pushed. */
 function tapEveryRow(ui: ReactElement): { titles: string[]; pushed: ReactElement[] } {

@@ -6,6 +6,7 @@ import { enlaceVista } from '../ui/drive';
 import { galerias } from './galerias';
 import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
 import { ListaImagenes, imagenesDrive } from './listaImagenes_page';
+import '../test/stylesheets';
 
 const campo = galerias.find((g) => g.titulo === 'Trabajo en campo')!;
 
@@ -133,8 +134,8 @@ describe('full view', () => {
     const { dialog, back } = await abrir('Atardecer en Sisal (2)');
     // A tap on the dimmed screen reaches the dialog element outside its box.
     const box = dialog.getBoundingClientRect();
+    // The click and whatever it sets off are done once it returns (it runs inside act).
     fireEvent.click(dialog, { clientX: box.right + 10, clientY: box.bottom + 10 });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cerrar' }));

@@ -1,11 +1,11 @@
 // The platform as a browser gives it: web share (or our chooser), clipboard, new-tab links.
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { browserClipboard } from './clipboard';
 import { browserLauncher } from './launcher';
 import { LoadFailureDialog, loadOnDemand, type FailureProps } from './loading';
 import { NavigationStack, type NavigationStackProps } from './NavigationStack';
 import { webShare } from './share';
-import type { ShareChooserProps } from './ShareChooser';
+import type { ShareChooserProps, ShareChooserTexts } from './ShareChooser';
 import type { Platform, ShareRequest } from './types';
 
 /** Without the chooser's code the link is still there to read, select and open. */
@@ -40,18 +40,19 @@ const ShareChooser = loadOnDemand(
 );
 
 export interface BrowserPlatformProps {
-  home: ReactElement;
-  start?: NavigationStackProps['start'];
-  loadAddresses?: NavigationStackProps['loadAddresses'];
+  book: NavigationStackProps['book'];
+  start: NavigationStackProps['start'];
+  /** The share chooser's texts, in the app's language. */
+  shareTexts: ShareChooserTexts;
   /** Native adapters replace browser services here. */
   services?: Partial<Omit<Platform, 'navigator'>>;
   onNavigator?: NavigationStackProps['onNavigator'];
 }
 
 export function BrowserPlatform({
-  home,
+  book,
   start,
-  loadAddresses,
+  shareTexts,
   services: replaced,
   onNavigator,
 }: BrowserPlatformProps) {
@@ -85,9 +86,8 @@ export function BrowserPlatform({
 
   return (
     <NavigationStack
-      home={home}
+      book={book}
       start={start}
-      loadAddresses={loadAddresses}
       services={services}
       onNavigator={onNavigator}
       overlays={
@@ -96,6 +96,7 @@ export function BrowserPlatform({
             request={request}
             clipboard={services.clipboard}
             onClose={closeChooser}
+            texts={shareTexts}
           />
         )
       }

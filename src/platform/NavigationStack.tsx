@@ -1,6 +1,6 @@
 // The navigation stack: the home screen at the bottom, pushed screens above it. Screens below the
 // top stay mounted (their state and scroll positions survive) but are hidden and inert. The
-// browser history follows the stack (./history.ts) once the app's addresses are loaded.
+// browser history follows the stack (./history.ts).
 import {
   startTransition,
   useEffect,
@@ -20,19 +20,11 @@ import type { AddressBook, Navigator, Platform } from './types';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Addresses = AddressBook<any, ReactElement>;
 
-/** A stack built from an address: the book that built it and its screens, the home screen first. */
-export interface OpenedAt {
-  book: Addresses;
-  screens: unknown[];
-}
-
 export interface NavigationStackProps {
-  /** The home screen, when the app opens on it. */
-  home: ReactElement;
-  /** The stack the app opens on, when it was built from an address. */
-  start?: OpenedAt;
-  /** Loads the app's addresses (when the app did not open on a built stack). */
-  loadAddresses?: () => Promise<Addresses>;
+  /** The app's addresses: what each screen shows, and the address of each. */
+  book: Addresses;
+  /** The screens the app opens on, the home screen first (the book's description of each). */
+  start: readonly unknown[];
   services: Omit<Platform, 'navigator'>;
   /** Called once with the navigator, for services outside React (the hardware back button). */
   onNavigator?: (navigator: Navigator, depth: () => number) => void;
@@ -57,29 +49,25 @@ export const browserLocation: Location = {
 
 type Shown = Layer<unknown, ReactElement>;
 
-function firstLayers(home: ReactElement, start: OpenedAt | undefined): Shown[] {
-  if (!start) return [{ id: 0, view: home, screen: null }];
-  return start.screens.map((screen, id) => ({ id, view: start.book.view(screen), screen }));
-}
-
 export function NavigationStack({
-  home,
+  book,
   start,
-  loadAddresses,
   services,
   onNavigator,
   overlays,
 }: NavigationStackProps) {
-  const [layers, setLayers] = useState<Shown[]>(() => firstLayers(home, start));
+  const [layers, setLayers] = useState<Shown[]>(() =>
+    start.map((screen, id) => ({ id, view: book.view(screen), screen })),
+  );
   const stackRef = useRef<HistoryStack<unknown, ReactElement> | null>(null);
   const focusReturn = useRef<(Element | null)[]>([]);
   // The push whose transition is running: until it ends, taps on the stack are ignored and the
   // same screen asked for again is not pushed a second time (one tap, one screen).
   const settling = useRef<ReactElement | null>(null);
   const [pushing, setPushing] = useState(0);
-  const startRef = useRef({ layers, start, loadAddresses });
+  const startRef = useRef({ layers, book });
   // Screens built from the address at start are there from the first paint: they do not slide in.
-  const [opened] = useState(() => start?.screens.length ?? 1);
+  const [opened] = useState(() => start.length);
   // Of those, the ones below the top are drawn only after the top one is on screen (its page and
   // the first render leave them empty): hidden, they would only delay the first paint. A screen
   // that comes on top before then (Back) is drawn at once.
@@ -91,26 +79,19 @@ export function NavigationStack({
   // In the commit itself, not after it: a page taken over from its built HTML takes taps from
   // the commit on, and a push or tab change in that moment must reach the stack.
   useLayoutEffect(() => {
-    const { layers: initial, start: opened, loadAddresses: load } = startRef.current;
+    const { layers: initial, book: addresses } = startRef.current;
     const stack = new HistoryStack<unknown, ReactElement>(
       window.history,
       browserLocation,
+      addresses,
       initial,
       setLayers,
     );
     stackRef.current = stack;
-    let live = true;
-    if (opened) stack.setBook(opened.book, true);
-    else
-      load?.().then(
-        (book) => live && stack.setBook(book),
-        // Without its addresses the app still works; the history then only follows dialogs.
-        (error: unknown) => console.warn('Addresses not loaded:', error),
-      );
+    stack.listen();
     const onPop = (event: PopStateEvent) => stack.onPopState(event.state);
     window.addEventListener('popstate', onPop);
     return () => {
-      live = false;
       window.removeEventListener('popstate', onPop);
       stackRef.current = null;
     };

@@ -4,13 +4,22 @@ import { useState } from 'react';
 import { DialogButton, ModalDialog } from './ModalDialog';
 import type { Clipboard, ShareRequest } from './types';
 
+/** The chooser's button labels and its message, in the app's language. */
+export interface ShareChooserTexts {
+  copy: string;
+  mail: string;
+  close: string;
+  copyFailed: string;
+}
+
 export interface ShareChooserProps {
   request: ShareRequest | null;
   clipboard: Clipboard;
   onClose: () => void;
+  texts: ShareChooserTexts;
 }
 
-export function ShareChooser({ request, clipboard, onClose }: ShareChooserProps) {
+export function ShareChooser({ request, clipboard, onClose, texts }: ShareChooserProps) {
   const open = request !== null;
   const [copyFailed, setCopyFailed] = useState(false);
   const close = () => {
@@ -41,12 +50,12 @@ export function ShareChooser({ request, clipboard, onClose }: ShareChooserProps)
               }
             }}
           >
-            Copiar link
+            {texts.copy}
           </DialogButton>
           <a className="qa-dialog-button qa-press" href={mailto} onClick={close}>
-            Enviar por correo
+            {texts.mail}
           </a>
-          <DialogButton onClick={close}>Cerrar</DialogButton>
+          <DialogButton onClick={close}>{texts.close}</DialogButton>
         </>
       }
     >
@@ -55,7 +64,7 @@ export function ShareChooser({ request, clipboard, onClose }: ShareChooserProps)
         <p className="qa-share-link">{request?.link}</p>
         {copyFailed && (
           <p role="alert" className="qa-dialog-alert qa-share-alert">
-            No se pudo copiar el link.
+            {texts.copyFailed}
           </p>
         )}
       </div>

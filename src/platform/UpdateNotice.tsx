@@ -10,18 +10,23 @@ import {
   updateWaiting,
 } from './serviceWorker';
 
-export const MENSAJE_ACTUALIZACION = 'Hay una versión nueva de la aplicación.';
+/** The message and its buttons' labels, in the app's language. */
+export interface UpdateTexts {
+  message: string;
+  later: string;
+  apply: string;
+}
 
-export function UpdateNotice() {
+export function UpdateNotice({ texts }: { texts: UpdateTexts }) {
   const waiting = useSyncExternalStore(subscribeToUpdate, updateWaiting, () => false);
   const [dismissed, setDismissed] = useState(false);
   if (!waiting || dismissed) return null;
   return (
     <div role="status" className="qa-update">
-      <span className="qa-update-text">{MENSAJE_ACTUALIZACION}</span>
+      <span className="qa-update-text">{texts.message}</span>
       <span className="qa-update-actions">
         <button type="button" className="qa-press" onClick={() => setDismissed(true)}>
-          Más tarde
+          {texts.later}
         </button>
         <button
           type="button"
@@ -31,7 +36,7 @@ export function UpdateNotice() {
             applyUpdate();
           }}
         >
-          Actualizar
+          {texts.apply}
         </button>
       </span>
     </div>
@@ -39,9 +44,9 @@ export function UpdateNotice() {
 }
 
 /** Registers the offline service worker and shows its message when a new version waits. */
-export function watchForUpdates(): void {
+export function watchForUpdates(texts: UpdateTexts): void {
   registerServiceWorker();
   const host = document.createElement('div');
   document.body.append(host);
-  createRoot(host).render(<UpdateNotice />);
+  createRoot(host).render(<UpdateNotice texts={texts} />);
 }

@@ -3,7 +3,7 @@ import type { Clipboard } from './types';
 export const browserClipboard: Clipboard = {
   async writeText(text) {
     if (typeof navigator === 'undefined' || !navigator.clipboard) {
-      throw new Error('El portapapeles no está disponible.');
+      throw new Error('This browser has no navigator.clipboard');
     }
     await navigator.clipboard.writeText(text);
   },

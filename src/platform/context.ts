@@ -6,7 +6,10 @@ export const PlatformContext = createContext<Platform | null>(null);
 
 export function usePlatform(): Platform {
   const platform = useContext(PlatformContext);
-  if (!platform) throw new Error('usePlatform needs a PlatformProvider above it');
+  if (!platform)
+    throw new Error(
+      'usePlatform needs a PlatformContext.Provider above it (the NavigationStack gives one)',
+    );
   return platform;
 }
 

@@ -56,22 +56,21 @@ const book: AddressBook<string, string> = {
   view: (s) => s,
 };
 
-function setup(url = '/', state?: unknown, withBook = true, below: FakeHistory['entries'] = []) {
+function setup(url = '/', state?: unknown, below: FakeHistory['entries'] = []) {
   const history = new FakeHistory(url, state);
   history.entries.unshift(...below);
   history.index = below.length;
   let layers: Layer<string, string>[] = [];
-  const initial = withBook
-    ? book.open(url).map((s, id) => ({ id, view: s, screen: s }))
-    : [{ id: 0, view: '/', screen: null }];
+  const initial = book.open(url).map((s, id) => ({ id, view: s, screen: s }));
   const stack = new HistoryStack<string, string>(
     history,
     { address: () => history.url, url: (a) => a, setTitle: () => undefined },
+    book,
     initial,
     (l) => (layers = l),
   );
   layers = initial;
-  if (withBook) stack.setBook(book);
+  stack.listen();
   return {
     history,
     stack,
@@ -146,7 +145,7 @@ describe('HistoryStack', () => {
 
   it('after a reload, Back shows the screens of the earlier entries and keeps shared ones mounted', () => {
     // The entries an earlier run wrote, the reloaded one on top.
-    const { history, stack, shown, ids } = setup('/a/b', readableMark(true), true, [
+    const { history, stack, shown, ids } = setup('/a/b', readableMark(true), [
       { state: readableMark(false), url: '/' },
       { state: readableMark(true), url: '/a' },
     ]);
@@ -180,58 +179,16 @@ describe('HistoryStack', () => {
     const stack = new HistoryStack<string, string>(
       history,
       { address: () => history.url, url: (a) => a, setTitle: () => undefined },
+      wrong,
       [{ id: 0, view: '/', screen: '/' }],
       (l) => (layers = l),
     );
-    stack.setBook(wrong);
+    stack.listen();
     stack.pushScreen('/a');
     history.entries.push({ state: null, url: '/x' }); // written by someone else
     history.user(stack, 1);
     expect(layers.map((l) => l.view)).toEqual(['/']);
     expect(history.url).toBe('/');
-  });
-
-  it('without its addresses yet, a push adds its entry at once; the book then names it', () => {
-    const { history, stack, shown } = setup('/', null, false);
-    stack.select(1);
-    stack.pushScreen('/a');
-    expect([shown(), history.length, history.url]).toEqual([['/', '/a'], 2, '/']);
-    stack.setBook(book);
-    expect([history.index, history.url]).toEqual([1, '/a']);
-    stack.pop(); // back to the entry below, which then takes the home screen's address
-    history.settle(stack);
-    expect([shown(), history.index, history.url]).toEqual([['/'], 0, '/~1']);
-  });
-
-  it('the browser Back to an entry written before the book shows its screens, not its stale address', () => {
-    const { history, stack, shown, ids } = setup('/', null, false);
-    stack.select(1);
-    stack.pushScreen('/a');
-    stack.setBook(book);
-    history.user(stack, -1); // the entry of the tab, still at "/"
-    expect([shown(), ids(), history.url]).toEqual([['/'], [0], '/~1']);
-    history.user(stack, 1);
-    expect([shown(), history.url]).toEqual([['/', '/a'], '/a']);
-    // The same kind of entry left by another run (before a reload) is read by its address.
-    const other = setup('/a', null, true, [
-      { state: { quelpa: 'quelpa-pila-1', screens: 1, unnamed: 'earlier' }, url: '/' },
-    ]);
-    other.history.user(other.stack, -1);
-    expect([other.shown(), other.history.url]).toEqual([['/'], '/']);
-  });
-
-  it('without its addresses yet, Back pops one screen and a dialog first', () => {
-    const { history, stack, shown } = setup('/', null, false);
-    stack.pushScreen('/a');
-    stack.pushScreen('/a/b');
-    let closed = 0;
-    stack.addOverlay(() => closed++);
-    history.user(stack, -1);
-    expect([shown(), closed]).toEqual([['/', '/a', '/a/b'], 1]);
-    history.user(stack, -1);
-    expect(shown()).toEqual(['/', '/a']);
-    history.user(stack, -1);
-    expect(shown()).toEqual(['/']);
   });
 });
 
@@ -241,27 +198,15 @@ function readableMark(parentBelow: boolean): unknown {
 
 describe('readState', () => {
   it.each([
-    [null, false, false, 0, null],
-    ['text', false, false, 0, null],
-    [{ quelpa: 'other', parentBelow: true, overlays: 1, screens: 2 }, false, false, 0, null],
-    [{ quelpa: 'quelpa-pila-1', parentBelow: 'yes', overlays: -1 }, true, false, 0, null],
-    [
-      { quelpa: 'quelpa-pila-1', parentBelow: true, overlays: 2.5, screens: 0 },
-      true,
-      true,
-      0,
-      null,
-    ],
-    [
-      { quelpa: 'quelpa-pila-1', parentBelow: true, overlays: 1e9, screens: 1e9 },
-      true,
-      true,
-      0,
-      null,
-    ],
-    [{ quelpa: 'quelpa-pila-1', parentBelow: false, overlays: 2, screens: 3 }, true, false, 2, 3],
-    [{ quelpa: 'quelpa-pila-1', screens: 1, unnamed: 7 }, true, false, 0, 1],
-  ])('%j', (state, ours, parentBelow, overlays, screens) => {
-    expect(readState(state)).toMatchObject({ ours, parentBelow, overlays, screens });
+    [null, false, false, 0],
+    ['text', false, false, 0],
+    [{ quelpa: 'other', parentBelow: true, overlays: 1 }, false, false, 0],
+    [{ quelpa: 'quelpa-pila-1', parentBelow: 'yes', overlays: -1 }, true, false, 0],
+    [{ quelpa: 'quelpa-pila-1', parentBelow: true, overlays: 2.5 }, true, true, 0],
+    [{ quelpa: 'quelpa-pila-1', parentBelow: true, overlays: 1e9 }, true, true, 0],
+    // An entry left by an earlier version, which also counted its screens.
+    [{ quelpa: 'quelpa-pila-1', parentBelow: false, overlays: 2, screens: 3 }, true, false, 2],
+  ])('%j', (state, ours, parentBelow, overlays) => {
+    expect(readState(state)).toEqual({ ours, parentBelow, overlays });
   });
 });

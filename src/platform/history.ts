@@ -7,12 +7,9 @@
 // earlier run before a reload, another page): its address is read, and the screens that the
 // current stack shares with that address stay mounted, state and scroll included.
 //
-// Every state we write carries our marker and three facts: whether the entry below is the parent
-// of this one (so that our own back action may step back to it rather than leave the app), how
-// many dialogs were open and how many screens. An entry written before the addresses were loaded
-// also names the run that wrote it: its address may be stale (a tab chosen, a screen pushed
-// before the book came), so Back to it in the same run shows its number of screens, not its
-// address. States are read defensively; anything else counts as "not ours".
+// Every state we write carries our marker and two facts: whether the entry below is the parent of
+// this one (so that our own back action may step back to it rather than leave the app), and how
+// many dialogs were open. States are read defensively; anything else counts as "not ours".
 // Our own steps update the stack at once, then move the history; anything asked for while such
 // a step is in flight waits for it, so history operations never race.
 import type { AddressBook } from './types';
@@ -33,22 +30,16 @@ interface MarkedState {
   parentBelow: boolean;
   /** Dialogs open at this entry. */
   overlays: number;
-  /** Screens in the stack at this entry: what Back shows before the addresses are loaded. */
-  screens?: number;
-  /** Written before the addresses were loaded, by this run: the address may be stale. */
-  unnamed?: string;
 }
 
 interface ReadState {
   ours: boolean;
   parentBelow: boolean;
   overlays: number;
-  screens: number | null;
-  unnamed: string | null;
 }
 
 export function readState(state: unknown): ReadState {
-  const none = { ours: false, parentBelow: false, overlays: 0, screens: null, unnamed: null };
+  const none = { ours: false, parentBelow: false, overlays: 0 };
   if (typeof state !== 'object' || state === null) return none;
   const s = state as Partial<Record<keyof MarkedState, unknown>>;
   if (s.quelpa !== MARKER) return none;
@@ -58,19 +49,17 @@ export function readState(state: unknown): ReadState {
     ours: true,
     parentBelow: s.parentBelow === true,
     overlays: count(s.overlays) ?? 0,
-    screens: count(s.screens) || null,
-    unnamed: typeof s.unnamed === 'string' ? s.unnamed : null,
   };
 }
 
-/** A screen of the stack: what it shows, and its description once the address scheme has it. */
+/** A screen of the stack: what it shows, and the app's description of it. */
 export interface Layer<S, V> {
   id: number;
   view: V;
-  screen: S | null;
+  screen: S;
 }
 
-type ScreenEntry<S, V> = Layer<S, V> & { kind: 'screen'; selection: number | null };
+type ScreenEntry<S, V> = Layer<S, V> & { kind: 'screen' };
 type OverlayEntry = { kind: 'overlay'; id: number; close: () => void };
 type Entry<S, V> = ScreenEntry<S, V> | OverlayEntry;
 
@@ -85,22 +74,20 @@ export interface Location {
 
 export class HistoryStack<S, V> {
   private entries: Entry<S, V>[];
-  private book: AddressBook<S, V> | null = null;
   private nextId: number;
   private stepsInFlight = 0;
   private waiting: (() => void)[] = [];
-  /** Tells this run's entries written before the book from those of other runs. */
-  private readonly run = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
   constructor(
     private readonly history: HistoryLike,
     private readonly location: Location,
+    private readonly book: AddressBook<S, V>,
     /** The screens shown at start, the home screen first. */
     initial: readonly Layer<S, V>[],
     /** Called with the current screens after every change of the stack. */
     private readonly onLayers: (layers: Layer<S, V>[]) => void,
   ) {
-    this.entries = initial.map((l) => ({ ...l, kind: 'screen', selection: null }));
+    this.entries = initial.map((l) => ({ ...l, kind: 'screen' }));
     this.nextId = Math.max(0, ...initial.map((l) => l.id)) + 1;
   }
 
@@ -110,26 +97,12 @@ export class HistoryStack<S, V> {
   }
 
   /**
-   * From now on the stack writes addresses. Screens pushed before are described now and share
-   * the current entry, as if opened from an address. `followLocation`: the stack was built from
-   * the document's address, and shows what that address shows now.
+   * From now on the history follows the stack: the current entry is marked as ours and takes the
+   * top screen's address (a bad address is corrected in place). The browser may have moved on
+   * (Back, Forward) between the start and now: the stack then shows what the address shows.
    */
-  setBook(book: AddressBook<S, V>, followLocation = false): void {
-    this.book = book;
-    // Opened at an address: the browser may have moved on (Back, Forward) before we listened.
-    if (followLocation && this.showScreens(book.open(this.location.address()))) this.publish();
-    let below: S | null = null;
-    for (const e of this.entries) {
-      if (e.kind !== 'screen') continue;
-      if (e.screen === null) {
-        e.screen =
-          below === null
-            ? book.open(this.location.address())[0]
-            : (book.pushed(below, e.view) ?? below);
-        if (e.selection !== null) e.screen = book.selected(e.screen, e.selection);
-      }
-      below = e.screen;
-    }
+  listen(): void {
+    if (this.showScreens(this.book.open(this.location.address()))) this.publish();
     this.whenSettled(() => {
       const st = readState(this.history.state);
       this.history.replaceState(
@@ -142,14 +115,10 @@ export class HistoryStack<S, V> {
   }
 
   pushScreen(view: V): void {
-    const below = this.topScreen();
-    const screen =
-      this.book && below.screen !== null
-        ? (this.book.pushed(below.screen, view) ?? below.screen)
-        : null;
-    this.entries.push({ kind: 'screen', id: this.nextId++, view, screen, selection: null });
+    const below = this.topScreen().screen;
+    const screen = this.book.pushed(below, view) ?? below;
+    this.entries.push({ kind: 'screen', id: this.nextId++, view, screen });
     this.publish();
-    // Before the addresses are here the entry keeps the current address; the book names it later.
     const state = this.mark(true, 0);
     this.whenSettled(() => this.history.pushState(state, '', this.topUrl()));
   }
@@ -157,13 +126,8 @@ export class HistoryStack<S, V> {
   /** The top screen's selected index changed: its address replaces the current one. */
   select(index: number): void {
     const top = this.topScreen();
-    top.selection = index;
-    const book = this.book;
-    if (book && top.screen !== null) {
-      top.screen = book.selected(top.screen, index);
-      this.retitle();
-    }
-    // Without the book the address stays, but the entry is marked as written before it.
+    top.screen = this.book.selected(top.screen, index);
+    this.retitle();
     this.whenSettled(() => {
       const st = readState(this.history.state);
       this.history.replaceState(this.mark(st.parentBelow, st.overlays), '', this.topUrl());
@@ -223,21 +187,7 @@ export class HistoryStack<S, V> {
       return;
     }
     const st = readState(state);
-    let changed = false;
-    // An entry this run wrote before the book may carry a stale address: it shows the screens
-    // below the current ones that it had (Back), which the book has named since.
-    const stale = st.unnamed === this.run && st.screens !== null && st.screens <= this.count();
-    if (this.book && !stale) {
-      changed = this.showScreens(this.book.open(this.location.address()));
-    } else {
-      // Without the addresses, an entry says how many screens it had: Back shows fewer.
-      const keep = st.screens ?? 1;
-      while (this.count() > Math.max(1, keep)) {
-        const at = this.entries.findLastIndex((e) => e.kind === 'screen');
-        for (const e of this.entries.splice(at)) if (e.kind === 'overlay') e.close();
-        changed = true;
-      }
-    }
+    const changed = this.showScreens(this.book.open(this.location.address()));
     this.correctAddress(st);
     const want = st.ours ? st.overlays : 0;
     while (this.openOverlays() > want) {
@@ -255,14 +205,13 @@ export class HistoryStack<S, V> {
 
   /** Makes the stack show `target`, keeping the screens it shares with it; true if it changed. */
   private showScreens(target: S[]): boolean {
-    const book = this.book!;
+    const book = this.book;
     const screens = this.screens();
     let keep = 0;
     while (
       keep < screens.length &&
       keep < target.length &&
-      screens[keep].screen !== null &&
-      book.address(screens[keep].screen!) === book.address(target[keep])
+      book.address(screens[keep].screen) === book.address(target[keep])
     )
       keep++;
     if (keep === screens.length && keep === target.length) return false;
@@ -274,27 +223,19 @@ export class HistoryStack<S, V> {
         id: this.nextId++,
         view: book.view(screen),
         screen,
-        selection: null,
       })),
     ];
     return true;
   }
 
   private correctAddress(st: ReadState): void {
-    const url = this.topUrl();
-    if (url === undefined || !this.book) return;
-    if (
-      this.location.address() !== this.book.address(this.topScreen().screen!) ||
-      st.unnamed !== null
-    )
-      this.history.replaceState(this.mark(st.parentBelow, st.overlays), '', url);
+    if (this.location.address() !== this.book.address(this.topScreen().screen))
+      this.history.replaceState(this.mark(st.parentBelow, st.overlays), '', this.topUrl());
   }
 
   /** The state of an entry that shows the current stack with `overlays` dialogs open. */
   private mark(parentBelow: boolean, overlays: number): MarkedState {
-    const state: MarkedState = { quelpa: MARKER, parentBelow, overlays, screens: this.count() };
-    if (!this.book) state.unnamed = this.run;
-    return state;
+    return { quelpa: MARKER, parentBelow, overlays };
   }
 
   private topScreen(): ScreenEntry<S, V> {
@@ -302,18 +243,12 @@ export class HistoryStack<S, V> {
     return screens[screens.length - 1];
   }
 
-  private topUrl(): string | undefined {
-    const screen = this.topScreen().screen;
-    return this.book && screen !== null ? this.location.url(this.book.address(screen)) : undefined;
+  private topUrl(): string {
+    return this.location.url(this.book.address(this.topScreen().screen));
   }
 
   private screens(): ScreenEntry<S, V>[] {
     return this.entries.filter((e): e is ScreenEntry<S, V> => e.kind === 'screen');
-  }
-
-  /** Screens in the stack, the home screen included. */
-  private count(): number {
-    return this.screens().length;
   }
 
   private openOverlays(): number {
@@ -342,7 +277,6 @@ export class HistoryStack<S, V> {
   }
 
   private retitle(): void {
-    const screen = this.topScreen().screen;
-    if (this.book && screen !== null) this.location.setTitle(this.book.title(screen));
+    this.location.setTitle(this.book.title(this.topScreen().screen));
   }
 }

@@ -15,9 +15,20 @@ import {
   ScreenBoundary,
   loadOnDemand,
   reportCaughtError,
+  setLoadFailureTexts,
 } from './loading';
 
 const ERROR = 'Esta sección no pudo mostrarse por un error de la aplicación.';
+
+// The app gives the loader its texts; these stand in for them.
+setLoadFailureTexts({
+  failed: 'No se pudo cargar esta sección. Revisa tu conexión.',
+  offline: 'Sin conexión a internet. Esta sección se cargará cuando vuelva la conexión.',
+  error: ERROR,
+  back: 'Volver',
+  retry: 'Reintentar',
+  close: 'Cerrar',
+});
 
 const PAGE = 'https://app.example.org/videos/1';
 const CHUNK = 'https://app.example.org/assets/acercade_page-CHrOvNE8.js';

@@ -28,10 +28,31 @@ export type { LoadFailureKind } from './loadFailure';
  */
 export type ShownFailure = 'offline' | 'network' | 'script';
 
-export const MENSAJE_FALLO = 'No se pudo cargar esta sección. Revisa tu conexión.';
-export const MENSAJE_SIN_CONEXION =
-  'Sin conexión a internet. Esta sección se cargará cuando vuelva la conexión.';
-export const MENSAJE_ERROR = 'Esta sección no pudo mostrarse por un error de la aplicación.';
+/** What a failed load says and its buttons' labels, in the app's language. */
+export interface LoadFailureTexts {
+  /** A load that failed with the connection up. */
+  failed: string;
+  offline: string;
+  /** The app's own code failed while it ran or drew: no retry mends it. */
+  error: string;
+  back: string;
+  retry: string;
+  close: string;
+}
+
+const failureTexts: LoadFailureTexts = {
+  failed: '',
+  offline: '',
+  error: '',
+  back: '',
+  retry: '',
+  close: '',
+};
+
+/** The app gives its texts once, before anything can fail to load. */
+export function setLoadFailureTexts(texts: LoadFailureTexts): void {
+  Object.assign(failureTexts, texts);
+}
 
 type Diagnosis = typeof import('./loadFailure');
 let diagnosis: Promise<Diagnosis> | null = null;
@@ -243,8 +264,8 @@ export function loadOnDemand<P extends object>(
 }
 
 function failureText(failure: ShownFailure): string {
-  if (failure === 'script') return MENSAJE_ERROR;
-  return failure === 'offline' ? MENSAJE_SIN_CONEXION : MENSAJE_FALLO;
+  if (failure === 'script') return failureTexts.error;
+  return failure === 'offline' ? failureTexts.offline : failureTexts.failed;
 }
 
 export interface LoadFailureNoticeProps {
@@ -270,12 +291,12 @@ export function LoadFailureNotice({ failure, retry, onBack }: LoadFailureNoticeP
       <div className="qa-load-failure-actions">
         {back && (
           <button type="button" className="qa-outlined qa-press" onClick={back}>
-            Volver
+            {failureTexts.back}
           </button>
         )}
         {failure !== 'script' && (
           <button type="button" className="qa-outlined qa-press" onClick={retry}>
-            Reintentar
+            {failureTexts.retry}
           </button>
         )}
       </div>
@@ -353,7 +374,7 @@ export function LoadFailureDialog({
       <div className="qa-failure-dialog-actions">
         {failure !== 'script' && (
           <button type="button" className="qa-outlined qa-press" onClick={retry} autoFocus>
-            Reintentar
+            {failureTexts.retry}
           </button>
         )}
         <button
@@ -362,7 +383,7 @@ export function LoadFailureDialog({
           onClick={close}
           autoFocus={failure === 'script'}
         >
-          Cerrar
+          {failureTexts.close}
         </button>
       </div>
     </dialog>

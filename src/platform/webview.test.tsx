@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { WebView, framedAddress } from './webview';
+import { WebView, embeddableAddress, framedAddress } from './webview';
 
 describe('the web view', () => {
   const id = '1VabcdefghijklmnopqrstuvwxyzABCDE';
@@ -32,5 +32,23 @@ describe('the web view', () => {
     expect(frame).toHaveAttribute('referrerpolicy');
     rerender(<WebView url="https://evil.example.com/" fileHost={host} title="Video" />);
     expect(container.querySelector('iframe')).toBeNull();
+  });
+});
+
+describe('embeddableAddress', () => {
+  const id = '1VabcdefghijklmnopqrstuvwxyzABCDE';
+  it.each([
+    [
+      `https://drive.google.com/file/d/${id}/view?usp=sharing`,
+      `https://drive.google.com/file/d/${id}/preview`,
+    ],
+    [`https://drive.google.com/file/d/${id}/view`, `https://drive.google.com/file/d/${id}/preview`],
+    [
+      `https://files.example.org/file/d/${id}/view?usp=sharing`,
+      `https://files.example.org/file/d/${id}/preview`,
+    ],
+    ['https://example.org/page', 'https://example.org/page'],
+  ])('%s → %s', (given, loaded) => {
+    expect(embeddableAddress(given)).toBe(loaded);
   });
 });

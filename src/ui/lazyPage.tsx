@@ -1,16 +1,20 @@
 // The app's one loader for code that comes when first needed: screens, tab bodies and dialogs.
 // Every failure goes through the platform's loading path (reload once for a file gone after a
 // deploy, wait for the connection when offline, a retry otherwise); this module only says where
-// the message shows.
+// the message shows, and in which words.
 import type { ComponentType } from 'react';
 import { useNavigator } from '../platform/context';
 import {
   LoadFailureDialog,
   LoadFailureNotice,
   loadOnDemand,
+  setLoadFailureTexts,
   type FailureProps,
   type OnDemand,
 } from '../platform/loading';
+import { loadFailureTexts } from './platformTexts';
+
+setLoadFailureTexts(loadFailureTexts);
 
 export type LazyPage<P> = OnDemand<P>;
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PARES_FUERA } from '../test/outOfRange';
 import { disciplinasVideos } from './videos';
 import { _bibliografias, bibliografia } from './bibliografia_page';
+import '../test/stylesheets';
 
 const bibliografiasTabla = disciplinasVideos.map((d) => d.videos.map((v) => v.bibliografia));
 const pares = bibliografiasTabla.flatMap((lista, d) => lista.map((_, v) => [d, v] as const));

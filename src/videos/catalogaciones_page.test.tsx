@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PARES_FUERA } from '../test/outOfRange';
 import { catalogacion } from './catalogaciones_page';
+import '../test/stylesheets';
 
 function tarjetas() {
   return [...document.querySelectorAll('.qa-card')].map((card) => ({

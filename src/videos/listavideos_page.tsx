@@ -5,13 +5,8 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { SectionList } from '../ui/SectionList';
 import { indiceDe } from '../ui/lookup';
 import { Palette } from '../ui/palette';
-import { lazyScreen } from '../ui/lazyPage';
 import * as glyph from '../ui/glyphs';
-
-// The video screen brings the link, citation and text tables with it: load it on demand.
-export const PrincipalVideoScreen = lazyScreen(() =>
-  import('./principalvideo_page').then((m) => m.PrincipalVideo),
-);
+import { PrincipalVideoScreen } from './lazyScreens';
 
 /** The video screen's own glyph, for a pair outside the library. */
 const ICONO_VIDEO = glyph.video;

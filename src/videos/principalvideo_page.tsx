@@ -18,18 +18,24 @@ import { bibliografiaComplementaria } from './bibliografiaComp_page';
 import { catalogacion } from './catalogaciones_page';
 import { citar } from './citas_page';
 import { creditos } from './creditos_page';
+import { subpestanas } from './subpestanas';
 import { videosDrive } from './videosDrive_page';
 import * as glyph from '../ui/glyphs';
 
 const subIcono = (codePoint: number) => <AppIcon codePoint={codePoint} size={35} />;
 
-export const items: readonly TabItem[] = [
-  { label: 'Video', icon: subIcono(glyph.video) },
-  { label: 'Catalogación', icon: subIcono(glyph.catalogacion), corte: 'Catalo\u00ADgación' },
-  { label: 'Créditos', icon: subIcono(glyph.creditos) },
-  { label: 'Bibliografía', icon: subIcono(glyph.bibliografia), corte: 'Biblio\u00ADgrafía' },
-  { label: 'Complementaria', icon: subIcono(glyph.complementaria), corte: 'Comple\u00ADmentaria' },
+const iconos = [
+  glyph.video,
+  glyph.catalogacion,
+  glyph.creditos,
+  glyph.bibliografia,
+  glyph.complementaria,
 ];
+
+export const items: readonly TabItem[] = subpestanas.map((s, i) => ({
+  ...s,
+  icon: subIcono(iconos[i]),
+}));
 
 /** The video of the pair in a web view that fills the body. */
 export function video(indiceDisciplina: number, indiceVideo: number): ReactElement {

@@ -7,7 +7,9 @@ import { EDICION } from '../edition';
 import { descripcionesDisciplinas, titulosDisciplinas, titulosVideos, videoEn } from './videos';
 import { renderWithPlatform } from '../test/fakePlatform';
 import { disciplinas } from './disciplinas_page';
-import { _iconovideo, ListaVideos, PrincipalVideoScreen } from './listavideos_page';
+import { _iconovideo, ListaVideos } from './listavideos_page';
+import { PrincipalVideoScreen } from './lazyScreens';
+import '../test/stylesheets';
 
 const glifo = (codePoint: number) => String.fromCodePoint(codePoint);
 

@@ -11,6 +11,16 @@ function Pantalla({ nombre }: { nombre: string }) {
   return <h1>{nombre}</h1>;
 }
 
+// Screens by name; an address is the names above the home screen joined.
+const book: AddressBook<string, React.ReactElement> = {
+  open: (address) => ['Inicio', ...address.split('/').filter(Boolean)],
+  address: (s) => (s === 'Inicio' ? '/' : `/${s}`),
+  title: (s) => s,
+  pushed: () => null,
+  selected: (s) => s,
+  view: (s) => (s === 'Inicio' ? <p>Inicio</p> : <Pantalla nombre={s} />),
+};
+
 const services = {
   share: { share: async () => undefined },
   clipboard: { writeText: async () => undefined },
@@ -22,7 +32,8 @@ describe('one tap, one screen', () => {
     let navigator: Navigator | undefined;
     const { container } = render(
       <NavigationStack
-        home={<p>Inicio</p>}
+        book={book}
+        start={['Inicio']}
         services={services}
         onNavigator={(n) => (navigator = n)}
       />,
@@ -45,7 +56,8 @@ describe('one tap, one screen', () => {
     let navigator: Navigator | undefined;
     render(
       <NavigationStack
-        home={<p>Inicio</p>}
+        book={book}
+        start={['Inicio']}
         services={services}
         onNavigator={(n) => (navigator = n)}
       />,
@@ -59,28 +71,17 @@ describe('one tap, one screen', () => {
 });
 
 describe('a stack opened at an address', () => {
-  // Three screens by name; the address is the names joined.
-  const book: AddressBook<string, React.ReactElement> = {
-    open: (address) => ['Inicio', ...address.split('/').filter(Boolean)],
-    address: (s) => `/${s}`,
-    title: (s) => s,
-    pushed: () => null,
-    selected: (s) => s,
-    view: (s) => <Pantalla nombre={s} />,
-  };
-  const start = { book, screens: ['Inicio', 'Videos', 'Aves'] };
+  const start = ['Inicio', 'Videos', 'Aves'];
 
   it('leaves the screens below the top empty in its page, and draws them once on screen', () => {
-    const page = renderToString(<NavigationStack home={<p />} start={start} services={services} />);
+    const page = renderToString(<NavigationStack book={book} start={start} services={services} />);
     expect(page).toContain('Aves');
     expect(page).not.toContain('Videos');
     expect(page).not.toContain('Inicio');
 
     // The browser is at that address (the stack follows it once it runs).
     window.history.replaceState(null, '', '/Videos/Aves');
-    const { container } = render(
-      <NavigationStack home={<p />} start={start} services={services} />,
-    );
+    const { container } = render(<NavigationStack book={book} start={start} services={services} />);
     expect([...container.querySelectorAll('.qa-layer')].map((l) => l.textContent)).toEqual([
       'Inicio',
       'Videos',
@@ -106,13 +107,7 @@ describe('a stack opened at an address', () => {
     const root = createRoot(document.body.appendChild(document.createElement('div')));
     try {
       startTransition(() =>
-        root.render(
-          <NavigationStack
-            home={<p />}
-            start={{ book: conPestañas, screens: ['Inicio', 'Videos', 'Aves'] }}
-            services={services}
-          />,
-        ),
+        root.render(<NavigationStack book={conPestañas} start={start} services={services} />),
       );
       await vi.waitFor(() => expect(window.location.pathname).toBe('/Aves~1'));
     } finally {
