@@ -34,6 +34,10 @@ const ListaImagenesP = lazyPage(() =>
   import('./images/listaImagenes_page').then((m) => m.ListaImagenes),
 );
 const TripticoPDFP = lazyPage(() => import('./guides/tripticoPDF_page').then((m) => m.TripticoPDF));
+const BuscarP = lazyPage(() => import('./search/buscar_page').then((m) => m.Buscar));
+const GlosarioTerminoP = lazyPage(() =>
+  import('./glossary/glosarioTermino_page').then((m) => m.GlosarioTermino),
+);
 
 /** The element of a screen, with the inputs the screen that pushes it would hand it. */
 export function elementoDe(p: Pantalla): ReactElement {
@@ -61,11 +65,23 @@ export function elementoDe(p: Pantalla): ReactElement {
     case 'laboratorio':
       return <LabQuelpaP.Component indice={p.grupo} titulo={titulo} />;
     case 'fauna':
-      return <FlorayFaunaP.Component titulo={titulo} seleccionInicial={p.pestana} />;
+      return (
+        <FlorayFaunaP.Component titulo={titulo} seleccionInicial={p.pestana} fotoInicial={p.foto} />
+      );
     case 'galeria':
-      return <ListaImagenesP.Component titulo={titulo} indice={p.subfila ?? p.fila} />;
+      return (
+        <ListaImagenesP.Component
+          titulo={titulo}
+          indice={p.subfila ?? p.fila}
+          fotoInicial={p.foto}
+        />
+      );
     case 'guia':
       return <TripticoPDFP.Component indice={p.guia} titulo={titulo} />;
+    case 'buscar':
+      return <BuscarP.Component consulta={p.consulta} />;
+    case 'termino':
+      return <GlosarioTerminoP.Component termino={p.termino} />;
   }
 }
 
@@ -80,6 +96,8 @@ const cargas: Record<Exclude<Pantalla['tipo'], 'inicio'>, { prefetch: () => Prom
   fauna: FlorayFaunaP,
   galeria: ListaImagenesP,
   guia: TripticoPDFP,
+  buscar: BuscarP,
+  termino: GlosarioTerminoP,
 };
 
 function cargaDe(p: Pantalla): Promise<unknown> {

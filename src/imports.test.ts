@@ -7,7 +7,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { posix } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-const SUBSYSTEMS = ['home', 'videos', 'images', 'guides', 'glossary', 'about'];
+const SUBSYSTEMS = ['home', 'videos', 'images', 'guides', 'glossary', 'about', 'search'];
 
 /** The build-time settings: readable from everywhere but platform/. */
 const SETTINGS = ['settings', 'settingsSchema'];
@@ -23,6 +23,7 @@ const CROSSINGS: Record<string, readonly string[]> = {
     'glossary/glosario_page',
     'about/acercade_page',
     'images/dependenciasvelm_page',
+    'search/buscar_page',
   ],
 };
 

@@ -147,6 +147,32 @@ export class HistoryStack<S, V> {
       this.book && below.screen !== null
         ? (this.book.pushed(below.screen, view) ?? below.screen)
         : null;
+    this.pushEntry(view, screen);
+  }
+
+  /** Pushes the screen an address names; false without the addresses (nothing is pushed). */
+  pushAddress(address: string): boolean {
+    if (!this.book) return false;
+    const screens = this.book.open(address);
+    const screen = screens[screens.length - 1];
+    this.pushEntry(this.book.view(screen), screen);
+    return true;
+  }
+
+  /** The top screen shows what the address names: its entry takes that address, in place. */
+  replaceAddress(address: string): void {
+    const top = this.topScreen();
+    if (!this.book || top.screen === null) return;
+    const screens = this.book.open(address);
+    top.screen = screens[screens.length - 1];
+    this.retitle();
+    this.whenSettled(() => {
+      const st = readState(this.history.state);
+      this.history.replaceState(this.mark(st.parentBelow, st.overlays), '', this.topUrl());
+    });
+  }
+
+  private pushEntry(view: V, screen: S | null): void {
     this.entries.push({ kind: 'screen', id: this.nextId++, view, screen, selection: null });
     this.publish();
     // Before the addresses are here the entry keeps the current address; the book names it later.

@@ -71,6 +71,9 @@ const onDemand = [
   () => import('../platform/loadFailure'),
   () => import('../platform/UpdateNotice'),
   () => import('../platform/serviceWorker'),
+  () => import('../search/buscar_page'),
+  () => import('../search/resultados'),
+  () => import('../glossary/glosarioTermino_page'),
 ];
 await Promise.all(onDemand.map((load) => load()));
 vi.resetModules();

@@ -7,7 +7,7 @@ import { create, type Font } from 'fontkit';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const FIRST = 59392;
-const LAST = 59472;
+const LAST = 59473;
 // Code points in the range that no screen uses.
 const UNUSED = new Set([59409, 59411, 59413, 59414, 59433, 59434, 59438]);
 const IN_USE = Array.from({ length: LAST - FIRST + 1 }, (_, i) => FIRST + i).filter(
@@ -62,11 +62,11 @@ function codePointsInSources(): Map<number, string> {
 
 describe('icon font IconQuelpaApp', () => {
   it.each(['IconQuelpaApp.woff2', 'IconQuelpaApp.ttf'])(
-    '%s is the IconQuelpaApp family and draws all 74 code points in use',
+    '%s is the IconQuelpaApp family and draws all 75 code points in use',
     (file) => {
       const font = loadFont(file);
       expect(font.familyName).toBe('IconQuelpaApp');
-      expect(IN_USE).toHaveLength(74);
+      expect(IN_USE).toHaveLength(75);
       expect(blankGlyphs(font, IN_USE)).toEqual([]);
     },
   );

@@ -1,0 +1,108 @@
+// The search screen: one field over everything the app holds, the results grouped by kind under
+// it. The query is the screen's address (`/buscar?q=…`), replaced when typing pauses, so that a
+// reload or a shared link shows the same results; a result opens the very place it names. The
+// index and its code come with the results, the first time the screen has a query to show.
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useNavigator } from '../platform/context';
+import { lazyPage } from '../ui/lazyPage';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { Palette } from '../ui/palette';
+import { direccionDeBusqueda } from './consulta';
+import { palabrasDeConsulta } from './texto';
+import './buscar_page.css';
+
+const ResultadosP = lazyPage(() => import('./resultados').then((m) => m.Resultados));
+
+/** How long typing pauses before the address and the announced count follow the query. */
+export const PAUSA_MS = 600;
+
+export const PISTA =
+  'Busca en los videos (títulos, fichas, créditos y bibliografías), el glosario, las ' +
+  'fotografías, las guías y la sección Acerca de.';
+
+/** What a screen reader hears once typing pauses. */
+export function anuncioDe(total: number | null): string {
+  if (total === null) return '';
+  if (total === 0) return 'Sin resultados.';
+  return total === 1 ? '1 resultado.' : `${total} resultados.`;
+}
+
+export interface BuscarProps {
+  /** The query shown first: empty when pushed, the address's when opened at one. */
+  consulta?: string;
+}
+
+export function Buscar({ consulta: inicial = '' }: BuscarProps) {
+  const navigator = useNavigator();
+  const [consulta, setConsulta] = useState(inicial);
+  // The count of the results shown, once they are; what the live region says, once typing pauses.
+  const [total, setTotal] = useState<number | null>(null);
+  const [anuncio, setAnuncio] = useState('');
+  const campo = useRef<HTMLInputElement>(null);
+  const conPalabras = palabrasDeConsulta(consulta).length > 0;
+
+  useEffect(() => {
+    // After the stack has given the focus to the screen's title: the field is what one came for.
+    const frame = requestAnimationFrame(() => campo.current?.focus({ preventScroll: true }));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const escrita = useRef(inicial);
+  useEffect(() => {
+    const pausa = window.setTimeout(() => {
+      if (escrita.current !== consulta) {
+        escrita.current = consulta;
+        navigator.replaceAddress(direccionDeBusqueda(consulta));
+      }
+      setAnuncio(conPalabras ? anuncioDe(total) : '');
+    }, PAUSA_MS);
+    return () => window.clearTimeout(pausa);
+  }, [consulta, conPalabras, total, navigator]);
+
+  const cambiar = (texto: string) => {
+    setConsulta(texto);
+    setTotal(null);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Escape' && consulta !== '') {
+      event.preventDefault();
+      event.stopPropagation();
+      cambiar('');
+    }
+  };
+
+  return (
+    <ScreenFrame
+      title="Buscar"
+      barColor={Palette.homeBar}
+      centerTitle={false}
+      underBar={
+        <form role="search" className="qa-buscar-form" onSubmit={(e) => e.preventDefault()}>
+          <input
+            ref={campo}
+            type="search"
+            className="qa-buscar-campo"
+            aria-label="Buscar en QuelpaApp"
+            placeholder="Videos, personas, términos, especies…"
+            enterKeyHint="search"
+            autoComplete="off"
+            spellCheck={false}
+            value={consulta}
+            onChange={(e) => cambiar(e.target.value)}
+            onKeyDown={onKeyDown}
+          />
+        </form>
+      }
+    >
+      {conPalabras ? (
+        <ResultadosP.Component consulta={consulta} onTotal={setTotal} />
+      ) : (
+        <p className="qa-buscar-pista">{PISTA}</p>
+      )}
+      {/* In the page from the start, so that a change of its text is announced. */}
+      <p role="status" className="qa-buscar-anuncio">
+        {anuncio}
+      </p>
+    </ScreenFrame>
+  );
+}
