@@ -49,6 +49,8 @@ export function searchIndexPlugin(): Plugin {
         logLevel: 'error',
         appType: 'custom',
         server: { middlewareMode: true, hmr: false, ws: false },
+        // Node modules need no pre-bundling, and the app's own virtual modules are not here.
+        optimizeDeps: { noDiscovery: true },
       });
       try {
         return moduleText(await searchIndexJson((url) => server.ssrLoadModule(url)));

@@ -283,6 +283,19 @@ export class HistoryStack<S, V> {
   private showScreens(target: S[]): boolean {
     const book = this.book!;
     const screens = this.screens();
+    // The screen reached is in the stack already (Back to it, or to the entry below a dialog):
+    // the stack goes back to it, over whatever lies below it. A screen opened by address above
+    // another (a search result above the results) is not below its natural parents.
+    const reached = book.address(target[target.length - 1]);
+    const at = screens.findLastIndex(
+      (e) => e.screen !== null && book.address(e.screen) === reached,
+    );
+    if (at >= 0) {
+      if (at === screens.length - 1) return false;
+      for (const e of this.entries) if (e.kind === 'overlay') e.close();
+      this.entries = screens.slice(0, at + 1);
+      return true;
+    }
     let keep = 0;
     while (
       keep < screens.length &&

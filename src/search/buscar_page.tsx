@@ -2,7 +2,7 @@
 // it. The query is the screen's address (`/buscar?q=…`), replaced when typing pauses, so that a
 // reload or a shared link shows the same results; a result opens the very place it names. The
 // index and its code come with the results, the first time the screen has a query to show.
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent } from 'react';
 import { useNavigator } from '../platform/context';
 import { lazyPage } from '../ui/lazyPage';
 import { ScreenFrame } from '../ui/ScreenFrame';
@@ -47,17 +47,26 @@ export function Buscar({ consulta: inicial = '' }: BuscarProps) {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  // The query the address holds: it follows the field once typing pauses, and before a result
+  // opens (whose screen then takes the next history entry).
   const escrita = useRef(inicial);
+  const fijarDireccion = (texto: string) => {
+    if (escrita.current === texto) return;
+    escrita.current = texto;
+    navigator.replaceAddress(direccionDeBusqueda(texto));
+  };
+  const alPausar = useEffectEvent(() => {
+    fijarDireccion(consulta);
+    setAnuncio(conPalabras ? anuncioDe(total) : '');
+  });
   useEffect(() => {
-    const pausa = window.setTimeout(() => {
-      if (escrita.current !== consulta) {
-        escrita.current = consulta;
-        navigator.replaceAddress(direccionDeBusqueda(consulta));
-      }
-      setAnuncio(conPalabras ? anuncioDe(total) : '');
-    }, PAUSA_MS);
+    const pausa = window.setTimeout(alPausar, PAUSA_MS);
     return () => window.clearTimeout(pausa);
-  }, [consulta, conPalabras, total, navigator]);
+  }, [consulta, conPalabras, total]);
+  const abrir = (direccion: string) => {
+    fijarDireccion(consulta);
+    navigator.pushAddress(direccion);
+  };
 
   const cambiar = (texto: string) => {
     setConsulta(texto);
@@ -95,7 +104,7 @@ export function Buscar({ consulta: inicial = '' }: BuscarProps) {
       }
     >
       {conPalabras ? (
-        <ResultadosP.Component consulta={consulta} onTotal={setTotal} />
+        <ResultadosP.Component consulta={consulta} onTotal={setTotal} onOpen={abrir} />
       ) : (
         <p className="qa-buscar-pista">{PISTA}</p>
       )}

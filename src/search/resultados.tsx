@@ -3,7 +3,6 @@
 // words are marked in the text itself: the rows are made of text nodes, never of markup.
 import { useDeferredValue, useEffect, useMemo } from 'react';
 import datos from 'virtual:indice-busqueda';
-import { useNavigator } from '../platform/context';
 import { ListRow } from '../ui/ListRow';
 import { crearBuscador, partesMarcadas, type Grupo, type Resultado } from './indice';
 
@@ -51,10 +50,11 @@ export interface ResultadosProps {
   consulta: string;
   /** Told how many results the query has, once they are shown. */
   onTotal: (total: number) => void;
+  /** Opens a result's address. */
+  onOpen: (direccion: string) => void;
 }
 
-export function Resultados({ consulta, onTotal }: ResultadosProps) {
-  const navigator = useNavigator();
+export function Resultados({ consulta, onTotal, onOpen }: ResultadosProps) {
   // Typing stays quick: the results of the last key follow when the browser has a moment.
   const diferida = useDeferredValue(consulta);
   const grupos = useMemo(() => buscar(diferida), [diferida]);
@@ -66,7 +66,7 @@ export function Resultados({ consulta, onTotal }: ResultadosProps) {
   if (grupos.length === 0) {
     return <p className="qa-buscar-pista">No hay resultados para «{citaDe(diferida)}».</p>;
   }
-  const abrir = (r: Resultado) => navigator.pushAddress(r.direccion);
+  const abrir = (r: Resultado) => onOpen(r.direccion);
   return (
     <div className="qa-buscar-resultados">
       {grupos.map((g) => (
