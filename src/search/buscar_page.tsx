@@ -11,7 +11,8 @@ import { direccionDeBusqueda } from './consulta';
 import { palabrasDeConsulta } from './texto';
 import './buscar_page.css';
 
-const ResultadosP = lazyPage(() => import('./resultados').then((m) => m.Resultados));
+// The results' code and the indices: one load, one failure path.
+const ResultadosP = lazyPage(() => import('./resultados').then((m) => m.cargarResultados()));
 
 /** How long typing pauses before the address and the announced count follow the query. */
 export const PAUSA_MS = 600;

@@ -1,13 +1,13 @@
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { searchIndexJson } from '../../scripts/search-index';
+import { searchIndexJsons } from '../../scripts/search-index';
 import { documentosBusqueda } from '../documentosBusqueda';
 import { crearBuscador, partesMarcadas, type Grupo } from './indice';
 import { singular } from './texto';
 
 // The very index the build writes, made from the very records.
-const json = await searchIndexJson((url) => import(/* @vite-ignore */ `../..${url}`));
-const buscar = crearBuscador(json);
+const jsons = await searchIndexJsons((url) => import(/* @vite-ignore */ `../..${url}`));
+const buscar = crearBuscador(jsons);
 const grupo = (consulta: string, nombre: string): Grupo | undefined =>
   buscar(consulta).find((g) => g.nombre === nombre);
 
@@ -80,7 +80,8 @@ describe('the search over the real index', () => {
 
   it('stays within its budget with the library: 90 kB compressed together', () => {
     // The library's own minified code is about 6 kB compressed.
-    expect(gzipSync(json).length).toBeLessThan(82_000);
+    const comprimidos = Object.values(jsons).map((j) => gzipSync(j).length);
+    expect(comprimidos.reduce((a, b) => a + b)).toBeLessThan(82_000);
   });
 });
 

@@ -37,35 +37,35 @@ export interface Grupo {
 /** A group shows its best rows only: more than this and the query needs another word. */
 export const POR_GRUPO = 25;
 
-type Fila = [Clase, string, string, string, string];
+/** A document's row: title, where it is, its body's lines, its address. */
+type Fila = [string, string, string, string];
 
-/** A search over the build's index (the JSON text of `virtual:indice-busqueda`). */
-export function crearBuscador(json: string): (consulta: string) => Grupo[] {
-  const datos = JSON.parse(json) as { indice: AsPlainObject; documentos: Fila[] };
-  const indice = MiniSearch.loadJS<Documento>(datos.indice, opcionesIndice);
+/** A search over the build's indices: each kind's JSON text (`virtual:indice-<kind>`). */
+export function crearBuscador(
+  jsons: Readonly<Record<Clase, string>>,
+): (consulta: string) => Grupo[] {
+  const clases = CLASES.map(({ clase, nombre }) => {
+    const datos = JSON.parse(jsons[clase]) as { indice: AsPlainObject; documentos: Fila[] };
+    const indice = MiniSearch.loadJS<Documento>(datos.indice, opcionesIndice);
+    return { clase, nombre, documentos: datos.documentos, indice };
+  });
   return (consulta) => {
     if (palabrasDeConsulta(consulta).length === 0) return [];
-    const encontrados = indice.search(consulta, opcionesBusqueda);
-    const grupos = new Map<Clase, Grupo>(
-      CLASES.map(({ clase, nombre }) => [clase, { clase, nombre, total: 0, resultados: [] }]),
-    );
-    for (const encontrado of encontrados) {
-      const fila = datos.documentos[encontrado.id as number];
-      if (!fila) continue;
-      const grupo = grupos.get(fila[0])!;
-      grupo.total++;
-      if (grupo.resultados.length < POR_GRUPO) {
-        grupo.resultados.push(
-          resultadoDe(encontrado.id as number, fila, new Set(encontrado.terms)),
-        );
-      }
-    }
-    return [...grupos.values()].filter((g) => g.total > 0);
+    return clases.flatMap(({ clase, nombre, documentos, indice }) => {
+      const encontrados = indice.search(consulta, opcionesBusqueda);
+      const resultados = encontrados.slice(0, POR_GRUPO).flatMap((e) => {
+        const fila = documentos[e.id as number];
+        return fila ? [resultadoDe(e.id as number, fila, new Set(e.terms))] : [];
+      });
+      return resultados.length > 0
+        ? [{ clase, nombre, total: encontrados.length, resultados }]
+        : [];
+    });
   };
 }
 
 function resultadoDe(id: number, fila: Fila, terminos: ReadonlySet<string>): Resultado {
-  const [, titulo, donde, texto, direccion] = fila;
+  const [titulo, donde, texto, direccion] = fila;
   const coincide = (linea: string) => palabras(linea).some((p) => terminos.has(terminoDe(p) ?? ''));
   const linea = texto.split('\n').find(coincide) ?? '';
   if (titulo === '')

@@ -2,15 +2,36 @@
 // line that matched), the line that matched where the title did not, and where it is. Matched
 // words are marked in the text itself: the rows are made of text nodes, never of markup.
 import { useDeferredValue, useEffect, useMemo } from 'react';
-import datos from 'virtual:indice-busqueda';
 import { ListRow } from '../ui/ListRow';
 import { crearBuscador, partesMarcadas, type Grupo, type Resultado } from './indice';
+import type { Clase } from './texto';
 
+let indices: Record<Clase, string> | null = null;
 let buscador: ((consulta: string) => Grupo[]) | null = null;
 
-/** The search, made from the index on first use. */
+/** Loads the five indices (each its own file, renamed only when its kind's content changes). */
+export async function cargarResultados() {
+  const [videos, glosario, imagenes, guias, acercade] = await Promise.all([
+    import('virtual:indice-videos'),
+    import('virtual:indice-glosario'),
+    import('virtual:indice-imagenes'),
+    import('virtual:indice-guias'),
+    import('virtual:indice-acercade'),
+  ]);
+  indices = {
+    videos: videos.default,
+    glosario: glosario.default,
+    imagenes: imagenes.default,
+    guias: guias.default,
+    acercade: acercade.default,
+  };
+  return Resultados;
+}
+
+/** The search, made from the indices on first use. */
 function buscar(consulta: string): Grupo[] {
-  buscador ??= crearBuscador(datos);
+  if (!indices) return [];
+  buscador ??= crearBuscador(indices);
   return buscador(consulta);
 }
 
