@@ -27,7 +27,13 @@ const GlosarioTab = lazyPage(() =>
 export const AcercadeScreen = lazyScreen(() =>
   import('../about/acercade_page').then((m) => m.Acercade),
 );
-const BuscarScreen = lazyScreen(() => import('../search/buscar_page').then((m) => m.Buscar));
+// The indices start loading as soon as the screen's code is here, not once it has rendered.
+const BuscarScreen = lazyScreen(() =>
+  import('../search/buscar_page').then((m) => {
+    void m.cargarIndices();
+    return m.Buscar;
+  }),
+);
 
 /** Whether a key press is typing into a field (where "/" is a character, not a command). */
 function escribiendo(target: EventTarget | null): boolean {

@@ -1,7 +1,7 @@
 // The search screen: one field over everything the app holds, the results grouped by kind under
 // it. The query is the screen's address (`/buscar?q=…`), replaced when typing pauses, so that a
 // reload or a shared link shows the same results; a result opens the very place it names. The
-// index and its code come with the results, the first time the screen has a query to show.
+// indices and the results' code load when the screen first opens, while the student types.
 import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent } from 'react';
 import { useNavigator } from '../platform/context';
 import { lazyPage } from '../ui/lazyPage';
@@ -13,6 +13,9 @@ import './buscar_page.css';
 
 // The results' code and the indices: one load, one failure path.
 const ResultadosP = lazyPage(() => import('./resultados').then((m) => m.cargarResultados()));
+
+/** Starts loading the results' code and the indices (with the screen's code, before it renders). */
+export const cargarIndices = ResultadosP.prefetch;
 
 /** How long typing pauses before the address and the announced count follow the query. */
 export const PAUSA_MS = 600;
@@ -41,6 +44,15 @@ export function Buscar({ consulta: inicial = '' }: BuscarProps) {
   const [anuncio, setAnuncio] = useState('');
   const campo = useRef<HTMLInputElement>(null);
   const conPalabras = palabrasDeConsulta(consulta).length > 0;
+  // Set once the indices are here (the benchmark's first open ends there).
+  const [lista, setLista] = useState(false);
+  useEffect(() => {
+    let vivo = true;
+    void ResultadosP.prefetch().then(() => vivo && setLista(true));
+    return () => {
+      vivo = false;
+    };
+  }, []);
 
   useEffect(() => {
     // After the stack has given the focus to the screen's title: the field is what one came for.
@@ -87,7 +99,12 @@ export function Buscar({ consulta: inicial = '' }: BuscarProps) {
       barColor={Palette.homeBar}
       centerTitle={false}
       underBar={
-        <form role="search" className="qa-buscar-form" onSubmit={(e) => e.preventDefault()}>
+        <form
+          role="search"
+          className="qa-buscar-form"
+          data-indice={lista ? 'listo' : undefined}
+          onSubmit={(e) => e.preventDefault()}
+        >
           <input
             ref={campo}
             type="search"

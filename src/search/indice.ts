@@ -35,7 +35,7 @@ export interface Grupo {
 }
 
 /** A group shows its best rows only: more than this and the query needs another word. */
-export const POR_GRUPO = 25;
+export const POR_GRUPO = 10;
 
 /** A document's row: title, where it is, its body's lines, its address. */
 type Fila = [string, string, string, string];

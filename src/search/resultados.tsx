@@ -4,9 +4,7 @@
 import { useDeferredValue, useEffect, useMemo } from 'react';
 import { ListRow } from '../ui/ListRow';
 import { crearBuscador, partesMarcadas, type Grupo, type Resultado } from './indice';
-import type { Clase } from './texto';
 
-let indices: Record<Clase, string> | null = null;
 let buscador: ((consulta: string) => Grupo[]) | null = null;
 
 /** Loads the five indices (each its own file, renamed only when its kind's content changes). */
@@ -18,21 +16,19 @@ export async function cargarResultados() {
     import('virtual:indice-guias'),
     import('virtual:indice-acercade'),
   ]);
-  indices = {
+  // Read now, while the student starts typing, rather than at the first key.
+  buscador ??= crearBuscador({
     videos: videos.default,
     glosario: glosario.default,
     imagenes: imagenes.default,
     guias: guias.default,
     acercade: acercade.default,
-  };
+  });
   return Resultados;
 }
 
-/** The search, made from the indices on first use. */
 function buscar(consulta: string): Grupo[] {
-  if (!indices) return [];
-  buscador ??= crearBuscador(indices);
-  return buscador(consulta);
+  return buscador ? buscador(consulta) : [];
 }
 
 /** What a message quotes of a query: a very long one is cut. */
@@ -85,11 +81,16 @@ export function Resultados({ consulta, onTotal, onOpen }: ResultadosProps) {
   }, [diferida, consulta, total, onTotal]);
 
   if (grupos.length === 0) {
-    return <p className="qa-buscar-pista">No hay resultados para «{citaDe(diferida)}».</p>;
+    return (
+      <p className="qa-buscar-pista" data-consulta={diferida}>
+        No hay resultados para «{citaDe(diferida)}».
+      </p>
+    );
   }
   const abrir = (r: Resultado) => onOpen(r.direccion);
   return (
-    <div className="qa-buscar-resultados">
+    // The query its rows answer: the benchmark's keystroke ends when it is the field's.
+    <div className="qa-buscar-resultados" data-consulta={diferida}>
       {grupos.map((g) => (
         <section key={g.clase} aria-labelledby={`buscar-${g.clase}`}>
           <h2 id={`buscar-${g.clase}`} className="qa-buscar-grupo">
