@@ -173,6 +173,23 @@ test('the keyboard alone: "/" opens the search, Escape clears it, Enter opens a 
   await expect(titulo(page)).not.toHaveText('Buscar');
 });
 
+test('holds at 320 px wide with 200 % text: nothing wider than the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.goto('/');
+  await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+  await page.screenshot({ path: 'test-results/search/inicio-320-200.png' });
+  await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await campo(page).fill('Juan Carlos Poot Cen');
+  await expect(page.getByRole('region', { name: /^Videos/ })).toBeVisible();
+  await page.screenshot({ path: 'test-results/search/resultados-320-200.png' });
+  const wider = await page.evaluate(() =>
+    [...document.querySelectorAll('.qa-layer:not([inert]) *')]
+      .filter((el) => el.getBoundingClientRect().right > innerWidth + 1)
+      .map((el) => el.tagName),
+  );
+  expect(wider).toEqual([]);
+});
+
 test.describe('offline', () => {
   test.use({ serviceWorkers: 'allow' });
   test('the same search works with the network off after one visit', async ({ page, context }) => {
