@@ -161,13 +161,14 @@ test('the keyboard alone: "/" opens the search, Escape clears it, Enter opens a 
   await expect(campo(page)).toHaveValue('');
   await expect(page.getByText(/^Busca en los videos/)).toBeVisible();
   await page.keyboard.type('otolitos');
-  // From the field: the results' scrolling body, then the first result.
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
   const primera = page
     .getByRole('region', { name: /^Videos/ })
     .getByRole('button')
     .first();
+  await expect(primera).toBeVisible();
+  // From the field: the results' scrolling body, then the first result.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
   await expect(primera).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(titulo(page)).not.toHaveText('Buscar');

@@ -27,13 +27,14 @@ const GlosarioTab = lazyPage(() =>
 export const AcercadeScreen = lazyScreen(() =>
   import('../about/acercade_page').then((m) => m.Acercade),
 );
-// The indices start loading as soon as the screen's code is here, not once it has rendered.
-const BuscarScreen = lazyScreen(() =>
-  import('../search/buscar_page').then((m) => {
-    void m.cargarIndices();
-    return m.Buscar;
-  }),
-);
+const BuscarScreen = lazyScreen(() => import('../search/buscar_page').then((m) => m.Buscar));
+
+/** The search's indices start loading with the tap that opens it, not once it has rendered. */
+const cargarIndices = () =>
+  import('../search/buscar_page').then(
+    (m) => m.cargarIndices(),
+    () => undefined, // the screen's own loader says what failed
+  );
 
 /** Whether a key press is typing into a field (where "/" is a character, not a command). */
 function escribiendo(target: EventTarget | null): boolean {
@@ -49,13 +50,14 @@ export function cargarPestana(index: number): Promise<unknown> {
   return index === 0 ? Promise.resolve() : tabs[Math.min(index, 4) - 1].prefetch();
 }
 
-/** Loaded while the browser is idle: the tabs and the About screen. */
+/** Loaded while the browser is idle: the tabs, About and the search (its indices when it opens). */
 const pantallas: readonly Step[] = [
   DisciplinasTab,
   ImagenesTab,
   TripticosTab,
   GlosarioTab,
   AcercadeScreen,
+  BuscarScreen,
 ].map((p) => p.prefetch);
 
 /** Then the dialogs and the fauna screen, each with its own stylesheet. */
@@ -128,7 +130,10 @@ export function MyHomePage({ seleccionInicial = 0 }: MyHomePageProps) {
     navigator.selected(index);
   };
   const botonBuscar = useRef<HTMLButtonElement>(null);
-  const abrirBusqueda = () => navigator.push(<BuscarScreen.Component consulta="" />);
+  const abrirBusqueda = () => {
+    void cargarIndices();
+    navigator.push(<BuscarScreen.Component consulta="" />);
+  };
 
   useEffect(() => {
     // "/" opens the search, as on the web's search sites: while the home screen is on top and no
