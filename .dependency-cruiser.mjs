@@ -6,11 +6,11 @@
 //
 //   npx depcruise src        (part of npm run lint and npm test)
 
-export const SUBSYSTEMS = ['home', 'videos', 'images', 'guides', 'glossary', 'about'];
+export const SUBSYSTEMS = ['home', 'videos', 'images', 'guides', 'glossary', 'about', 'search'];
 
 /** The screens of another subsystem that a subsystem may import, by module (path under src/). */
 export const CROSSINGS = {
-  // The home screen shows the four tabs and pushes About; it loads the fauna screen (pushed from
+  // The home screen shows the four tabs and pushes About and the search; it loads the fauna screen (pushed from
   // the images tab) ahead while the browser is idle, through that screen's on-demand wrapper.
   home: [
     'videos/disciplinas_page',
@@ -19,6 +19,7 @@ export const CROSSINGS = {
     'glossary/glosario_page',
     'about/acercade_page',
     'images/lazyScreens',
+    'search/buscar_page',
   ],
 };
 

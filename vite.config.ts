@@ -12,6 +12,7 @@ import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 import { builtLocalAssets } from './scripts/local-assets.ts';
 import { thirdPartyNotices } from './scripts/notices.ts';
 import { scriptsAfterContentPlugin } from './scripts/scripts-last.ts';
+import { searchIndexPlugin } from './scripts/search-index.ts';
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -37,6 +38,7 @@ export default defineConfig(({ mode, command }) => {
       builtLocalAssets(),
       contentSecurityPolicyPlugin(settings.VITE_DRIVE_HOST),
       thirdPartyNotices(process.cwd()),
+      searchIndexPlugin(),
       VitePWA({
         // The worker (src/sw.ts) controls the first session; a new version installs in the
         // background and waits until the user applies it from the app's message (or until the

@@ -404,8 +404,10 @@ test('a keyboard journey: Tab, Enter, Escape and Back, the focus always seen and
   const problems = watchConsole(page);
   await page.goto('/');
   await expect(titulo(page)).toHaveText('QuelpaApp');
-  // The start page holds no control: its scrolling body takes the focus first, so that the keys
-  // scroll it.
+  // The top bar's search button, then the start page's scrolling body (the page holds no
+  // control), so that the keys scroll it.
+  await page.keyboard.press('Tab');
+  await expectVisibleFocus(page, 'Buscar');
   await page.keyboard.press('Tab');
   await expectVisibleFocus(page, /^QuelpaApp: /);
   await page.keyboard.press('Tab');

@@ -565,6 +565,7 @@ export const ICONS = [
     own('otolito con anillos de crecimiento', otolith),
   ],
   [59472, 'fitoplancton', 'Video: fitoplancton marino', mdi('bacteria')],
+  [59473, 'buscar', 'Botón "Buscar" del inicio', mdi('magnify')],
 ];
 
 function svgFile(d) {

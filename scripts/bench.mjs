@@ -269,6 +269,11 @@ async function main() {
         : `not available (${taps.gallery?.error ?? 'the gallery could not be reached'})`
     }`,
   );
+  log(`  search, first open (indices): ${ms(taps.searchOpen?.median)}`);
+  log(
+    `  search, key to results:       ${ms(taps.keystrokes?.p95)} at the 95th percentile ` +
+      `(median ${ms(taps.keystrokes?.median)}, ${taps.keystrokes?.times.length ?? 0} keys)`,
+  );
   const heap = taps.heap;
   if (heap) {
     log(
@@ -344,15 +349,21 @@ async function main() {
       galleryOk ? ms(taps.gallery.median) : 'not available',
       galleryOk ? at(taps.gallery.median, 150) : null,
     ],
+    ['search first open ≤ 150 ms', ms(taps.searchOpen?.median), at(taps.searchOpen?.median, 150)],
+    [
+      'search keystroke ≤ 50 ms (95th percentile)',
+      ms(taps.keystrokes?.p95),
+      at(taps.keystrokes?.p95, 50),
+    ],
     [
       'one-string deploy download ≤ 40 kB',
       kb(deploy.bytes),
       deploy.bytes == null ? null : deploy.bytes <= deploy.budget,
     ],
     [
-      'one-string deploy renames only its chunk',
+      'one-string deploy renames only its chunk and its search index',
       `${deploy.renamed?.length ?? 'n/a'} renamed`,
-      deploy.renamed ? deploy.renamed.length === 1 : null,
+      deploy.renamed ? deploy.renamed.length === 2 : null,
     ],
     [
       'heap after 100 cycles within 10 %',

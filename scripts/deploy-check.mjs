@@ -1,6 +1,6 @@
 // A deploy stays small and refreshes what changed: builds the app as it is and again with one
 // string of one content table and one glyph of the icon font changed, then checks that the
-// content table's chunk is the only chunk renamed, that the font gets a new address (so every
+// content table's chunk and its kind's search index are the only chunks renamed, that the font gets a new address (so every
 // installed copy fetches it again), and that the update costs a returning student at most the
 // budget beyond the font itself. The first of those builds runs in a copy of the project in
 // another folder (its node_modules a link to this one's): it must write the very files of the
@@ -57,9 +57,15 @@ try {
     `downloaded beyond the font: ${(restBytes / 1000).toFixed(1)} kB of ${DEPLOY_BUDGET_BYTES / 1000} kB`,
   );
 
-  if (deploy.renamed.length !== 1 || !deploy.renamed[0].startsWith('glosario_page-')) {
+  // The glossary's chunk, and the search's index of the glossary, which is made from it.
+  const expected = ['_virtual_indice-glosario-', 'glosario_page-'];
+  const renamed = [...deploy.renamed].sort();
+  if (
+    renamed.length !== expected.length ||
+    !expected.every((prefix, i) => renamed[i].startsWith(prefix))
+  ) {
     problems.push(
-      `only the glossary's chunk should be renamed, but these were: ${deploy.renamed.join(', ')}`,
+      `only the glossary's chunk and its search index should be renamed, but these were: ${deploy.renamed.join(', ')}`,
     );
   }
   if (font.before === font.after) problems.push('the changed font kept its address');

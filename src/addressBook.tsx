@@ -3,7 +3,8 @@
 // push shows, its code loaded on demand; `cargarPantallas` loads it ahead, so that a page
 // rendered at build time is taken over by the same elements.
 import type { ReactElement } from 'react';
-import { AcercadeScreen, cargarPestana, MyHomePage } from './home/home_page';
+import { AcercadeScreen, BuscarScreen, cargarPestana, MyHomePage } from './home/home_page';
+import { GlosarioTerminoScreen } from './glossary/lazyScreens';
 import { TripticoPDFScreen } from './guides/lazyScreens';
 import {
   DependenciasFacLumbraScreen,
@@ -51,11 +52,27 @@ export function elementoDe(p: Pantalla): ReactElement {
     case 'laboratorio':
       return <LabQuelpaScreen.Component indice={p.grupo} titulo={titulo} />;
     case 'fauna':
-      return <FlorayFaunaScreen.Component titulo={titulo} seleccionInicial={p.pestana} />;
+      return (
+        <FlorayFaunaScreen.Component
+          titulo={titulo}
+          seleccionInicial={p.pestana}
+          fotoInicial={p.foto}
+        />
+      );
     case 'galeria':
-      return <ListaImagenesScreen.Component titulo={titulo} indice={p.subfila ?? p.fila} />;
+      return (
+        <ListaImagenesScreen.Component
+          titulo={titulo}
+          indice={p.subfila ?? p.fila}
+          fotoInicial={p.foto}
+        />
+      );
     case 'guia':
       return <TripticoPDFScreen.Component indice={p.guia} titulo={titulo} />;
+    case 'buscar':
+      return <BuscarScreen.Component consulta={p.consulta} />;
+    case 'termino':
+      return <GlosarioTerminoScreen.Component termino={p.termino} />;
   }
 }
 
@@ -70,6 +87,8 @@ const cargas: Record<Exclude<Pantalla['tipo'], 'inicio'>, { prefetch: () => Prom
   fauna: FlorayFaunaScreen,
   galeria: ListaImagenesScreen,
   guia: TripticoPDFScreen,
+  buscar: BuscarScreen,
+  termino: GlosarioTerminoScreen,
 };
 
 /** Loads a screen's code; true once it is here (a failed load resolves to nothing). */

@@ -25,7 +25,7 @@ describe('addresses', () => {
       expect(pantallaDe(direcciones[i])).toEqual(p);
     }
     // 5 tabs, 5 About pages, a list per discipline and the sub-tabs of every video, the groups,
-    // 2 lists of galleries, the fauna tabs, the galleries and the guides.
+    // 2 lists of galleries, the fauna tabs, the galleries, the guides and the search.
     const e = EDICION;
     const videos = e.disciplinas.videos.reduce((a, b) => a + b, 0);
     expect(
@@ -41,7 +41,8 @@ describe('addresses', () => {
         e.imagenes.especies.length +
         e.imagenes.galerias.length +
         e.guias.folletos +
-        e.guias.manuales,
+        e.guias.manuales +
+        1,
     );
   });
 
@@ -119,7 +120,7 @@ describe('addresses', () => {
     ['', '/'],
     // Typed by a person: accents, capitals, a final slash, a query.
     ['/Videos/Ecología-Acuática/', '/videos/ecologia-acuatica'],
-    ['/glosario?desde=correo#a', '/glosario'],
+    ['/glosario?desde=correo', '/glosario'],
   ])('%s opens %s', (bad, nearest) => {
     expect(direccion(pantallaDe(bad))).toBe(nearest);
   });
@@ -172,6 +173,69 @@ describe('addresses', () => {
     // A title the list does not hold, or a screen that pushes nothing, names nothing.
     expect(pantallaEmpujada(inicio(1), createElement('x', { titulo: 'Otra' }))).toBeNull();
     expect(pantallaEmpujada({ tipo: 'guia', guia: 1 }, createElement('x', {}))).toBeNull();
+  });
+
+  it.each<[string, Pantalla, string]>([
+    ['/buscar?q=poot%20cen', { tipo: 'buscar', consulta: 'poot cen' }, '/buscar?q=poot%20cen'],
+    [
+      '/buscar/?q=Ecolog%C3%ADa+acu%C3%A1tica',
+      { tipo: 'buscar', consulta: 'Ecología acuática' },
+      '/buscar?q=Ecolog%C3%ADa%20acu%C3%A1tica',
+    ],
+    // Not valid percent-encoding: the text is kept as written, the valid part decoded.
+    [
+      '/buscar?q=%E0%A4%A%C3%B1',
+      { tipo: 'buscar', consulta: '%E0%A4%Añ' },
+      '/buscar?q=%25E0%25A4%25A%C3%B1',
+    ],
+    [
+      '/buscar?x=1&q=%3Cimg%20src%3Dx%3E#z',
+      { tipo: 'buscar', consulta: '<img src=x>' },
+      '/buscar?q=%3Cimg%20src%3Dx%3E',
+    ],
+    ['/buscar', { tipo: 'buscar', consulta: '' }, '/buscar'],
+    // A query longer than any path the scheme reads is still the search's.
+    [
+      `/buscar?q=${'a'.repeat(2000)}`,
+      { tipo: 'buscar', consulta: 'a'.repeat(2000) },
+      `/buscar?q=${'a'.repeat(2000)}`,
+    ],
+    [
+      '/glosario#Biodiversidad',
+      { tipo: 'termino', termino: 'biodiversidad' },
+      '/glosario#biodiversidad',
+    ],
+    [
+      '/glosario#%C3%8Dndice%20de%20Valor',
+      { tipo: 'termino', termino: 'indice-de-valor' },
+      '/glosario#indice-de-valor',
+    ],
+    ['/glosario#', { tipo: 'inicio', pestana: 4 }, '/glosario'],
+    [
+      '/imagenes/flora-y-fauna-de-la-region/fauna/aves#1GhZvjZD7btLF1A6Bqnbdb3qWwSdRsxT8',
+      { tipo: 'fauna', grupo: 2, fila: 1, pestana: 3, foto: '1GhZvjZD7btLF1A6Bqnbdb3qWwSdRsxT8' },
+      '/imagenes/flora-y-fauna-de-la-region/fauna/aves#1GhZvjZD7btLF1A6Bqnbdb3qWwSdRsxT8',
+    ],
+    // A fragment that is no file identifier names no photograph.
+    [
+      '/imagenes/flora-y-fauna-de-la-region/paisajes#<b>',
+      { tipo: 'galeria', grupo: 2, fila: 2, subfila: null },
+      '/imagenes/flora-y-fauna-de-la-region/paisajes',
+    ],
+  ])('%s shows the search, a term or a photograph', (address, pantalla, escrita) => {
+    expect(pantallaDe(address)).toEqual(pantalla);
+    expect(direccion(pantalla)).toBe(escrita);
+  });
+
+  it('puts the search above the home screen and a term above the glossary tab', () => {
+    expect(pila({ tipo: 'buscar', consulta: 'x' })[0]).toEqual({ tipo: 'inicio', pestana: 0 });
+    expect(pila({ tipo: 'termino', termino: 'otolitos' })[0]).toEqual({
+      tipo: 'inicio',
+      pestana: 4,
+    });
+    expect(
+      pantallaEmpujada({ tipo: 'inicio', pestana: 2 }, createElement('x', { consulta: '' })),
+    ).toEqual({ tipo: 'buscar', consulta: '' });
   });
 
   it('makes address steps of titles: lower case, no accents, hyphens between words', () => {

@@ -10,6 +10,7 @@ import { APPLICATION_TITLE } from './applicationTitle';
 import { paginas } from './about/paginas';
 import { pestanas } from './home/pestanas';
 import { subpestanas } from './videos/subpestanas';
+import { consultaDe, direccionDeBusqueda } from './search/consulta';
 
 const {
   disciplinas: titulosDisciplinas,
@@ -33,10 +34,15 @@ export type Pantalla =
   | { tipo: 'grupo'; grupo: number }
   | { tipo: 'sedes'; grupo: number; fila: number }
   | { tipo: 'laboratorio'; grupo: number; fila: number }
-  | { tipo: 'fauna'; grupo: number; fila: number; pestana: number }
+  /** `foto`: the photograph whose full view is open (a file identifier, the address's fragment). */
+  | { tipo: 'fauna'; grupo: number; fila: number; pestana: number; foto?: string }
   /** A photo gallery; `subfila` is its row in the faculty-unit or laboratory list, if it has one. */
-  | { tipo: 'galeria'; grupo: number; fila: number; subfila: number | null }
-  | { tipo: 'guia'; guia: number };
+  | { tipo: 'galeria'; grupo: number; fila: number; subfila: number | null; foto?: string }
+  | { tipo: 'guia'; guia: number }
+  /** The search screen and its query (`/buscar?q=…`). */
+  | { tipo: 'buscar'; consulta: string }
+  /** The glossary opened at one of its terms (`/glosario#biodiversidad`): the term's slug. */
+  | { tipo: 'termino'; termino: string };
 
 /** A title as an address step: lower case, no accents, every run of other characters a hyphen. */
 export function slug(texto: string): string {
@@ -91,6 +97,10 @@ export function padres(p: Pantalla): Pantalla[] {
     }
     case 'guia':
       return [{ tipo: 'inicio', pestana: 3 }];
+    case 'buscar':
+      return [{ tipo: 'inicio', pestana: 0 }];
+    case 'termino':
+      return [{ tipo: 'inicio', pestana: 4 }];
   }
 }
 
@@ -136,8 +146,41 @@ export function direccion(p: Pantalla): string {
     case 'guia':
       pasos.push(PESTANAS[3], slug(titulosGuias[p.guia]));
       break;
+    case 'buscar':
+      return direccionDeBusqueda(p.consulta);
+    case 'termino':
+      return `/${PESTANAS[4]}#${p.termino}`;
   }
-  return `/${pasos.join('/')}`;
+  const foto = (p.tipo === 'galeria' || p.tipo === 'fauna') && p.foto ? `#${p.foto}` : '';
+  return `/${pasos.join('/')}${foto}`;
+}
+
+const BUSCAR = 'buscar';
+/** A photograph's fragment: a hosted file's identifier. */
+const FOTO = /^[A-Za-z0-9_-]{33}$/;
+
+/** The fragment of an address (what follows "#"), decoded; empty when it has none. */
+function fragmentoDe(address: string): string {
+  const at = address.indexOf('#');
+  if (at < 0) return '';
+  try {
+    return decodeURIComponent(address.slice(at + 1));
+  } catch {
+    return '';
+  }
+}
+
+/** The screens an address's fragment or query names: a term, a search, a photograph. */
+function conFragmento(address: string, p: Pantalla): Pantalla {
+  const fragmento = fragmentoDe(address);
+  if (p.tipo === 'inicio' && p.pestana === 4 && fragmento !== '') {
+    const termino = slug(fragmento.slice(0, 100));
+    return termino === '' ? p : { tipo: 'termino', termino };
+  }
+  if ((p.tipo === 'galeria' || p.tipo === 'fauna') && FOTO.test(fragmento)) {
+    return { ...p, foto: fragmento };
+  }
+  return p;
 }
 
 /** Longer paths than this name nothing: they are read no further than the home screen. */
@@ -145,6 +188,13 @@ const LARGO_MAXIMO = 1000;
 
 /** The screen an address names, or the nearest one that exists (the home screen at worst). */
 export function pantallaDe(address: string): Pantalla {
+  if (pasosDe(address.split(/[?#]/)[0].slice(0, 100))[0] === BUSCAR) {
+    return { tipo: 'buscar', consulta: consultaDe(address) };
+  }
+  return conFragmento(address, pantallaSinFragmento(address));
+}
+
+function pantallaSinFragmento(address: string): Pantalla {
   const pasos = pasosDe(address);
   const [primero, ...resto] = pasos;
   if (primero === ACERCA_DE) {
@@ -234,6 +284,10 @@ export function tituloDe(p: Pantalla): string {
       return p.subfila === null ? filasDe(p.grupo)[p.fila] : listaDeGaleria(p)[p.subfila];
     case 'guia':
       return titulosGuias[p.guia];
+    case 'buscar':
+      return 'Buscar';
+    case 'termino':
+      return 'Glosario';
   }
 }
 
@@ -274,12 +328,14 @@ export function todasLasPantallas(): Pantalla[] {
   titulosGuias.forEach((_, guia) => {
     if (!esFilaEncabezado(guia)) todas.push({ tipo: 'guia', guia });
   });
+  todas.push({ tipo: 'buscar', consulta: '' });
   return todas;
 }
 
 /** The props a screen element carries, as far as the address scheme reads them. */
 interface Entradas {
   titulo?: unknown;
+  consulta?: unknown;
 }
 
 /**
@@ -288,7 +344,8 @@ interface Entradas {
  * name the screen. Null for a push that has no address of its own.
  */
 export function pantallaEmpujada(arriba: Pantalla, elemento: ReactElement): Pantalla | null {
-  const { titulo } = (elemento.props ?? {}) as Entradas;
+  const { titulo, consulta } = (elemento.props ?? {}) as Entradas;
+  if (typeof consulta === 'string') return { tipo: 'buscar', consulta };
   if (typeof titulo !== 'string') {
     return arriba.tipo === 'inicio' ? { tipo: 'acercade', pagina: 0 } : null;
   }
@@ -412,5 +469,9 @@ export function descripcionDe(p: Pantalla): string {
       return `Galería de fotografías «${titulo}».`;
     case 'guia':
       return `Guía «${titulo}» para consultar, compartir e imprimir, con su forma de citarla.`;
+    case 'buscar':
+      return 'Busca en los videos, el glosario, las imágenes, las guías y la sección Acerca de.';
+    case 'termino':
+      return 'Un término del glosario de ecología y de biología de la conservación.';
   }
 }

@@ -183,7 +183,7 @@ export const EDICION = {
     sitios: [42, 55, 37, 30],
   },
   /** Code points of the icon font that the screens use. */
-  iconos: { glifos: 74 },
+  iconos: { glifos: 75 },
   /** Addresses of each video: one per tab of its screen. */
   direccionesPorVideo: 5,
   /** Every video, in the order of the pairs. */

@@ -256,6 +256,37 @@ export const JOURNEYS = [
     },
   },
   {
+    name: 'search',
+    title: 'the search finds a person, its credits result opens the video, Back shows the results',
+    async run({ engine, t, shot }) {
+      await t.see(heading('QuelpaApp'));
+      await t.tap(button('Buscar'));
+      await t.see(heading('Buscar'));
+      // Typed as the field's own input event: what a keyboard's text reaches the page as.
+      await engine.evaluate((text) => {
+        const field = document.querySelector('input[type="search"]');
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(field, text);
+        field.dispatchEvent(new Event('input', { bubbles: true }));
+      }, 'poot cen');
+      const result = { text: 'Créditos · Método en campo para la recolecta de zooplancton.' };
+      await t.see(result);
+      await shot('buscar');
+      await t.tap(result);
+      await t.see(heading('Método en campo para la recolecta de zooplancton.'));
+      const credits = button('Créditos', {
+        within: { role: 'navigation', name: 'Secciones del video' },
+      });
+      t.expect((await t.see(credits)).current === 'page', 'the credits are not the sub-tab shown');
+      await engine.back();
+      await t.see(heading('Buscar'));
+      await t.see(result);
+      const query = await engine.evaluate(
+        () => document.querySelector('input[type="search"]').value,
+      );
+      t.expect(query === 'poot cen', `the field holds "${query}" after Back`);
+    },
+  },
+  {
     name: 'offline',
     title: 'after one visit the app starts with the server gone',
     offline: true,

@@ -3,7 +3,7 @@
 // once the frame showing it has been painted). Also follows the JS heap over push/pop cycles.
 import { chromium } from '@playwright/test';
 import { withTimeout } from './timeout.mjs';
-import { median } from './stats.mjs';
+import { median, percentile } from './stats.mjs';
 
 const WAIT_MS = 15_000;
 const CPU_SLOWDOWN = 4;
@@ -33,7 +33,11 @@ function armInPage({ want, waitMs, topScreen }) {
   const holds = () => {
     const s = top();
     return (
-      !!s && s.title === want.title && s.rows >= (want.rows ?? 0) && s.text >= (want.text ?? 1)
+      !!s &&
+      s.title === want.title &&
+      s.rows >= (want.rows ?? 0) &&
+      s.text >= (want.text ?? 1) &&
+      (!want.selector || document.querySelector(want.selector) !== null)
     );
   };
   window.__benchTiming = new Promise((resolve) => {
@@ -164,6 +168,63 @@ async function measureGallery(page, cdp, baseUrl) {
     title: GALLERY.title,
     rows: GALLERY.photos,
   });
+}
+
+/** The search screen, opened from the home screen's button: until its indices are loaded. */
+async function measureSearchOpen(page, cdp, baseUrl) {
+  await openHome(page, baseUrl);
+  return timeTap(page, cdp, page.getByRole('button', { name: 'Buscar', exact: true }), {
+    title: 'Buscar',
+    selector: '[data-indice="listo"]',
+  });
+}
+
+/** Typed into the search field, one key at a time. */
+export const SEARCH_QUERY = 'zooplancton poot cen';
+
+/** Arms a timer: starts at the next key press, stops two frames after its results are painted. */
+function armKeyInPage({ waitMs }) {
+  window.__benchKey = new Promise((resolve) => {
+    let start;
+    let done = false;
+    addEventListener('keydown', () => (start ??= performance.now()), { capture: true, once: true });
+    const field = document.querySelector('input[type="search"]');
+    const finish = () => {
+      const shown = document.querySelector('[data-consulta]');
+      if (done || start === undefined || !field || shown?.dataset.consulta !== field.value) return;
+      done = true;
+      observer.disconnect();
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
+    };
+    const observer = new MutationObserver(finish);
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    setTimeout(() => {
+      if (!done) {
+        observer.disconnect();
+        resolve(null);
+      }
+    }, waitMs);
+  });
+}
+
+/** Each key of the query, from its press to the painted frame of its results. */
+async function measureKeystrokes(page, cdp, baseUrl) {
+  await openHome(page, baseUrl);
+  await page.getByRole('button', { name: 'Buscar', exact: true }).tap();
+  await page.waitForSelector('[data-indice="listo"]', { timeout: WAIT_MS });
+  await page.getByRole('searchbox').focus();
+  const times = [];
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    for (const key of SEARCH_QUERY) {
+      await page.evaluate(armKeyInPage, { waitMs: WAIT_MS });
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      times.push(await page.evaluate(() => window.__benchKey));
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  return times;
 }
 
 async function heapUsed(cdp) {
@@ -311,7 +372,15 @@ export async function runInteractions({ chromePath, baseUrl, runs, cycles = 100,
     args: root ? ['--no-sandbox', '--disable-gpu'] : ['--disable-gpu'],
     timeout: 30_000,
   });
-  const out = { tabSwitch: null, push: null, gallery: null, heap: null, notes: [] };
+  const out = {
+    tabSwitch: null,
+    push: null,
+    gallery: null,
+    searchOpen: null,
+    keystrokes: null,
+    heap: null,
+    notes: [],
+  };
   try {
     const context = await browser.newContext({
       viewport: { width: 393, height: 851 },
@@ -353,6 +422,23 @@ export async function runInteractions({ chromePath, baseUrl, runs, cycles = 100,
     out.push = await series('push', measurePush);
     log('  largest gallery');
     out.gallery = await series('gallery', measureGallery);
+    log('  search: first open (indices loaded)');
+    out.searchOpen = await series('search open', measureSearchOpen);
+    log(`  search: "${SEARCH_QUERY}" typed, key to results`);
+    const keys = [];
+    try {
+      for (let i = 0; i < runs; i++) keys.push(...(await measureKeystrokes(page, cdp, baseUrl)));
+      out.keystrokes = { times: keys, median: median(keys), p95: percentile(keys, 95) };
+    } catch (error) {
+      const message = String(error.message ?? error).split('\n')[0];
+      out.notes.push(`keystrokes: ${message}`);
+      out.keystrokes = {
+        times: keys,
+        median: median(keys),
+        p95: percentile(keys, 95),
+        error: message,
+      };
+    }
     log(`  heap over ${cycles} push/pop cycles`);
     try {
       out.heap = await measureHeap(page, cdp, baseUrl, cycles);

@@ -21,3 +21,18 @@ export function glosario() {
     </article>
   );
 }
+
+/** A term as its address names it: lower case, no accents, hyphens between its words. */
+export function claveDeTermino(termino: string): string {
+  const plegado = termino.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return plegado
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+/** The heading of the term named by `clave` in a rendered glossary page, if it has one. */
+export function encabezadoDeTermino(pagina: ParentNode, clave: string): HTMLElement | undefined {
+  const terminos = pagina.querySelectorAll<HTMLElement>('[role="heading"][aria-level="3"]');
+  return [...terminos].find((t) => claveDeTermino(t.textContent ?? '') === clave);
+}

@@ -1,5 +1,6 @@
-// The home screen: top bar with the tab's title, the tab's body, five bottom tabs, "Acerca de".
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+// The home screen: top bar with the tab's title and the search button, the tab's body, five
+// bottom tabs, "Acerca de".
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useNavigator } from '../platform/context';
 import { AppIcon } from '../ui/AppIcon';
 import type { TabItem } from '../ui/BottomTabBar';
@@ -28,6 +29,22 @@ const GlosarioTab = lazyPage(() =>
 export const AcercadeScreen = lazyScreen(() =>
   import('../about/acercade_page').then((m) => m.Acercade),
 );
+export const BuscarScreen = lazyScreen(() => import('../search/buscar_page').then((m) => m.Buscar));
+
+/** The search's indices start loading with the tap that opens it, not once it has rendered. */
+const cargarIndices = () =>
+  import('../search/buscar_page').then(
+    (m) => m.cargarIndices(),
+    () => undefined, // the screen's own loader says what failed
+  );
+
+/** Whether a key press is typing into a field (where "/" is a character, not a command). */
+function escribiendo(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName))
+  );
+}
 
 /** Loads the code of a tab's body (the start page has none to load). */
 export function cargarPestana(index: number): Promise<unknown> {
@@ -35,13 +52,14 @@ export function cargarPestana(index: number): Promise<unknown> {
   return index === 0 ? Promise.resolve() : tabs[Math.min(index, 4) - 1].prefetch();
 }
 
-/** Loaded while the browser is idle: the tabs and the About screen. */
+/** Loaded while the browser is idle: the tabs, About and the search (its indices when it opens). */
 const pantallas: readonly Step[] = [
   DisciplinasTab,
   ImagenesTab,
   TripticosTab,
   GlosarioTab,
   AcercadeScreen,
+  BuscarScreen,
 ].map((p) => p.prefetch);
 
 /** Then the dialogs and the fauna screen, each with its own stylesheet. */
@@ -104,6 +122,26 @@ export function MyHomePage({ seleccionInicial = 0 }: MyHomePageProps) {
     setSelectedIndex(index);
     navigator.selected(index);
   };
+  const botonBuscar = useRef<HTMLButtonElement>(null);
+  const abrirBusqueda = () => {
+    void cargarIndices();
+    navigator.push(<BuscarScreen.Component consulta="" />);
+  };
+
+  useEffect(() => {
+    // "/" opens the search, as on the web's search sites: while the home screen is on top and no
+    // dialog or field has the keys.
+    const onKey = (event: KeyboardEvent) => {
+      const boton = botonBuscar.current;
+      if (event.key !== '/' || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (!boton || boton.closest('[inert]') || escribiendo(event.target)) return;
+      if (document.querySelector('dialog[open]')) return;
+      event.preventDefault();
+      boton.click();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
 
   useEffect(() => {
     // The tabs and About first; the dialogs and the fauna screen after a few quiet seconds, or a
@@ -139,6 +177,18 @@ export function MyHomePage({ seleccionInicial = 0 }: MyHomePageProps) {
       selected={selectedIndex}
       onTap={_onItemTapped}
       tabsLabel="Secciones"
+      actions={
+        <button
+          ref={botonBuscar}
+          type="button"
+          aria-label="Buscar"
+          aria-keyshortcuts="/"
+          className="qa-icon-button qa-press"
+          onClick={abrirBusqueda}
+        >
+          <AppIcon codePoint={glyph.buscar} size={24} />
+        </button>
+      }
       fabs={
         <ExtendedFab
           label="Acerca de"

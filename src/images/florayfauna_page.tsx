@@ -26,10 +26,18 @@ export function imagenesDrive(clave: string): ListasFotos {
   return grupo ? listasDe(grupo.fotos) : sinFotos;
 }
 
-/** The four group pages' lists, in tab order, derived from the table on every render. */
-export function crearLista(): ReactElement[] {
-  return tabsflorayfauna.map((tab) => (
-    <PhotoList key={tab.label} {...imagenesDrive(tab.label)} enlace={enlaceVista} />
+/**
+ * The four group pages' lists, in tab order, derived from the table on every render; the photo
+ * `fotoInicial` opens in the list of the tab shown first.
+ */
+export function crearLista(fotoInicial?: string, pestanaInicial = 0): ReactElement[] {
+  return tabsflorayfauna.map((tab, i) => (
+    <PhotoList
+      key={tab.label}
+      {...imagenesDrive(tab.label)}
+      enlace={enlaceVista}
+      fotoInicial={i === pestanaInicial ? fotoInicial : undefined}
+    />
   ));
 }
 
@@ -53,9 +61,11 @@ export interface FlorayFaunaProps {
   titulo: string;
   /** The tab shown first: 0 ("Peces") when pushed, the address's tab otherwise. */
   seleccionInicial?: number;
+  /** A photograph of that tab whose full view opens with the screen (a search result). */
+  fotoInicial?: string;
 }
 
-export function FlorayFauna({ titulo, seleccionInicial = 0 }: FlorayFaunaProps) {
+export function FlorayFauna({ titulo, seleccionInicial = 0, fotoInicial }: FlorayFaunaProps) {
   // FlorayFaunaState: the selected tab, 0 ("Peces") whenever the screen is pushed.
   const [seleccion, setSeleccionState] = useState(seleccionInicial);
   const navigator = useNavigator();
@@ -162,7 +172,7 @@ export function FlorayFauna({ titulo, seleccionInicial = 0 }: FlorayFaunaProps) 
       onWheel={soltar}
       data-testid="fauna-paginas"
     >
-      {crearLista().map((lista, i) => (
+      {crearLista(fotoInicial, seleccionInicial).map((lista, i) => (
         <div
           key={i}
           id={`fauna-pagina-${i}`}

@@ -18,8 +18,10 @@ export function imagenesDrive(titulo: string, indice: number): ListasFotos {
 }
 
 /** The gallery's entries, derived from the table on every render; nothing is shared between screens. */
-export function crearLista(titulo: string, indice: number) {
-  return <PhotoList {...imagenesDrive(titulo, indice)} enlace={enlaceVista} />;
+export function crearLista(titulo: string, indice: number, fotoInicial?: string) {
+  return (
+    <PhotoList {...imagenesDrive(titulo, indice)} enlace={enlaceVista} fotoInicial={fotoInicial} />
+  );
 }
 
 export interface ListaImagenesProps {
@@ -27,12 +29,14 @@ export interface ListaImagenesProps {
   titulo: string;
   /** That row's position in its own list. */
   indice: number;
+  /** A photograph whose full view opens with the gallery (a search result, its address). */
+  fotoInicial?: string;
 }
 
-export function ListaImagenes({ titulo, indice }: ListaImagenesProps) {
+export function ListaImagenes({ titulo, indice, fotoInicial }: ListaImagenesProps) {
   return (
     <ScreenFrame title={titulo} barColor={Palette.sectionBar} centerTitle={false}>
-      {crearLista(titulo, indice)}
+      {crearLista(titulo, indice, fotoInicial)}
     </ScreenFrame>
   );
 }

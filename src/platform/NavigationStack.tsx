@@ -37,7 +37,9 @@ export const browserLocation: Location = {
   address() {
     const base = import.meta.env.BASE_URL;
     const path = window.location.pathname.replace(/\/index\.html$/, '/');
-    return path.startsWith(base) ? `/${path.slice(base.length)}` : '/';
+    // The query and the fragment name a search and a glossary term or a photograph.
+    const { search, hash } = window.location;
+    return path.startsWith(base) ? `/${path.slice(base.length)}${search}${hash}` : '/';
   },
   url(address) {
     return `${import.meta.env.BASE_URL}${address.slice(1)}`;
@@ -114,6 +116,19 @@ export function NavigationStack({
       },
       selected(index) {
         stackRef.current?.select(index);
+      },
+      pushAddress(address) {
+        if (settling.current) return;
+        const stack = stackRef.current;
+        if (!stack) return;
+        const before = document.activeElement;
+        stack.pushAddress(address);
+        settling.current = <></>;
+        setPushing((n) => n + 1);
+        focusReturn.current.push(before);
+      },
+      replaceAddress(address) {
+        stackRef.current?.replaceAddress(address);
       },
     }),
     [],

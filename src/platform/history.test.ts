@@ -121,6 +121,24 @@ describe('HistoryStack', () => {
     expect(shown()).toEqual(['/']);
   });
 
+  it('pushes a screen by its address above the current one, and keeps it there through Back', () => {
+    const { history, stack, shown } = setup();
+    let closed = 0;
+    stack.pushScreen('/buscar');
+    stack.replaceAddress('/buscar?q=x');
+    expect([history.length, history.url]).toEqual([2, '/buscar?q=x']);
+    // A result: its screen, not its natural parents, above the search (whose view stays).
+    stack.pushAddress('/lista/video');
+    expect(shown()).toEqual(['/', '/buscar', '/lista/video']);
+    expect(history.url).toBe('/lista/video');
+    stack.addOverlay(() => closed++);
+    history.user(stack, -1); // the dialog closes; the search stays below the result
+    expect([closed, shown()]).toEqual([1, ['/', '/buscar', '/lista/video']]);
+    history.user(stack, -1);
+    expect(shown()).toEqual(['/', '/buscar']);
+    expect(history.url).toBe('/buscar?q=x');
+  });
+
   it('steps the history back when a dialog closes by itself, without calling its close again', () => {
     const { history, stack, shown } = setup();
     let closed = 0;

@@ -117,6 +117,29 @@ export class HistoryStack<S, V> {
   pushScreen(view: V): void {
     const below = this.topScreen().screen;
     const screen = this.book.pushed(below, view) ?? below;
+    this.pushEntry(view, screen);
+  }
+
+  /** Pushes the screen an address names. */
+  pushAddress(address: string): void {
+    const screens = this.book.open(address);
+    const screen = screens[screens.length - 1];
+    this.pushEntry(this.book.view(screen), screen);
+  }
+
+  /** The top screen shows what the address names: its entry takes that address, in place. */
+  replaceAddress(address: string): void {
+    const top = this.topScreen();
+    const screens = this.book.open(address);
+    top.screen = screens[screens.length - 1];
+    this.retitle();
+    this.whenSettled(() => {
+      const st = readState(this.history.state);
+      this.history.replaceState(this.mark(st.parentBelow, st.overlays), '', this.topUrl());
+    });
+  }
+
+  private pushEntry(view: V, screen: S): void {
     this.entries.push({ kind: 'screen', id: this.nextId++, view, screen });
     this.publish();
     const state = this.mark(true, 0);
@@ -207,6 +230,17 @@ export class HistoryStack<S, V> {
   private showScreens(target: S[]): boolean {
     const book = this.book;
     const screens = this.screens();
+    // The screen reached is in the stack already (Back to it, or to the entry below a dialog):
+    // the stack goes back to it, over whatever lies below it. A screen opened by address above
+    // another (a search result above the results) is not below its natural parents.
+    const reached = book.address(target[target.length - 1]);
+    const at = screens.findLastIndex((e) => book.address(e.screen) === reached);
+    if (at >= 0) {
+      if (at === screens.length - 1) return false;
+      for (const e of this.entries) if (e.kind === 'overlay') e.close();
+      this.entries = screens.slice(0, at + 1);
+      return true;
+    }
     let keep = 0;
     while (
       keep < screens.length &&

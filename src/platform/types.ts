@@ -17,6 +17,13 @@ export interface Navigator {
    * of the current one.
    */
   selected(index: number): void;
+  /**
+   * Pushes the screen that an address names above the current one, built as when that address
+   * is opened (a search result: a video's sub-tab, a glossary term, a photograph).
+   */
+  pushAddress(address: string): void;
+  /** The top screen now shows what `address` names (a query typed): its address, in place. */
+  replaceAddress(address: string): void;
 }
 
 /**

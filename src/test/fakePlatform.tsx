@@ -27,6 +27,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
       pop: vi.fn(),
       registerOverlay: vi.fn(() => () => undefined),
       selected: vi.fn(),
+      pushAddress: vi.fn(),
+      replaceAddress: vi.fn(),
     },
     share: { share: vi.fn(async (req: ShareRequest) => void shared.push(req)) },
     clipboard: { writeText: vi.fn(async (text: string) => void copied.push(text)) },

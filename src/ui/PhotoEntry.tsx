@@ -1,6 +1,6 @@
 // Photo lists: one entry per photograph (circular thumbnail, italic caption, chevron, divider)
 // and the full view that a tap on an entry opens.
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { NetworkImage } from '../platform/images';
 import { lazyDialog } from './lazyPage';
 import { ListRow } from './ListRow';
@@ -69,12 +69,25 @@ export interface PhotoListProps {
   nombres: readonly string[];
   /** The link of a hosted file. */
   enlace: (id: string) => string;
+  /** A photograph to show at once: its entry scrolled into view, its full view open. */
+  fotoInicial?: string;
 }
 
 /** A photograph list: its entries and the full view of the tapped one. */
-export function PhotoList({ fotos, fotosMiniatura, nombres, enlace }: PhotoListProps) {
+export function PhotoList({ fotos, fotosMiniatura, nombres, enlace, fotoInicial }: PhotoListProps) {
   // The open photograph's identifier; it stays set while the dialog closes so its content stays.
-  const [vista, setVista] = useState<{ id: string; open: boolean } | null>(null);
+  const [vista, setVista] = useState<{ id: string; open: boolean } | null>(() =>
+    fotoInicial !== undefined && fotos.includes(fotoInicial)
+      ? { id: fotoInicial, open: true }
+      : null,
+  );
+  const lista = useRef<HTMLUListElement>(null);
+  useEffect(() => {
+    const fila = fotoInicial === undefined ? -1 : fotos.indexOf(fotoInicial);
+    lista.current?.children[fila]?.scrollIntoView({ block: 'center' });
+    // Only when the list opens: later the student scrolls it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const obtieneIndice = (id: string) => indiceDe(fotos, id);
   const nombreDe = (id: string) => entradaEn(nombres, obtieneIndice(id), '');
   const abrir = useCallback((id: string) => setVista({ id, open: true }), []);
@@ -82,7 +95,7 @@ export function PhotoList({ fotos, fotosMiniatura, nombres, enlace }: PhotoListP
 
   return (
     <>
-      <ul className="qa-list">
+      <ul className="qa-list" ref={lista}>
         {fotos.map((id, fila) => {
           const p = obtieneIndice(id);
           return (

@@ -25,6 +25,8 @@ export interface ScreenFrameProps {
   centerTitle?: boolean;
   /** Drawn under the top bar, joined to it (a tab bar). */
   underBar?: ReactNode;
+  /** Buttons at the end of the top bar (the home screen's search). */
+  actions?: ReactNode;
   fabs?: ReactNode;
   bottomBar?: ReactNode;
   /** The body scrolls by itself unless it fills the screen (a web view). */
@@ -40,6 +42,7 @@ export function ScreenFrame({
   back = true,
   centerTitle = true,
   underBar,
+  actions,
   fabs,
   bottomBar,
   bodyScrolls = true,
@@ -77,7 +80,7 @@ export function ScreenFrame({
           >
             {title}
           </h1>
-          {centerTitle && <div className="qa-bar-side" />}
+          {(centerTitle || actions) && <div className="qa-bar-side">{actions}</div>}
         </div>
         {underBar}
       </header>

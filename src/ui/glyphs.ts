@@ -76,3 +76,4 @@ export const facultad = 59469;
 export const contenidoEstomacal = 59470;
 export const otolito = 59471;
 export const fitoplancton = 59472;
+export const buscar = 59473;

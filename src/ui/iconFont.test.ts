@@ -8,7 +8,7 @@ import { EDICION } from '../edition';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const FIRST = 59392;
-const LAST = 59472;
+const LAST = 59473;
 // Code points in the range that no screen uses.
 const UNUSED = new Set([59409, 59411, 59413, 59414, 59433, 59434, 59438]);
 const IN_USE = Array.from({ length: LAST - FIRST + 1 }, (_, i) => FIRST + i).filter(

@@ -48,6 +48,8 @@ const navigator: Navigator = {
   pop: vi.fn(),
   registerOverlay: vi.fn(() => () => undefined),
   selected: vi.fn(),
+  pushAddress: vi.fn(),
+  replaceAddress: vi.fn(),
 };
 
 async function loadNative(): Promise<NativePlatform> {

@@ -1,0 +1,239 @@
+// The search: a field over everything, results that open the very place they name, Back to the
+// same results; terms and photographs reached from a result or from their own address; offline;
+// bad input; the keyboard alone; axe-core on the screen with results and without.
+import { createRequire } from 'node:module';
+import { expect, test, type Page } from '@playwright/test';
+import { blockHostedFiles, visitOnce, watchConsole } from './support';
+
+const campo = (page: Page) => page.getByRole('searchbox', { name: 'Buscar en QuelpaApp' });
+const titulo = (page: Page) => page.getByRole('heading', { level: 1 }).filter({ visible: true });
+const anuncio = (page: Page) => page.getByRole('status').filter({ hasText: /resultado/ });
+const cuerpo = (page: Page) => page.locator('.qa-layer:not([inert]) main');
+
+async function abrirBusqueda(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await expect(titulo(page)).toHaveText('Buscar');
+  await expect(page).toHaveURL(/\/buscar$/);
+}
+
+test.beforeEach(async ({ page }) => {
+  await blockHostedFiles(page);
+  // No input may ever run as markup.
+  page.on('dialog', (d) => {
+    throw new Error(`unexpected dialog: ${d.message()}`);
+  });
+});
+
+test('a name finds every video that credits it; the credits open, Back shows the same results', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  await abrirBusqueda(page);
+  await expect(campo(page)).toBeFocused();
+  await expect(page.getByText(/^Busca en los videos/)).toBeVisible();
+  // The live region is in the page, silent, before anything is typed.
+  await expect(page.getByRole('status')).toHaveText('');
+  await page.screenshot({ path: 'test-results/search/vacia.png' });
+
+  await campo(page).pressSequentially('poot cen', { delay: 30 });
+  // The results of the last key, at once; the address and the count once typing pauses.
+  const videos = page.getByRole('region', { name: /^Videos/ });
+  await expect(videos.getByRole('button')).toHaveCount(7);
+  await expect(videos.locator('mark').first()).toHaveText('Poot');
+  await expect(anuncio(page)).toHaveText('9 resultados.');
+  await expect(page).toHaveURL(/\/buscar\?q=poot%20cen$/);
+  await page.screenshot({ path: 'test-results/search/resultados.png' });
+
+  const desplazada = await cuerpo(page).evaluate((main) => (main.scrollTop = 120));
+  expect(desplazada).toBe(120);
+  const fila = videos.getByRole('button', {
+    name: /Créditos · Método en campo para la recolecta de zooplancton\./,
+  });
+  await fila.click();
+  await expect(titulo(page)).toHaveText('Método en campo para la recolecta de zooplancton.');
+  await expect(page).toHaveURL(
+    /\/videos\/ecologia-acuatica\/metodo-en-campo-para-la-recolecta-de-zooplancton\/creditos$/,
+  );
+  await expect(
+    page.getByText('Juan Carlos Poot Cen').filter({ visible: true }).first(),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/search/creditos.png' });
+
+  await page.goBack();
+  await expect(titulo(page)).toHaveText('Buscar');
+  await expect(page).toHaveURL(/\/buscar\?q=poot%20cen$/);
+  await expect(campo(page)).toHaveValue('poot cen');
+  await expect(videos.getByRole('button')).toHaveCount(7);
+  expect(await cuerpo(page).evaluate((main) => main.scrollTop)).toBe(120);
+  // One Back leaves the search, whatever was typed.
+  await page.goBack();
+  await expect(titulo(page)).toHaveText('QuelpaApp');
+  expect(problems).toEqual([]);
+});
+
+test('a glossary result and a term’s own address open the glossary at that term', async ({
+  page,
+}) => {
+  await abrirBusqueda(page);
+  await campo(page).fill('endolinfa');
+  await page.getByRole('button', { name: /^Oído interno de los teleósteos/ }).click();
+  await expect(page).toHaveURL(/\/glosario#oido-interno-de-los-teleosteos$/);
+  const termino = page.getByRole('heading', { level: 3, name: 'Oído interno de los teleósteos' });
+  await expect(termino.filter({ visible: true })).toBeInViewport();
+  await page.screenshot({ path: 'test-results/search/termino.png' });
+  await page.goBack();
+  await expect(campo(page)).toHaveValue('endolinfa');
+
+  await page.goto('/glosario#otolitos');
+  await expect(titulo(page)).toHaveText('Glosario');
+  await expect(
+    page.getByRole('heading', { level: 3, name: 'Otolitos' }).filter({ visible: true }),
+  ).toBeInViewport();
+  // Its back arrow leads to the glossary tab.
+  await page.getByRole('button', { name: 'Atrás' }).click();
+  await expect(page).toHaveURL(/\/glosario$/);
+});
+
+test('a photograph result opens its gallery with the photograph’s full view', async ({ page }) => {
+  await abrirBusqueda(page);
+  await campo(page).fill('Epinephelus morio');
+  await page.getByRole('button', { name: /^Mero rojo - Epinephelus morio/ }).click();
+  const vista = page.getByRole('dialog');
+  await expect(vista).toBeVisible();
+  await expect(vista).toContainText('Mero rojo - Epinephelus morio');
+  await expect(page).toHaveURL(/\/fauna#[A-Za-z0-9_-]{33}$/);
+  await page.screenshot({ path: 'test-results/search/foto.png' });
+  // Back closes the full view, then the gallery: the results again.
+  await page.goBack();
+  await expect(vista).toBeHidden();
+  await page.goBack();
+  await expect(campo(page)).toHaveValue('Epinephelus morio');
+});
+
+test.describe('bad input', () => {
+  for (const [nombre, consulta] of [
+    ['2,000 characters', 'zooplancton '.repeat(167)],
+    ['punctuation and blanks', ' ¿¡!?  ... ;;; — '],
+    ['emoji', '🐢🦀 tortugas'],
+    ['markup', '<img src=x onerror=alert(1)>'],
+  ]) {
+    test(`${nombre}: typed and in the address`, async ({ page }) => {
+      const problems = watchConsole(page);
+      await abrirBusqueda(page);
+      await campo(page).fill(consulta);
+      await expect(titulo(page)).toHaveText('Buscar');
+      await expect(cuerpo(page).locator('img, script')).toHaveCount(0);
+      await page.goto(`/buscar?q=${encodeURIComponent(consulta)}`);
+      await expect(campo(page)).toHaveValue(consulta);
+      await expect(cuerpo(page).locator('img, script')).toHaveCount(0);
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('a query that is not valid percent-encoding', async ({ page }) => {
+    const problems = watchConsole(page);
+    await page.goto('/buscar?q=%E0%A4%A%20manglar');
+    await expect(campo(page)).toHaveValue('%E0%A4%A manglar');
+    await expect(page.getByText(/No hay resultados para/)).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('no results: the message repeats the query, and it is announced', async ({ page }) => {
+    await abrirBusqueda(page);
+    await campo(page).fill('xilófono');
+    await expect(page.getByText('No hay resultados para «xilófono».')).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('Sin resultados.');
+  });
+});
+
+test('the keyboard alone: "/" opens the search, Escape clears it, Enter opens a result', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // Keys reach the app once it has taken the built page over (taps are replayed, keys are not).
+  await page.waitForLoadState('networkidle');
+  await page.keyboard.press('/');
+  await expect(campo(page)).toBeFocused();
+  await page.keyboard.type('otolitos');
+  await expect(page.getByRole('region', { name: /^Glosario/ })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(campo(page)).toHaveValue('');
+  await expect(page.getByText(/^Busca en los videos/)).toBeVisible();
+  await page.keyboard.type('otolitos');
+  const primera = page
+    .getByRole('region', { name: /^Videos/ })
+    .getByRole('button')
+    .first();
+  await expect(primera).toBeVisible();
+  // From the field: the results' scrolling body, then the first result.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(primera).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(titulo(page)).not.toHaveText('Buscar');
+});
+
+test('holds at 320 px wide with 200 % text: nothing wider than the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.goto('/');
+  await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
+  await page.screenshot({ path: 'test-results/search/inicio-320-200.png' });
+  await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await campo(page).fill('Juan Carlos Poot Cen');
+  await expect(page.getByRole('region', { name: /^Videos/ })).toBeVisible();
+  await page.screenshot({ path: 'test-results/search/resultados-320-200.png' });
+  const wider = await page.evaluate(() =>
+    [...document.querySelectorAll('.qa-layer:not([inert]) *')]
+      .filter((el) => el.getBoundingClientRect().right > innerWidth + 1)
+      .map((el) => el.tagName),
+  );
+  expect(wider).toEqual([]);
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test('the same search works with the network off after one visit', async ({ page, context }) => {
+    await visitOnce(page);
+    await context.setOffline(true);
+    await page.goto('/buscar?q=manglares');
+    await expect(
+      page
+        .getByRole('region', { name: /^Guías/ })
+        .getByRole('button')
+        .first(),
+    ).toContainText('Manglar');
+    await page.screenshot({ path: 'test-results/search/offline.png' });
+  });
+});
+
+test.describe('axe-core', () => {
+  // axe goes into the page as an inline script, which the content security policy refuses.
+  test.use({ bypassCSP: true });
+  const axeSource: string = createRequire(import.meta.url)('axe-core').source;
+  for (const [cual, consulta] of [
+    ['with results', 'manglar'],
+    ['without results', 'xilófono'],
+    ['before typing', ''],
+  ]) {
+    test(`finds nothing on the search screen ${cual}`, async ({ page }) => {
+      await page.goto(`/buscar?q=${encodeURIComponent(consulta)}`);
+      await expect(campo(page)).toHaveValue(consulta);
+      if (consulta) await expect(page.getByRole('status')).not.toHaveText('');
+      await page.addScriptTag({ content: axeSource });
+      const violations = await page.evaluate(async () => {
+        const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+        const result = await axe.run(document, {
+          runOnly: {
+            type: 'tag',
+            values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'],
+          },
+        });
+        return result.violations.map(
+          (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+        );
+      });
+      expect(violations).toEqual([]);
+    });
+  }
+});

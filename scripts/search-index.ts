@@ -1,0 +1,81 @@
+// Build step: the search index, made from the content records when the app is built (never typed
+// by hand): one index per kind of result, as the results are grouped, so that a change to one
+// kind's content renames that kind's index alone. The app imports them as virtual modules
+// (`virtual:indice-glosario`, ...) that come with the search screen's results and nothing else,
+// each a hashed file under assets/, precached like every other. Each holds one JSON string
+// (parsed faster than the same data as code): the MiniSearch index and, by document number,
+// what a result row shows and opens.
+import MiniSearch from 'minisearch';
+import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+import type { Clase, Documento } from '../src/search/texto.ts';
+
+const CLASES: readonly Clase[] = ['videos', 'glosario', 'imagenes', 'guias', 'acercade'];
+const PREFIX = 'virtual:indice-';
+
+type Cargar = (url: string) => Promise<Record<string, unknown>>;
+
+/** Each kind's index data, as the app reads it (see `src/search/indice.ts`). */
+export async function searchIndexJsons(load: Cargar): Promise<Record<Clase, string>> {
+  const { documentosBusqueda } = (await load('/src/documentosBusqueda.ts')) as {
+    documentosBusqueda: () => Documento[];
+  };
+  const { opcionesIndice } = (await load('/src/search/texto.ts')) as {
+    opcionesIndice: ConstructorParameters<typeof MiniSearch<Documento>>[0];
+  };
+  const todos = documentosBusqueda();
+  const porClase = {} as Record<Clase, string>;
+  for (const clase of CLASES) {
+    const documentos = todos.filter((d) => d.clase === clase).map((d, id) => ({ ...d, id }));
+    const indice = new MiniSearch<Documento>(opcionesIndice);
+    indice.addAll(documentos);
+    porClase[clase] = JSON.stringify({
+      indice: indice.toJSON(),
+      documentos: documentos.map((d) => [d.titulo, d.donde, d.texto, d.direccion]),
+    });
+  }
+  return porClase;
+}
+
+export function searchIndexPlugin(): Plugin {
+  let config: ResolvedConfig;
+  // All five come from one reading of the records per build.
+  let indices: Promise<Record<Clase, string>> | null = null;
+  const build = async () => {
+    // A throwaway server in middleware mode loads the content records as Node modules.
+    const server = await createServer({
+      configFile: false,
+      base: config.base,
+      mode: config.mode,
+      logLevel: 'error',
+      appType: 'custom',
+      server: { middlewareMode: true, hmr: false, ws: false },
+      // Node modules need no pre-bundling, and the app's own virtual modules are not here.
+      optimizeDeps: { noDiscovery: true },
+    });
+    try {
+      return await searchIndexJsons((url) => server.ssrLoadModule(url));
+    } finally {
+      await server.close();
+    }
+  };
+  return {
+    name: 'quelpa-search-index',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    buildStart() {
+      indices = null;
+    },
+    resolveId(id) {
+      const clase = id.startsWith(PREFIX) ? id.slice(PREFIX.length) : '';
+      return CLASES.includes(clase as Clase) ? `\0${id}` : undefined;
+    },
+    async load(id) {
+      if (!id.startsWith(`\0${PREFIX}`)) return undefined;
+      indices ??= build();
+      return moduleText((await indices)[id.slice(PREFIX.length + 1) as Clase]);
+    },
+  };
+}
+
+const moduleText = (json: string) => `export default ${JSON.stringify(json)};\n`;

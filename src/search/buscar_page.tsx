@@ -1,0 +1,135 @@
+// The search screen: one field over everything the app holds, the results grouped by kind under
+// it. The query is the screen's address (`/buscar?q=…`), replaced when typing pauses, so that a
+// reload or a shared link shows the same results; a result opens the very place it names. The
+// indices and the results' code load when the screen first opens, while the student types.
+import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent } from 'react';
+import { useNavigator } from '../platform/context';
+import { lazyPage } from '../ui/lazyPage';
+import { ScreenFrame } from '../ui/ScreenFrame';
+import { Palette } from '../ui/palette';
+import { direccionDeBusqueda } from './consulta';
+import { palabrasDeConsulta } from './texto';
+import './buscar_page.css';
+
+// The results' code and the indices: one load, one failure path.
+const ResultadosP = lazyPage(() => import('./resultados').then((m) => m.cargarResultados()));
+
+/** Starts loading the results' code and the indices (with the screen's code, before it renders). */
+export const cargarIndices = ResultadosP.prefetch;
+
+/** How long typing pauses before the address and the announced count follow the query. */
+export const PAUSA_MS = 600;
+
+export const PISTA =
+  'Busca en los videos (títulos, fichas, créditos y bibliografías), el glosario, las ' +
+  'fotografías, las guías y la sección Acerca de.';
+
+/** What a screen reader hears once typing pauses. */
+export function anuncioDe(total: number | null): string {
+  if (total === null) return '';
+  if (total === 0) return 'Sin resultados.';
+  return total === 1 ? '1 resultado.' : `${total} resultados.`;
+}
+
+export interface BuscarProps {
+  /** The query shown first: empty when pushed, the address's when opened at one. */
+  consulta?: string;
+}
+
+export function Buscar({ consulta: inicial = '' }: BuscarProps) {
+  const navigator = useNavigator();
+  const [consulta, setConsulta] = useState(inicial);
+  // The count of the results shown, once they are; what the live region says, once typing pauses.
+  const [total, setTotal] = useState<number | null>(null);
+  const [anuncio, setAnuncio] = useState('');
+  const campo = useRef<HTMLInputElement>(null);
+  const conPalabras = palabrasDeConsulta(consulta).length > 0;
+  // Set once the indices are here (the benchmark's first open ends there).
+  const [lista, setLista] = useState(false);
+  useEffect(() => {
+    let vivo = true;
+    void ResultadosP.prefetch().then(() => vivo && setLista(true));
+    return () => {
+      vivo = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    // After the stack has given the focus to the screen's title: the field is what one came for.
+    const frame = requestAnimationFrame(() => campo.current?.focus({ preventScroll: true }));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  // The query the address holds: it follows the field once typing pauses, and before a result
+  // opens (whose screen then takes the next history entry).
+  const escrita = useRef(inicial);
+  const fijarDireccion = (texto: string) => {
+    if (escrita.current === texto) return;
+    escrita.current = texto;
+    navigator.replaceAddress(direccionDeBusqueda(texto));
+  };
+  const alPausar = useEffectEvent(() => {
+    fijarDireccion(consulta);
+    setAnuncio(conPalabras ? anuncioDe(total) : '');
+  });
+  useEffect(() => {
+    const pausa = window.setTimeout(alPausar, PAUSA_MS);
+    return () => window.clearTimeout(pausa);
+  }, [consulta, conPalabras, total]);
+  const abrir = (direccion: string) => {
+    fijarDireccion(consulta);
+    navigator.pushAddress(direccion);
+  };
+
+  const cambiar = (texto: string) => {
+    setConsulta(texto);
+    setTotal(null);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Escape' && consulta !== '') {
+      event.preventDefault();
+      event.stopPropagation();
+      cambiar('');
+    }
+  };
+
+  return (
+    <ScreenFrame
+      title="Buscar"
+      barColor={Palette.homeBar}
+      centerTitle={false}
+      underBar={
+        <form
+          role="search"
+          className="qa-buscar-form"
+          data-indice={lista ? 'listo' : undefined}
+          onSubmit={(e) => e.preventDefault()}
+        >
+          <input
+            ref={campo}
+            type="search"
+            className="qa-buscar-campo"
+            aria-label="Buscar en QuelpaApp"
+            placeholder="Videos, personas, términos, especies…"
+            enterKeyHint="search"
+            autoComplete="off"
+            spellCheck={false}
+            value={consulta}
+            onChange={(e) => cambiar(e.target.value)}
+            onKeyDown={onKeyDown}
+          />
+        </form>
+      }
+    >
+      {conPalabras ? (
+        <ResultadosP.Component consulta={consulta} onTotal={setTotal} onOpen={abrir} />
+      ) : (
+        <p className="qa-buscar-pista">{PISTA}</p>
+      )}
+      {/* In the page from the start, so that a change of its text is announced. */}
+      <p role="status" className="qa-buscar-anuncio">
+        {anuncio}
+      </p>
+    </ScreenFrame>
+  );
+}
