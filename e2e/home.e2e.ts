@@ -80,7 +80,7 @@ test('a reload keeps the screen, and the entries of the previous run still lead 
   await page.getByRole('button', { name: 'Videos', exact: true }).click();
   // The tab's entry takes its address once the addresses have loaded; before that it keeps "/",
   // which a later run reads as the start tab (addresses.e2e.ts walks that case within one run).
-  await expect(page).toHaveURL(/\/videos$/);
+  await expect(page).toHaveURL(/\/videos\/$/);
   await page.getByRole('button', { name: 'Acerca de' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
   await page.reload();

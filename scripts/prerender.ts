@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
+import { addressPath } from '../src/platform/addressForm.ts';
 
 interface RenderedPage {
   address: string;
@@ -59,8 +60,9 @@ export function prerenderPages(siteOrigin: string): Plugin {
   let home: { head: string; root: string } | null = null;
   const pages = new Map<string, { head: string; root: string }>();
   let sitemapXml = '';
+  // Every address as the app writes it: a folder with its final slash, served with no redirect.
   const absolute = (address: string) =>
-    `${siteOrigin.replace(/\/+$/, '')}${config.base}${address.slice(1)}`;
+    `${siteOrigin.replace(/\/+$/, '')}${addressPath(config.base, address)}`;
   return {
     name: 'quelpa-prerender',
     apply: 'build',
@@ -127,6 +129,7 @@ export function prerenderPages(siteOrigin: string): Plugin {
         this.emitFile({ type: 'asset', fileName, source });
       }
       this.emitFile({ type: 'asset', fileName: 'sitemap.xml', source: sitemapXml });
+      this.emitFile({ type: 'asset', fileName: 'robots.txt', source: robots(absolute('/')) });
     },
   };
 }
@@ -168,6 +171,11 @@ export function stylesFor(root: string, sheets: readonly StyleSheet[]): string {
 /** CSS as an inline style element, with nothing in it that could close the element early. */
 function styleElement(css: string): string {
   return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
+}
+
+/** Every page may be read; the sitemap is named by its absolute address. */
+function robots(home: string): string {
+  return `User-agent: *\nAllow: /\n\nSitemap: ${home}sitemap.xml\n`;
 }
 
 function sitemap(urls: string[]): string {

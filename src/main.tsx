@@ -6,6 +6,7 @@ import { MyApp } from './MyApp';
 import { keepEarlyTaps } from './platform/earlyTaps';
 import type { OpenedAt } from './platform/NavigationStack';
 import { browserLocation } from './platform/NavigationStack';
+import { addressOfPath } from './platform/addressForm';
 import { loadDiagnosis, reportCaughtError } from './platform/loading';
 import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
@@ -70,9 +71,7 @@ function Started({ onStart }: { onStart: () => void }) {
 function renderedAddress(): string | null {
   const canonical = document.querySelector('link[rel="canonical"]')?.getAttribute('href');
   if (!canonical) return null;
-  const path = new URL(canonical, window.location.href).pathname;
-  const base = import.meta.env.BASE_URL;
-  return path.startsWith(base) ? `/${path.slice(base.length)}` : null;
+  return addressOfPath(import.meta.env.BASE_URL, new URL(canonical, window.location.href).pathname);
 }
 
 /**

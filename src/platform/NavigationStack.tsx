@@ -11,6 +11,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { addressOfPath, addressPath } from './addressForm';
 import { PlatformContext } from './context';
 import { HistoryStack, type Layer, type Location } from './history';
 import type { AddressBook, Navigator, Platform } from './types';
@@ -39,20 +40,37 @@ export interface NavigationStackProps {
   overlays?: ReactNode;
 }
 
-/** The document's address as the app's: the path below the app's base, without "index.html". */
+/**
+ * The document's address as the app's: the path below the app's base, in any of its forms; the
+ * app writes it as a folder with its final slash (./addressForm.ts).
+ */
 export const browserLocation: Location = {
   address() {
-    const base = import.meta.env.BASE_URL;
-    const path = window.location.pathname.replace(/\/index\.html$/, '/');
-    return path.startsWith(base) ? `/${path.slice(base.length)}` : '/';
+    return addressOfPath(import.meta.env.BASE_URL, window.location.pathname) ?? '/';
   },
   url(address) {
-    return `${import.meta.env.BASE_URL}${address.slice(1)}`;
+    return addressPath(import.meta.env.BASE_URL, address);
+  },
+  written() {
+    return window.location.pathname;
+  },
+  addressBelow() {
+    // The Navigation API lists this tab's entries of our origin (Chromium; elsewhere unknown).
+    const { navigation } = window as { navigation?: NavigationEntries };
+    const at = navigation?.currentEntry?.index ?? -1;
+    const url = at > 0 ? navigation?.entries()[at - 1]?.url : null;
+    return url ? addressOfPath(import.meta.env.BASE_URL, new URL(url).pathname) : null;
   },
   setTitle(title) {
     document.title = title;
   },
 };
+
+/** The part of the Navigation API that tells the entries of this tab. */
+interface NavigationEntries {
+  currentEntry: { index: number } | null;
+  entries(): { url: string | null }[];
+}
 
 type Shown = Layer<unknown, ReactElement>;
 

@@ -114,7 +114,7 @@ describe('a stack opened at an address', () => {
           />,
         ),
       );
-      await vi.waitFor(() => expect(window.location.pathname).toBe('/Aves~1'));
+      await vi.waitFor(() => expect(window.location.pathname).toBe('/Aves~1/'));
     } finally {
       root.unmount();
       env.IS_REACT_ACT_ENVIRONMENT = actuar;
