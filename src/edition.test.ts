@@ -7,7 +7,8 @@ import { ligas } from './about/ligas';
 import { DESCRIPCION, proyectosParticipantes } from './about/proyecto';
 import { EDICION, type Rango, type Sitio } from './edition';
 import { GLOSARIO } from './glossary/glosario';
-import { citasGuias, filasGuias } from './guides/guias';
+import { citarguias } from './guides/citarguias_page';
+import { filasGuias } from './guides/guias';
 import {
   descripcionesDependencias,
   descripcionesGrupos,
@@ -19,6 +20,7 @@ import {
   titulosSedes,
 } from './images/dependencias';
 import { grupos } from './images/florayfauna';
+import { textoCita } from './ui/cita';
 import { galerias } from './images/galerias';
 import { NINGUNA, SITIO_ENGORDA, SITIO_INVERNADERO, SITIO_LABORATORIO } from './videos/registro';
 import { disciplinasVideos, videoEn } from './videos/videos';
@@ -33,7 +35,7 @@ const extremos = (figuras: readonly number[]) => [Math.min(...figuras), Math.max
 
 const nombre = (d: number, v: number) => `(${d}, ${v})`;
 const videos = disciplinasVideos.flatMap((d, i) =>
-  d.videos.map((video, v) => ({ donde: nombre(i, v), ...video })),
+  d.videos.map((video, v) => ({ donde: nombre(i, v), ...video, cita: textoCita(video.cita) })),
 );
 
 const SITIOS: Record<Sitio, string> = {
@@ -166,7 +168,7 @@ describe('this edition: the guides', () => {
   });
 
   it('cites the leaflets in the lengths, author counts and years of the manifest', () => {
-    const folletos = posiciones('folleto').map((i) => [`leaflet ${i}`, citasGuias[i]] as const);
+    const folletos = posiciones('folleto').map((i) => [`leaflet ${i}`, citarguias(i)] as const);
     expect(
       fueraDe(
         m.folleto.largo,
@@ -179,7 +181,7 @@ describe('this edition: the guides', () => {
     expect(fueraDe(m.folleto.autores, autores)).toEqual([]);
     const anios = folletos.map(([d, c]) => [d, Number(/ \((\d{4})\)\. /.exec(c)?.[1])] as const);
     expect(fueraDe(m.folleto.anios, anios)).toEqual([]);
-    expect(posiciones('manual').map((i) => [i, citasGuias[i].length])).toEqual(m.manual);
+    expect(posiciones('manual').map((i) => [i, citarguias(i).length])).toEqual(m.manual);
   });
 });
 

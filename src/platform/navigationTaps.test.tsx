@@ -15,6 +15,7 @@ const services = {
   share: { share: async () => undefined },
   clipboard: { writeText: async () => undefined },
   launcher: { canOpen: async () => true, open: async () => true },
+  files: { save: async () => undefined },
 };
 
 describe('one tap, one screen', () => {
