@@ -72,7 +72,8 @@ export default defineConfig(({ mode, command }) => {
           // The screens' own pages are for the first visit and for search engines; once the
           // worker runs, any address but the home screen's gets the app shell, whose script
           // builds the address's screen.
-          globIgnores: ['static-bound.html', '*/**/index.html', '404.html'],
+          // The link-preview pictures are for chats and search engines, never for the app.
+          globIgnores: ['static-bound.html', '*/**/index.html', '404.html', 'vistas-previas/**'],
           // Relative to the worker, so it follows the base path.
           navigateFallback: APP_SHELL,
           cleanupOutdatedCaches: true,
