@@ -79,8 +79,15 @@ export default defineConfig(({ mode, command }) => {
           globPatterns: ['**/*.{js,css,html,woff2,png,jpg,gif,svg}'],
           // The screens' own pages are for the first visit and for search engines; once the
           // worker runs, any address but the home screen's gets the app shell (the worker's
-          // navigation route), whose script builds the address's screen.
-          globIgnores: ['static-bound.html', '*/**/index.html', '404.html', 'sw.js'],
+          // navigation route), whose script builds the address's screen. The link-preview
+          // pictures are for chats and search engines, never for the app.
+          globIgnores: [
+            'static-bound.html',
+            '*/**/index.html',
+            '404.html',
+            'sw.js',
+            'vistas-previas/**',
+          ],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           rollupFormat: 'iife',
           // The app shell's name, relative to the worker, so it follows the base path.

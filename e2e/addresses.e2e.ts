@@ -15,6 +15,8 @@ const ruta = (page: Page) => {
     return path;
   }
 };
+/** An address as the app writes it: a folder with its final slash. */
+const escrita = (address: string) => (address === '/' ? address : `${address}/`);
 const seleccionado = (page: Page, barra: string, nombre: string) =>
   expect(
     page.getByRole('navigation', { name: barra }).getByRole('button', { name: nombre }),
@@ -36,14 +38,14 @@ test('a reload keeps the video’s "Créditos" sub-tab; Back then walks to the l
   const mensajes = watchConsole(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Videos' }).click();
-  await expect(page).toHaveURL(/\/videos$/);
+  await expect(page).toHaveURL(/\/videos\/$/);
   await page.getByRole('button', { name: /^Ecología acuática/ }).click();
   await page.getByRole('button', { name: ZOO }).click();
   await page
     .getByRole('navigation', { name: 'Secciones del video' })
     .getByRole('button', { name: 'Créditos' })
     .click();
-  expect(ruta(page)).toBe(`${ZOO_DIR}/creditos`);
+  expect(ruta(page)).toBe(`${ZOO_DIR}/creditos/`);
   await expect(page).toHaveTitle(`Créditos · ${ZOO} – KORVEN TX583904`);
 
   await page.reload();
@@ -53,11 +55,11 @@ test('a reload keeps the video’s "Créditos" sub-tab; Back then walks to the l
 
   await page.goBack();
   await expect(titulo(page)).toHaveText('Ecología acuática');
-  expect(ruta(page)).toBe('/videos/ecologia-acuatica');
+  expect(ruta(page)).toBe('/videos/ecologia-acuatica/');
   await page.goBack();
   await expect(titulo(page)).toHaveText('Disciplinas');
   await seleccionado(page, 'Secciones', 'Videos');
-  expect(ruta(page)).toBe('/videos');
+  expect(ruta(page)).toBe('/videos/');
   await page.goBack();
   expect(page.url()).toBe('about:blank');
   // Forward again, into the entries the earlier run wrote.
@@ -86,7 +88,7 @@ test('cold opens: a gallery, a guide, an About page and a fauna tab show their s
   await expect(page.getByText('CONTACTOS', { exact: true })).toBeVisible();
   await appRunning(page);
   await page.getByRole('button', { name: 'Sitios de interés' }).click();
-  await expect.poll(() => ruta(page)).toBe('/acerca-de/sitios-de-interes');
+  await expect.poll(() => ruta(page)).toBe('/acerca-de/sitios-de-interes/');
 
   await page.goto('/imagenes/flora-y-fauna-de-la-region/fauna/reptiles');
   await expect(titulo(page)).toHaveText('Fauna');
@@ -112,7 +114,7 @@ test('the back arrow of a screen opened cold walks up to its parents, then the b
   ]) {
     await atras(page).click();
     await expect(titulo(page)).toHaveText(heading);
-    expect(ruta(page)).toBe(address);
+    expect(ruta(page)).toBe(escrita(address));
   }
   await expect(atras(page)).toHaveCount(0);
   // The walk happened in place: the browser's Back leaves for where it came from.
@@ -155,16 +157,16 @@ test('a screen whose code fails at a cold open says so with "Volver", keeps its 
   await page.goto('/guias/aves');
   await expect(page.getByRole('alert')).toContainText('No se pudo cargar esta sección.');
   await expect(page.getByRole('button', { name: 'Volver' })).toBeVisible();
-  expect(ruta(page)).toBe('/guias/aves');
+  await expect.poll(() => ruta(page)).toBe('/guias/aves/');
 
   held = false;
   await page.getByRole('button', { name: 'Reintentar' }).click();
   await expect(titulo(page)).toHaveText('Aves');
-  expect(ruta(page)).toBe('/guias/aves');
+  await expect.poll(() => ruta(page)).toBe('/guias/aves/');
   // The other screens keep their addresses: the back arrow walks up to the guides tab.
   await atras(page).click();
   await expect(titulo(page)).toHaveText('Guías');
-  await expect.poll(() => ruta(page)).toBe('/guias');
+  await expect.poll(() => ruta(page)).toBe('/guias/');
   expect(
     problems.filter((p) => !/Failed to load resource|dynamically imported module/.test(p)),
   ).toEqual([]);
@@ -177,7 +179,7 @@ test('bad addresses open the nearest screen and correct the address in place', a
     for (const [mala, heading, corregida] of malas) {
       await page.goto(`${origin}${mala}`);
       await expect(titulo(page)).toHaveText(heading);
-      await expect.poll(() => ruta(page)).toBe(corregida);
+      await expect.poll(() => ruta(page)).toBe(escrita(corregida));
     }
   } finally {
     server.close();
@@ -210,7 +212,7 @@ test.describe('offline', () => {
     for (const [mala, heading, corregida] of malas.slice(0, 3)) {
       await page.goto(mala);
       await expect(titulo(page)).toHaveText(heading);
-      await expect.poll(() => ruta(page)).toBe(corregida);
+      await expect.poll(() => ruta(page)).toBe(escrita(corregida));
     }
     await page.screenshot({ path: 'test-results/addresses-offline.png' });
   });
@@ -220,13 +222,15 @@ test('a plain static server with no rewrite rules answers every address with its
   browser,
 }) => {
   const dist = join(process.cwd(), process.env.PW_DIST ?? 'dist');
-  const { server, origin } = await serveStatic(dist);
+  // One that redirects a folder asked for without its final slash, as most hosts do: the sitemap's
+  // addresses are answered at once all the same.
+  const { server, origin } = await serveStatic(dist, 0, { slashRedirect: true });
   try {
     const urls = [...readFileSync(join(dist, 'sitemap.xml'), 'utf8').matchAll(/<loc>([^<]+)</g)];
     expect(urls.length).toBeGreaterThan(150);
     const titles = new Set<string>();
     for (const [, canonical] of urls) {
-      const res = await fetch(`${origin}${new URL(canonical).pathname}`);
+      const res = await fetch(`${origin}${new URL(canonical).pathname}`, { redirect: 'manual' });
       expect(res.status, canonical).toBe(200);
       const html = await res.text();
       expect(html).toContain(`<link rel="canonical" href="${canonical}" />`);
@@ -281,9 +285,69 @@ test('a plain static server with no rewrite rules answers every address with its
     const res = await otra.goto(`${origin}/videos/ecologia-acuatica/no-existe`);
     expect(res?.status()).toBe(404);
     await expect(titulo(otra)).toHaveText('Ecología acuática');
-    await expect.poll(() => ruta(otra)).toBe('/videos/ecologia-acuatica');
+    await expect.poll(() => ruta(otra)).toBe('/videos/ecologia-acuatica/');
     await con.close();
     expect(mensajes.filter((m) => !/status of 404/.test(m))).toEqual([]);
+  } finally {
+    server.close();
+  }
+});
+
+test('an address in its other forms opens its screen, and the app writes it with its final slash', async ({
+  page,
+}) => {
+  const mensajes = watchConsole(page);
+  const dist = join(process.cwd(), process.env.PW_DIST ?? 'dist');
+  const { server, origin } = await serveStatic(dist);
+  try {
+    for (const [otra, heading, escrita] of [
+      ['/guias/aves', 'Aves', '/guias/aves/'],
+      ['/glosario/index.html', 'Glosario', '/glosario/'],
+      [`${ZOO_DIR}/creditos`, ZOO, `${ZOO_DIR}/creditos/`],
+    ]) {
+      const res = await page.goto(`${origin}${otra}`);
+      expect(res?.status(), otra).toBe(200);
+      await expect(titulo(page)).toHaveText(heading);
+      await expect.poll(() => ruta(page)).toBe(escrita);
+    }
+  } finally {
+    server.close();
+  }
+  expect(mensajes).toEqual([]);
+});
+
+test('a reload through a host’s slash redirect keeps Back to one screen a press', async ({
+  page,
+}) => {
+  const dist = join(process.cwd(), process.env.PW_DIST ?? 'dist');
+  const { server, origin } = await serveStatic(dist, 0, { slashRedirect: true });
+  try {
+    await page.route(HOSTED_FILES, (r) => r.abort());
+    await page.goto(`${origin}/`);
+    await page
+      .getByRole('navigation', { name: 'Secciones' })
+      .getByRole('button', { name: 'Guías' })
+      .click();
+    await page.getByRole('button', { name: 'Aves', exact: true }).click();
+    await expect(titulo(page)).toHaveText('Aves');
+    await expect.poll(() => ruta(page)).toBe('/guias/aves/');
+    // The entry in the slashless form an earlier version wrote: its reload goes through the
+    // host's redirect, which leaves the entry without the state the app wrote.
+    await page.evaluate(() => history.replaceState(history.state, '', '/guias/aves'));
+    await page.reload();
+    await expect(titulo(page)).toHaveText('Aves');
+    await expect.poll(() => ruta(page)).toBe('/guias/aves/');
+    await atras(page).click();
+    await expect(titulo(page)).toHaveText('Guías');
+    await expect.poll(() => ruta(page)).toBe('/guias/');
+    // The back arrow stepped back to the tab's own entry: Forward comes to the guide again, and
+    // the browser's Back from the tab leaves the app.
+    await page.goForward();
+    await expect(titulo(page)).toHaveText('Aves');
+    await page.goBack();
+    await expect(titulo(page)).toHaveText('Guías');
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
   } finally {
     server.close();
   }

@@ -55,7 +55,8 @@ test('opens a guide, shares and cites it, and goes back to the guides tab', asyn
   await expect(dialog).toContainText('Guía rápida de identificación: aves');
   await settled(page);
   await page.screenshot({ path: 'test-results/guides-cite.png' });
-  const cita = (await dialog.getByRole('region', { name: 'Texto de la cita' }).textContent()) ?? '';
+  const region = dialog.getByRole('region', { name: 'Texto de la cita' });
+  const cita = (await region.getByRole('paragraph').first().textContent()) ?? '';
   expect(cita).toMatch(/\+ Ilus\. \(Color\)\.$/);
   await dialog.getByRole('button', { name: 'Copiar cita' }).click();
   await expect(dialog).toBeHidden();

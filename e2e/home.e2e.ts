@@ -79,7 +79,7 @@ test('a reload keeps the screen, and the entries of the previous run still lead 
   await page.goto('/');
   await page.getByRole('button', { name: 'Videos', exact: true }).click();
   // The tab's entry takes its address at once: a later run reads it as that tab.
-  await expect(page).toHaveURL(/\/videos$/);
+  await expect(page).toHaveURL(/\/videos\/$/);
   await page.getByRole('button', { name: 'Acerca de' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
   await page.reload();

@@ -1,5 +1,7 @@
 // A plain static file server, as the simplest hosts are: a path is a file, or a folder with its
-// index.html; anything else is answered with 404.html and status 404. No rewrite rules.
+// index.html; anything else is answered with 404.html and status 404. No rewrite rules. With
+// `slashRedirect`, a folder asked for without its final slash is answered with a redirect to it, as
+// GitHub Pages, nginx and Apache do.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
@@ -18,16 +20,27 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-export function serveStatic(root: string, port = 0): Promise<{ server: Server; origin: string }> {
+export function serveStatic(
+  root: string,
+  port = 0,
+  { slashRedirect = false } = {},
+): Promise<{ server: Server; origin: string }> {
   const server = createServer((req, res) => {
     let path: string;
+    const url = new URL(req.url ?? '/', 'http://x');
     try {
-      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      path = decodeURIComponent(url.pathname);
     } catch {
       path = '/';
     }
     let file = join(root, normalize(path).replace(/^(\.\.[/\\])+/, ''));
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (existsSync(file) && statSync(file).isDirectory()) {
+      if (slashRedirect && !url.pathname.endsWith('/')) {
+        res.writeHead(301, { location: `${url.pathname}/${url.search}` }).end();
+        return;
+      }
+      file = join(file, 'index.html');
+    }
     const found = file.startsWith(root) && existsSync(file) && statSync(file).isFile();
     if (!found) file = join(root, '404.html');
     res.writeHead(found ? 200 : 404, {

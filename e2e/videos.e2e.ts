@@ -73,7 +73,8 @@ test('videos: a discipline, a video, its five sub-tabs, citation and share', asy
   const dialogo = page.getByRole('dialog', { name: 'Forma de citarlo' });
   await expect(dialogo).toContainText('Recuperado de: ');
   await page.screenshot({ path: 'test-results/videos-cita.png', animations: 'disabled' });
-  const cita = (await dialogo.getByRole('region', { name: 'Texto de la cita' }).textContent())!;
+  const region = dialogo.getByRole('region', { name: 'Texto de la cita' });
+  const cita = (await region.getByRole('paragraph').first().textContent())!;
   await dialogo.getByRole('button', { name: 'Copiar cita' }).click();
   await expect(dialogo).toBeHidden();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(cita);

@@ -21,11 +21,11 @@ export function scriptHash(text: string): string {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }
 
-/** The texts of the page's inline scripts (those without a src). */
+/** The texts of the page's inline scripts (those without a src; data blocks never run). */
 export function inlineScripts(html: string): string[] {
   const out: string[] = [];
   for (const [, attrs, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
-    if (!/\bsrc\s*=/i.test(attrs)) out.push(body);
+    if (!/\bsrc\s*=/i.test(attrs) && !/type="application\/ld\+json"/i.test(attrs)) out.push(body);
   }
   return out;
 }

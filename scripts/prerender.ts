@@ -7,6 +7,10 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
+import { addressPath } from '../src/platform/addressForm.ts';
+import type { MetadatosPagina } from '../src/pageMetadata.ts';
+import { headTags } from './metadata.ts';
+import { previewFile, previewImages } from './preview-images.ts';
 
 interface RenderedPage {
   address: string;
@@ -18,6 +22,7 @@ interface RenderedPage {
 interface ServerEntry {
   addresses(): string[];
   render(address?: string): Promise<RenderedPage>;
+  metadata(address: string): MetadatosPagina;
 }
 
 /** The page the service worker answers every other navigation with. */
@@ -33,12 +38,16 @@ export function pageFile(address: string): string {
   return address === '/' ? 'index.html' : `${address.slice(1)}/index.html`;
 }
 
-/** The page's head: its title, description and, for a real address, its canonical link. */
-function headOf(page: RenderedPage, canonical: string | null): string {
+/**
+ * The page's head: its title, description and, for a real address, its canonical link and what
+ * it tells reference managers, search engines and chats (./metadata.ts).
+ */
+function headOf(page: RenderedPage, canonical: string | null, metadata = ''): string {
   return (
     `<title>${escapeText(page.title)}</title>` +
     `<meta name="description" content="${escapeAttribute(page.description)}" />` +
-    (canonical ? `<link rel="canonical" href="${escapeAttribute(canonical)}" />` : '')
+    (canonical ? `<link rel="canonical" href="${escapeAttribute(canonical)}" />` : '') +
+    metadata
   );
 }
 
@@ -59,8 +68,10 @@ export function prerenderPages(siteOrigin: string): Plugin {
   let home: { head: string; root: string } | null = null;
   const pages = new Map<string, { head: string; root: string }>();
   let sitemapXml = '';
+  let previews: Map<string, Buffer> = new Map();
+  // Every address as the app writes it: a folder with its final slash, served with no redirect.
   const absolute = (address: string) =>
-    `${siteOrigin.replace(/\/+$/, '')}${config.base}${address.slice(1)}`;
+    `${siteOrigin.replace(/\/+$/, '')}${addressPath(config.base, address)}`;
   return {
     name: 'quelpa-prerender',
     apply: 'build',
@@ -87,14 +98,18 @@ export function prerenderPages(siteOrigin: string): Plugin {
         try {
           const entry = (await server.ssrLoadModule('/src/entry-server.tsx')) as ServerEntry;
           const all = entry.addresses();
-          for (const address of all) {
+          const described = all.map((address) => entry.metadata(address));
+          const drawing = previewImages(described);
+          for (const [i, address] of all.entries()) {
             const page = await entry.render(address);
             if (page.address !== address) throw new Error(`${address} renders as ${page.address}`);
+            const image = `${absolute('/')}${previewFile(address)}`;
             pages.set(pageFile(address), {
-              head: headOf(page, absolute(address)),
+              head: headOf(page, absolute(address), headTags(described[i], absolute, image)),
               root: rootOf(page.html),
             });
           }
+          previews = await drawing;
           home = pages.get('index.html')!;
           // The shell: the head of the app, no screen in the page.
           const shell = { head: headOf(await entry.render('/'), null), root: rootOf('') };
@@ -132,6 +147,8 @@ export function prerenderPages(siteOrigin: string): Plugin {
         this.emitFile({ type: 'asset', fileName, source });
       }
       this.emitFile({ type: 'asset', fileName: 'sitemap.xml', source: sitemapXml });
+      for (const [fileName, source] of previews) this.emitFile({ type: 'asset', fileName, source });
+      this.emitFile({ type: 'asset', fileName: 'robots.txt', source: robots(absolute('/')) });
     },
   };
 }
@@ -173,6 +190,11 @@ export function stylesFor(root: string, sheets: readonly StyleSheet[]): string {
 /** CSS as an inline style element, with nothing in it that could close the element early. */
 function styleElement(css: string): string {
   return `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`;
+}
+
+/** Every page may be read; the sitemap is named by its absolute address. */
+function robots(home: string): string {
+  return `User-agent: *\nAllow: /\n\nSitemap: ${home}sitemap.xml\n`;
 }
 
 function sitemap(urls: string[]): string {

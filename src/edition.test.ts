@@ -8,7 +8,8 @@ import { ligas } from './about/ligas';
 import { DESCRIPCION, proyectosParticipantes } from './about/proyecto';
 import { EDICION, type Rango, type Sitio, type VideoDeLaEdicion } from './edition';
 import { GLOSARIO } from './glossary/glosario';
-import { citasGuias, filasGuias } from './guides/guias';
+import { citarguias } from './guides/citarguias_page';
+import { filasGuias } from './guides/guias';
 import {
   descripcionesDependencias,
   descripcionesGrupos,
@@ -20,6 +21,7 @@ import {
   titulosSedes,
 } from './images/dependencias';
 import { grupos } from './images/florayfauna';
+import { textoCita } from './ui/cita';
 import { galerias } from './images/galerias';
 import {
   NINGUNA,
@@ -90,7 +92,12 @@ const extremos = (figuras: readonly number[]) => [Math.min(...figuras), Math.max
 
 const nombre = (d: number, v: number) => `(${d}, ${v})`;
 const videos = disciplinasVideos.flatMap((d, i) =>
-  d.videos.map((video, v) => ({ donde: nombre(i, v), par: [i, v] as const, ...video })),
+  d.videos.map((video, v) => ({
+    donde: nombre(i, v),
+    par: [i, v] as const,
+    ...video,
+    cita: textoCita(video.cita),
+  })),
 );
 
 const SITIOS: Record<Sitio, string> = {
@@ -100,7 +107,7 @@ const SITIOS: Record<Sitio, string> = {
 };
 
 /** A video's figures as the manifest writes them. */
-function figurasDe(video: Video, par: readonly [number, number]): VideoDeLaEdicion {
+function figurasDe(video: Omit<Video, 'cita'>, par: readonly [number, number]): VideoDeLaEdicion {
   const { registro, tematicas } = video.catalogacion;
   const sitio = (Object.keys(SITIOS) as Sitio[]).find((s) => SITIOS[s] === registro[5].text);
   return {
@@ -295,7 +302,7 @@ describe('this edition: the guides', () => {
 
   it('cites the guides in the lengths, author counts and years of the manifest', () => {
     const d = new Diferencias();
-    const folletos = posiciones('folleto').map((i) => [`leaflet ${i}`, citasGuias[i]] as const);
+    const folletos = posiciones('folleto').map((i) => [`leaflet ${i}`, citarguias(i)] as const);
     d.enRango(
       'guias.folleto.largo',
       m.folleto.largo,
@@ -313,7 +320,7 @@ describe('this edition: the guides', () => {
     );
     d.igual(
       'guias.manual (row and length of each citation)',
-      posiciones('manual').map((i) => [i, citasGuias[i].length]),
+      posiciones('manual').map((i) => [i, citarguias(i).length]),
       m.manual,
     );
     d.ninguna();

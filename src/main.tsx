@@ -5,6 +5,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { cargarPantallas, libreta } from './addressBook';
 import { MyApp } from './MyApp';
 import { browserLocation } from './platform/NavigationStack';
+import { addressOfPath } from './platform/addressForm';
 import { loadDiagnosis, reportCaughtError } from './platform/loading';
 import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
@@ -63,9 +64,7 @@ export async function main(): Promise<void> {
 function renderedAddress(): string | null {
   const canonical = document.querySelector('link[rel="canonical"]')?.getAttribute('href');
   if (!canonical) return null;
-  const path = new URL(canonical, window.location.href).pathname;
-  const base = import.meta.env.BASE_URL;
-  return path.startsWith(base) ? `/${path.slice(base.length)}` : null;
+  return addressOfPath(import.meta.env.BASE_URL, new URL(canonical, window.location.href).pathname);
 }
 
 void main();

@@ -158,6 +158,48 @@ async function openVideo(t) {
 }
 
 /**
+ * Taps each download button of the open citation dialog and answers the files the page made:
+ * their names and texts, as the page handed them to the download (an engine under automation
+ * may save a download nowhere the test can read).
+ */
+async function downloadCitation(engine, t) {
+  await engine.evaluate(() => {
+    // The file's contents are read from the Blob the link was made for (the page's policy lets
+    // no script fetch a blob: address).
+    const made = [];
+    const blobs = new Map();
+    const create = URL.createObjectURL;
+    window.__quelpaDownloads = made;
+    URL.createObjectURL = (blob) => {
+      const url = create.call(URL, blob);
+      blobs.set(url, blob);
+      return url;
+    };
+    HTMLAnchorElement.prototype.click = function () {
+      if (!this.download) return HTMLElement.prototype.click.call(this);
+      const name = this.download;
+      made.push(
+        blobs
+          .get(this.href)
+          .text()
+          .then((text) => ({ name, text })),
+      );
+    };
+  });
+  const within = dialog('Forma de citarlo');
+  for (const format of ['RIS', 'BibTeX', 'CSL-JSON']) {
+    await t.tap({ role: 'button', name: `Descargar la cita en ${format}`, within });
+  }
+  const files = await engine.evaluate(() => Promise.all(window.__quelpaDownloads));
+  const names = files.map((f) => f.name.replace(/^.*\./, ''));
+  t.expect(names.join() === 'ris,bib,json', `downloads ${names.join()}`);
+  t.expect(
+    files.every((f) => f.text.includes('Metodología para el análisis del contenido estomacal')),
+    'each file names the video',
+  );
+}
+
+/**
  * The journeys in order. Each starts from the app's address on `app.url`, gets the engine and
  * its steps, and may call `shot(name)` to save a screenshot. `offline` journeys get a server of
  * their own that they may stop.
@@ -238,13 +280,15 @@ export const JOURNEYS = [
   },
   {
     name: 'dialog',
-    title: 'the citation dialog opens over the video, "Aceptar" and Back each close it',
+    title:
+      'the citation dialog opens over the video, saves its three files, "Aceptar" and Back each close it',
     async run({ engine, t, shot }) {
       await openVideo(t);
       await t.tap(button('¿Cómo citar?'));
       await t.see(dialog('Forma de citarlo'));
       await t.see({ role: 'button', name: 'Aceptar', within: dialog('Forma de citarlo') });
       await shot('cita');
+      await downloadCitation(engine, t);
       await t.tap({ role: 'button', name: 'Aceptar', within: dialog('Forma de citarlo') });
       await t.gone(dialog('Forma de citarlo'));
       await t.see(heading(VIDEO));
@@ -288,7 +332,7 @@ export const JOURNEYS = [
   },
   {
     name: 'offline',
-    title: 'after one visit the app starts with the server gone',
+    title: 'after one visit the app starts with the server gone, and a citation saves its files',
     offline: true,
     async run({ engine, t, shot, stopServer, skip }) {
       await t.see(heading('QuelpaApp'));
@@ -314,6 +358,12 @@ export const JOURNEYS = [
       await t.tap(button('Acerca de'));
       await t.see(heading('Acerca de'));
       await shot('offline-acerca-de');
+      await engine.back();
+      await t.see(heading('Glosario'));
+      await openVideo(t);
+      await t.tap(button('¿Cómo citar?'));
+      await t.see(dialog('Forma de citarlo'));
+      await downloadCitation(engine, t);
     },
   },
 ];

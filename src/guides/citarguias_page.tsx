@@ -1,8 +1,15 @@
 // How each guide is to be cited, by guide index.
-import { citasGuias } from './guias';
+import { registrosCitasGuias } from './guias';
+import { textoCita, type RegistroCita } from '../ui/cita';
 import { entradaEn } from '../ui/lookup';
 
 /** The citation of the guide at `indice`; the empty text for a header row or any other index. */
 export function citarguias(indice: number): string {
-  return entradaEn(citasGuias, indice, '');
+  const registro = registroCitarguias(indice);
+  return registro ? textoCita(registro) : '';
+}
+
+/** The record the guide's citation is written from; none for a header row or any other index. */
+export function registroCitarguias(indice: number): RegistroCita | undefined {
+  return entradaEn(registrosCitasGuias, indice, undefined);
 }

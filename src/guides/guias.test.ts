@@ -5,7 +5,8 @@
 import { describe, expect, it } from 'vitest';
 import { DRIVE_HOST } from '../settings';
 import { DRIVE_ID } from '../ui/drive';
-import { citasGuias, filasGuias, titulosGuias, urlsPDF, type Guia } from './guias';
+import { citarguias } from './citarguias_page';
+import { filasGuias, titulosGuias, urlsPDF, type Guia } from './guias';
 
 const escapar = (s: string) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const ENLACE = new RegExp(`^${escapar(DRIVE_HOST)}/file/d/([^/]+)/view\\?usp=sharing$`);
@@ -40,7 +41,7 @@ describe('guide rows', () => {
   it('give a header row neither a document nor a citation', () => {
     filasGuias.forEach((f, i) => {
       if (f.tipo !== 'encabezado') return;
-      expect([urlsPDF[i], citasGuias[i]], f.titulo).toEqual(['', '']);
+      expect([urlsPDF[i], citarguias(i)], f.titulo).toEqual(['', '']);
     });
   });
 
@@ -57,7 +58,7 @@ describe('guide rows', () => {
   it.each(folletos)(
     'cites leaflet %i in the leaflet form',
     (i, g: Guia & { encabezado?: string }) => {
-      const cita = citasGuias[i];
+      const cita = citarguias(i);
       for (const a of autores(cita)) expect(a).toMatch(AUTOR);
       const anio = /\((\d{4})\)\. /.exec(cita);
       expect(anio).not.toBeNull();
@@ -73,7 +74,7 @@ describe('guide rows', () => {
   );
 
   it.each(manuales)('cites manual %i in the manual form', (i, g) => {
-    const cita = citasGuias[i];
+    const cita = citarguias(i);
     for (const a of autores(cita)) expect(a).toMatch(AUTOR);
     expect(cita).toContain(g.titulo);
     expect(cita).toMatch(/(?:\(\d{4}\)\.|, \d{4}\.) /);

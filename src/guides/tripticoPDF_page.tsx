@@ -12,7 +12,7 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { compartirEnlace } from '../ui/shareLink';
 import { entradaEn } from '../ui/lookup';
 import { Palette } from '../ui/palette';
-import { citarguias } from './citarguias_page';
+import { registroCitarguias } from './citarguias_page';
 import * as glyph from '../ui/glyphs';
 
 /** The share-form link of the guide at `indice`; the empty text for a header row. */
@@ -37,14 +37,14 @@ export function TripticoPDF({ indice, titulo }: TripticoPDFProps) {
   const { share: shareSheet } = usePlatform();
   const [citando, setCitando] = useState(false);
   const enlace = urlPDF(indice);
-  const cita = citarguias(indice);
+  const cita = registroCitarguias(indice);
 
   const share = () => compartirEnlace(shareSheet, enlace, 'Link compartido');
 
   // A header index has neither a link nor a citation: offer nothing that would hand out an
   // empty text.
   const fabs =
-    enlace !== '' || cita !== '' ? (
+    enlace !== '' || cita ? (
       <>
         {enlace !== '' && (
           <ExtendedFab
@@ -54,7 +54,7 @@ export function TripticoPDF({ indice, titulo }: TripticoPDFProps) {
             amberHover
           />
         )}
-        {cita !== '' && (
+        {cita && (
           <ExtendedFab
             label="¿Cómo citar?"
             icon={<AppIcon codePoint={glyph.citar} size={24} />}

@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DRIVE_HOST } from '../settings';
 import { EDICION } from '../edition';
-import { citasGuias, filasGuias } from './guias';
+import { citarguias } from './citarguias_page';
+import { filasGuias } from './guias';
 import { embeddableAddress } from '../platform/webview';
 import { renderWithPlatform } from '../test/fakePlatform';
 import { TripticoPDF, type TripticoPDFProps } from './tripticoPDF_page';
@@ -100,9 +101,9 @@ describe('guide viewer', () => {
 
       await user.click(screen.getByRole('button', { name: '¿Cómo citar?' }));
       const dialogo = await screen.findByRole('dialog', { name: 'Forma de citarlo' });
-      expect(dialogo).toHaveTextContent(citasGuias[indice]);
+      expect(dialogo).toHaveTextContent(citarguias(indice));
       await user.click(within(dialogo).getByRole('button', { name: 'Copiar cita' }));
-      expect(platform.copied).toEqual([citasGuias[indice]]);
+      expect(platform.copied).toEqual([citarguias(indice)]);
       await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     },
   );

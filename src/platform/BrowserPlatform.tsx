@@ -1,6 +1,7 @@
 // The platform as a browser gives it: web share (or our chooser), clipboard, new-tab links.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { browserClipboard } from './clipboard';
+import { browserFiles } from './files';
 import { browserLauncher } from './launcher';
 import { LoadFailureDialog, loadOnDemand, type FailureProps } from './loading';
 import { NavigationStack, type NavigationStackProps } from './NavigationStack';
@@ -79,6 +80,7 @@ export function BrowserPlatform({
       share: { share: (req) => webShare(req, openChooser) },
       clipboard: browserClipboard,
       launcher: browserLauncher,
+      files: browserFiles,
       ...replaced,
     }),
     [openChooser, replaced],

@@ -25,6 +25,7 @@ const services = {
   share: { share: async () => undefined },
   clipboard: { writeText: async () => undefined },
   launcher: { canOpen: async () => true, open: async () => true },
+  files: { save: async () => undefined },
 };
 
 describe('one tap, one screen', () => {
@@ -109,7 +110,7 @@ describe('a stack opened at an address', () => {
       startTransition(() =>
         root.render(<NavigationStack book={conPestañas} start={start} services={services} />),
       );
-      await vi.waitFor(() => expect(window.location.pathname).toBe('/Aves~1'));
+      await vi.waitFor(() => expect(window.location.pathname).toBe('/Aves~1/'));
     } finally {
       root.unmount();
       env.IS_REACT_ACT_ENVIRONMENT = actuar;

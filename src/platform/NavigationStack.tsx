@@ -11,6 +11,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { addressOfPath, addressPath } from './addressForm';
 import { PlatformContext } from './context';
 import { HistoryStack, type Layer, type Location } from './history';
 import { ScreenBoundary } from './loading';
@@ -32,22 +33,40 @@ export interface NavigationStackProps {
   overlays?: ReactNode;
 }
 
-/** The document's address as the app's: the path below the app's base, without "index.html". */
+/**
+ * The document's address as the app's: the path below the app's base, in any of its forms; the
+ * app writes it as a folder with its final slash (./addressForm.ts).
+ */
 export const browserLocation: Location = {
   address() {
-    const base = import.meta.env.BASE_URL;
-    const path = window.location.pathname.replace(/\/index\.html$/, '/');
+    const address = addressOfPath(import.meta.env.BASE_URL, window.location.pathname);
     // The query and the fragment name a search and a glossary term or a photograph.
-    const { search, hash } = window.location;
-    return path.startsWith(base) ? `/${path.slice(base.length)}${search}${hash}` : '/';
+    return address === null ? '/' : `${address}${window.location.search}${window.location.hash}`;
   },
   url(address) {
-    return `${import.meta.env.BASE_URL}${address.slice(1)}`;
+    return addressPath(import.meta.env.BASE_URL, address);
+  },
+  written() {
+    const { pathname, search, hash } = window.location;
+    return `${pathname}${search}${hash}`;
+  },
+  addressBelow() {
+    // The Navigation API lists this tab's entries of our origin (Chromium; elsewhere unknown).
+    const { navigation } = window as { navigation?: NavigationEntries };
+    const at = navigation?.currentEntry?.index ?? -1;
+    const url = at > 0 ? navigation?.entries()[at - 1]?.url : null;
+    return url ? addressOfPath(import.meta.env.BASE_URL, new URL(url).pathname) : null;
   },
   setTitle(title) {
     document.title = title;
   },
 };
+
+/** The part of the Navigation API that tells the entries of this tab. */
+interface NavigationEntries {
+  currentEntry: { index: number } | null;
+  entries(): { url: string | null }[];
+}
 
 type Shown = Layer<unknown, ReactElement>;
 

@@ -228,3 +228,76 @@ describe('readState', () => {
     expect(readState(state)).toEqual({ ours, parentBelow, overlays });
   });
 });
+
+describe('HistoryStack, entries in the other written form', () => {
+  /** A stack opened at `url`, with a location that writes folders with their final slash. */
+  function opened(url: string, state: unknown, below: FakeHistory['entries'], browserTells = true) {
+    const history = new FakeHistory(url, state);
+    history.entries.unshift(...below);
+    history.index = below.length;
+    const address = (u: string) => u.replace(/(.)\/$/, '$1');
+    let layers: Layer<string, string>[] = [];
+    const initial = book.open(address(url)).map((s, id) => ({ id, view: s, screen: s }));
+    const stack = new HistoryStack<string, string>(
+      history,
+      {
+        address: () => address(history.url),
+        url: (a) => (a === '/' ? a : `${a}/`),
+        written: () => history.url,
+        addressBelow: browserTells
+          ? () => (history.index > 0 ? address(history.entries[history.index - 1].url) : null)
+          : undefined,
+        setTitle: () => undefined,
+      },
+      book,
+      initial,
+      (l) => (layers = l),
+    );
+    layers = initial;
+    stack.listen();
+    return { history, stack, shown: () => layers.map((l) => l.view) };
+  }
+
+  it('a reload through a redirect that dropped the state: the back arrow still steps back once', () => {
+    // The host answered "/a/b" with a redirect to "/a/b/", which leaves the entry without state.
+    const { history, stack, shown } = opened('/a/b/', null, [
+      { state: readableMark(false), url: '/' },
+      { state: readableMark(true), url: '/a' },
+    ]);
+    expect(history.url).toBe('/a/b/');
+    stack.pop();
+    history.settle(stack);
+    expect([history.index, history.url, shown()]).toEqual([1, '/a/', ['/', '/a']]);
+    expect(history.entries[2].url).toBe('/a/b/'); // Forward shows it again
+  });
+
+  it('a stateless entry with no parent below, or a browser that cannot tell, walks up in place', () => {
+    for (const [below, tells] of [
+      [[{ state: readableMark(false), url: '/' }], true],
+      [
+        [
+          { state: readableMark(false), url: '/' },
+          { state: readableMark(true), url: '/a' },
+        ],
+        false,
+      ],
+    ] as const) {
+      const { history, stack } = opened('/a/b/', null, [...below], tells);
+      const length = history.length;
+      stack.pop();
+      history.settle(stack);
+      expect([history.length, history.index, history.url]).toEqual([length, length - 1, '/a/']);
+    }
+  });
+
+  it('Back to an entry in the slashless form shows its screen and rewrites it in the written form', () => {
+    const { history, stack, shown } = opened('/a/', readableMark(true), [
+      { state: readableMark(false), url: '/' },
+    ]);
+    stack.pushScreen('/a/b');
+    expect(history.url).toBe('/a/b/');
+    history.entries[1].url = '/a'; // as an earlier version wrote it
+    history.user(stack, -1);
+    expect([shown(), history.url]).toEqual([['/', '/a'], '/a/']);
+  });
+});

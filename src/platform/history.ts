@@ -68,6 +68,13 @@ export interface Location {
   address(): string;
   /** The URL to write for an address. */
   url(address: string): string;
+  /** The URL of the current entry as it stands, when it can be read (it may be in another form). */
+  written?(): string;
+  /**
+   * The address of the entry below the current one, where the browser tells it: an entry whose
+   * state a host's redirect dropped still knows whether its parent lies below it.
+   */
+  addressBelow?(): string | null;
   /** Shows the top screen's title as the document's. */
   setTitle(title: string): void;
 }
@@ -106,7 +113,7 @@ export class HistoryStack<S, V> {
     this.whenSettled(() => {
       const st = readState(this.history.state);
       this.history.replaceState(
-        this.mark(st.ours && st.parentBelow, this.openOverlays()),
+        this.mark(st.ours ? st.parentBelow : this.parentBelowUnmarked(), this.openOverlays()),
         '',
         this.topUrl(),
       );
@@ -263,8 +270,22 @@ export class HistoryStack<S, V> {
   }
 
   private correctAddress(st: ReadState): void {
-    if (this.location.address() !== this.book.address(this.topScreen().screen))
-      this.history.replaceState(this.mark(st.parentBelow, st.overlays), '', this.topUrl());
+    const url = this.topUrl();
+    const written = this.location.written
+      ? this.location.written() === url
+      : this.location.address() === this.book.address(this.topScreen().screen);
+    if (!written || !st.ours) {
+      const parentBelow = st.ours ? st.parentBelow : this.parentBelowUnmarked();
+      this.history.replaceState(this.mark(parentBelow, st.overlays), '', url);
+    }
+  }
+
+  /** For an entry without our state: whether the entry below shows the top screen's parent. */
+  private parentBelowUnmarked(): boolean {
+    const screens = this.screens();
+    const parent = screens.length > 1 ? screens[screens.length - 2].screen : null;
+    if (parent === null || !this.location.addressBelow) return false;
+    return this.location.addressBelow() === this.book.address(parent);
   }
 
   /** The state of an entry that shows the current stack with `overlays` dialogs open. */

@@ -67,9 +67,26 @@ export interface LinkLauncher {
   open(address: string): Promise<boolean>;
 }
 
+/** A text file that the app made. */
+export interface SavedFile {
+  name: string;
+  /** Its media type. */
+  type: string;
+  text: string;
+}
+
+/**
+ * Hands a file the app made to the user: a download in a browser, the share sheet where the
+ * platform has no downloads (the native shell). Rejects when the platform refuses.
+ */
+export interface FileSaver {
+  save(file: SavedFile): Promise<void>;
+}
+
 export interface Platform {
   navigator: Navigator;
   share: ShareSheet;
   clipboard: Clipboard;
   launcher: LinkLauncher;
+  files: FileSaver;
 }

@@ -3,13 +3,14 @@ import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { PlatformContext } from '../platform/context';
-import type { Platform, ShareRequest } from '../platform/types';
+import type { Platform, SavedFile, ShareRequest } from '../platform/types';
 
 export interface FakePlatform extends Platform {
   pushed: ReactElement[];
   shared: ShareRequest[];
   copied: string[];
   opened: string[];
+  saved: SavedFile[];
 }
 
 export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
@@ -17,11 +18,13 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
   const shared: ShareRequest[] = [];
   const copied: string[] = [];
   const opened: string[] = [];
+  const saved: SavedFile[] = [];
   return {
     pushed,
     shared,
     copied,
     opened,
+    saved,
     navigator: {
       push: vi.fn((screen: ReactElement) => void pushed.push(screen)),
       pop: vi.fn(),
@@ -39,6 +42,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
         return true;
       }),
     },
+    files: { save: vi.fn(async (file: SavedFile) => void saved.push(file)) },
     ...overrides,
   };
 }

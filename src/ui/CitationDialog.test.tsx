@@ -1,16 +1,32 @@
 import { useState } from 'react';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
+import type { RegistroCita } from './cita';
+import { archivosCita } from './citaArchivos';
 import { CitationDialog } from './CitationDialog';
 
 const CITA =
-  'Pérez, A., López, B. (2021). Muestreo de peces [video]. Recuperado de: https://example.org/x';
+  'Pérez, A., López, B. (2021). Muestreo de peces [video]. Sisal, Yucatán: Universidad Velm. ' +
+  'Recuperado de: https://example.org/x';
 
-function Opener() {
+const REGISTRO: RegistroCita = {
+  tipo: 'video',
+  autores: ['Pérez, A.', 'López, B.'],
+  anio: 2021,
+  titulo: 'Muestreo de peces',
+  marcador: '[video]',
+  lugar: 'Sisal, Yucatán',
+  editores: ['Universidad Velm'],
+  enlace: 'https://example.org/x',
+};
+
+function Opener({ registro = REGISTRO }: { registro?: RegistroCita | null }) {
   const [open, setOpen] = useState(true);
-  return <CitationDialog open={open} onClose={() => setOpen(false)} cita={() => CITA} />;
+  return (
+    <CitationDialog open={open} onClose={() => setOpen(false)} cita={() => registro ?? undefined} />
+  );
 }
 
 describe('CitationDialog', () => {
@@ -54,5 +70,43 @@ describe('CitationDialog', () => {
   it('registers with the back action while open', () => {
     const { platform } = renderWithPlatform(<Opener />);
     expect(platform.navigator.registerOverlay).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves the citation as RIS, BibTeX and CSL-JSON from its record, and stays open', async () => {
+    const user = userEvent.setup();
+    const { platform } = renderWithPlatform(<Opener registro={REGISTRO} />);
+    const grupo = screen.getByRole('group', { name: 'Descargar para un gestor de referencias' });
+    for (const formato of ['RIS', 'BibTeX', 'CSL-JSON']) {
+      await user.click(
+        within(grupo).getByRole('button', { name: `Descargar la cita en ${formato}` }),
+      );
+    }
+    expect(platform.saved).toEqual(archivosCita(REGISTRO));
+    expect(platform.copied).toEqual([]);
+    // The action row keeps its two buttons.
+    expect(screen.getByRole('button', { name: 'Copiar cita' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('says so when the file cannot be saved', async () => {
+    const user = userEvent.setup();
+    const platform = fakePlatform({
+      files: { save: vi.fn(async () => Promise.reject(new Error('refused'))) },
+    });
+    renderWithPlatform(<Opener registro={REGISTRO} />, platform);
+    await user.click(screen.getByRole('button', { name: 'Descargar la cita en RIS' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'No se pudo guardar el archivo de la cita.',
+    );
+  });
+
+  it('shows no text and offers no files when the lookup has no citation', () => {
+    renderWithPlatform(<Opener registro={null} />);
+    expect(screen.getByRole('region', { name: 'Texto de la cita' })).toHaveTextContent(/^$/);
+    expect(screen.queryByRole('group')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Copiar cita',
+      'Aceptar',
+    ]);
   });
 });

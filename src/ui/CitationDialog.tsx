@@ -1,21 +1,32 @@
-// The citation dialog: shows how to cite a work and copies the citation to the clipboard.
+// The citation dialog: shows how to cite a work, copies the citation to the clipboard, and saves
+// it as a file for reference managers (RIS, BibTeX, CSL-JSON).
 import { useState } from 'react';
 import { usePlatform } from '../platform/context';
 import { DialogButton, ModalDialog } from '../platform/ModalDialog';
+import { textoCita, type RegistroCita } from './cita';
+import { archivosCita } from './citaArchivos';
 import './CitationDialog.css';
 
 export interface CitationDialogProps {
   open: boolean;
   onClose: () => void;
-  /** The citation lookup, asked when the dialog is built and again on copy. */
-  cita: () => string;
+  /**
+   * The citation lookup, asked when the dialog is built and again on copy: the record that the
+   * shown text and the files for reference managers are written from.
+   */
+  cita: () => RegistroCita | undefined;
 }
 
+/** The text of a looked-up citation; the empty text for none. */
+const textoDe = (registro: RegistroCita | undefined) => (registro ? textoCita(registro) : '');
+
 export function CitationDialog({ open, onClose, cita }: CitationDialogProps) {
-  const { clipboard } = usePlatform();
-  const [copyFailed, setCopyFailed] = useState(false);
+  const { clipboard, files } = usePlatform();
+  // What went wrong with the last copy or file, told under the text.
+  const [alert, setAlert] = useState<string | null>(null);
+  const record = open ? cita() : undefined;
   const close = () => {
-    setCopyFailed(false);
+    setAlert(null);
     onClose();
   };
   return (
@@ -29,11 +40,11 @@ export function CitationDialog({ open, onClose, cita }: CitationDialogProps) {
           <DialogButton
             onClick={async () => {
               try {
-                await clipboard.writeText(cita());
+                await clipboard.writeText(textoDe(cita()));
                 close();
               } catch {
                 // The clipboard refused: keep the dialog open and say so.
-                setCopyFailed(true);
+                setAlert('No se pudo copiar la cita.');
               }
             }}
           >
@@ -50,10 +61,37 @@ export function CitationDialog({ open, onClose, cita }: CitationDialogProps) {
         aria-label="Texto de la cita"
         tabIndex={0}
       >
-        <p className="qa-cita">{open ? cita() : ''}</p>
-        {copyFailed && (
+        <p className="qa-cita">{textoDe(record)}</p>
+        {record && (
+          <div
+            className="qa-cita-archivos"
+            role="group"
+            aria-label="Descargar para un gestor de referencias"
+          >
+            <p aria-hidden>Descargar para un gestor de referencias:</p>
+            <div className="qa-cita-formatos">
+              {archivosCita(record).map((archivo) => (
+                <button
+                  key={archivo.formato}
+                  type="button"
+                  className="qa-cita-formato qa-press"
+                  aria-label={`Descargar la cita en ${archivo.formato}`}
+                  onClick={() => {
+                    setAlert(null);
+                    files
+                      .save(archivo)
+                      .catch(() => setAlert('No se pudo guardar el archivo de la cita.'));
+                  }}
+                >
+                  {archivo.formato}
+                </button>
+              ))}
+            </div>
+          </div>
+        )}
+        {alert && (
           <p role="alert" className="qa-dialog-alert qa-cita-alert">
-            No se pudo copiar la cita.
+            {alert}
           </p>
         )}
       </div>

@@ -22,7 +22,7 @@ describe('catalogue records', () => {
         expect(valor).toEqual({ text: valor.text, size: 20 });
       expect(anio.text).toMatch(/^\d{4}\n$/);
       // The year of the record is the year of the video's citation.
-      expect(v.cita).toContain(`(${anio.text.trim()}).`);
+      expect(v.cita.anio).toBe(Number(anio.text));
       expect(duracion.text).toMatch(/^\d+:[0-5]\d\n$/);
       expect(lugar.text).toMatch(/^\S.*, C\.P\. \d{5}\n\n$/);
     },

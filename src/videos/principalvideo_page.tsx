@@ -16,7 +16,7 @@ import { Palette } from '../ui/palette';
 import { bibliografia } from './bibliografia_page';
 import { bibliografiaComplementaria } from './bibliografiaComp_page';
 import { catalogacion } from './catalogaciones_page';
-import { citar } from './citas_page';
+import { registroCitar } from './citas_page';
 import { creditos } from './creditos_page';
 import { subpestanas } from './subpestanas';
 import { videosDrive } from './videosDrive_page';
@@ -132,7 +132,7 @@ export function PrincipalVideo({
       <CitationDialogOnDemand
         open={citaAbierta}
         onClose={() => setCitaAbierta(false)}
-        cita={() => citar(indiceDisciplina, indice)}
+        cita={() => registroCitar(indiceDisciplina, indice)}
       />
     </TabbedScreen>
   );

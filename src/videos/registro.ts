@@ -3,6 +3,7 @@
 // further reading); a discipline is its title, description, icon and its videos in list order.
 // The screens' lookups are read from these records (videos.ts).
 import { DRIVE_HOST } from '../settings';
+import type { RegistroCita } from '../ui/cita';
 import type { Run } from '../ui/StyledText';
 import type { EntradaBibliografica, Referencia } from './referencia';
 
@@ -40,8 +41,11 @@ export interface Video {
   icono: number;
   /** The identifier of the hosted video file; the screens load and share its share-form link. */
   archivo: string;
-  /** How to cite it: authors, (year)., title, [video], place and publishers, "Recuperado de: ". */
-  cita: string;
+  /**
+   * How to cite it: authors, (year)., title, [video], place and publishers, "Recuperado de: " and
+   * the link; the citation's text and its files are written from it.
+   */
+  cita: RegistroCita;
   catalogacion: Catalogacion;
   /** The groups in display order. */
   creditos: readonly GrupoCreditos[];
@@ -91,12 +95,27 @@ export const SITIO_INVERNADERO = 'Invernadero de peces marinos, UMDI Lumbra. ' +
 /** The faculty unit's shrimp-fattening area. */
 export const SITIO_ENGORDA = 'Área de engorda de camarón, UMDI Lumbra. ' + DIRECCION;
 
-// Citations: the place and publishers, then the link where the video is kept.
+// Citations: every video is published by the laboratory and its university, at Sisal.
 export const EDITORES =
-  'Sisal, Yucatán: Laboratorio de Biología de la Conservación, UMDI Lumbra, ' +
-  'Facultad de Lumbra, Escuela de Ciencias Marinas y Costeras, Universidad Velm. ';
+  'Laboratorio de Biología de la Conservación, UMDI Lumbra, ' +
+  'Facultad de Lumbra, Escuela de Ciencias Marinas y Costeras, Universidad Velm';
 
-export const RECUPERADO = 'Recuperado de: ';
+/** A video's citation: what each video has of its own, the place and publishers they share. */
+export function citaVideo({
+  sinMarcador,
+  ...propio
+}: Pick<RegistroCita, 'autores' | 'anio' | 'titulo' | 'enlace'> & {
+  /** The citation has no "[video]" after the title. */
+  sinMarcador?: boolean;
+}): RegistroCita {
+  return {
+    tipo: 'video',
+    ...propio,
+    ...(sinMarcador ? {} : { marcador: '[video]' }),
+    lugar: 'Sisal, Yucatán',
+    editores: [EDITORES],
+  };
+}
 
 /** The plain view link of a hosted file (without the sharing query). */
 export function enlaceArchivo(id: string): string {

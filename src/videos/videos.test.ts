@@ -8,6 +8,7 @@ import { DRIVE_ID } from '../ui/drive';
 import { _biblioComp } from './bibliografiaComp_page';
 import { _bibliografias } from './bibliografia_page';
 import { citar } from './citas_page';
+import { textoCita } from '../ui/cita';
 import { textoCreditos } from './creditos_page';
 import { _iconovideo } from './listavideos_page';
 import { disciplinasVideos, titulosDisciplinas, videoEn } from './videos';
@@ -52,7 +53,7 @@ describe('video records', () => {
     const vistos = new Map<string, string>();
     for (const [d, v] of pares) {
       const video = videoEn(d, v)!;
-      const enlace = video.cita.split(' ').pop()!;
+      const enlace = video.cita.enlace!;
       for (const [id, donde] of [
         [video.archivo, `file of ${nombre(d, v)}`],
         [identificador(enlace), `citation link of ${nombre(d, v)}`],
@@ -67,7 +68,7 @@ describe('video records', () => {
   it('write every citation as authors, (year)., title, [video], place and publishers, link', () => {
     for (const [d, v] of pares) {
       const donde = `citation ${nombre(d, v)}`;
-      const m = CITA.exec(videoEn(d, v)!.cita);
+      const m = CITA.exec(citar(d, v));
       expect(m, donde).not.toBeNull();
       const { autores, titulo } = m!.groups!;
       for (const autor of autores.split(/(?<=\.), /)) expect(autor, donde).toMatch(AUTOR);
@@ -89,7 +90,7 @@ describe('lookups by the video pair', () => {
       const donde = nombre(d, v);
       const enlace = ENLACE_COMPARTIR.exec(videosDrive(d, v));
       expect(enlace?.[1], `link of ${donde}`).toBe(video.archivo);
-      expect(citar(d, v), donde).toBe(video.cita);
+      expect(citar(d, v), donde).toBe(textoCita(video.cita));
       expect(_iconovideo(v, d), donde).toBe(video.icono);
       expect(textoCreditos(d, v).length, donde).toBeGreaterThan(0);
       expect(_bibliografias(d, v).length, donde).toBeGreaterThan(0);

@@ -5,7 +5,7 @@ import { Browser } from '@capacitor/browser';
 import { Clipboard as ClipboardPlugin } from '@capacitor/clipboard';
 import { Share } from '@capacitor/share';
 import { isWebAddress } from '../launcher';
-import type { Clipboard, LinkLauncher, Navigator, ShareSheet } from '../types';
+import type { Clipboard, FileSaver, LinkLauncher, Navigator, ShareSheet } from '../types';
 import type { NativePlatform } from './nativePlatform';
 
 /** The share plugin rejects with "Share canceled" when the user closes the sheet. */
@@ -27,6 +27,20 @@ export const nativeShare: ShareSheet = {
 export const nativeClipboard: Clipboard = {
   async writeText(text) {
     await ClipboardPlugin.write({ string: text });
+  },
+};
+
+/**
+ * The web view has no downloads: the file's text goes to the system share sheet, titled with the
+ * file's name, from where it is saved to the device's files or sent to another app.
+ */
+export const nativeFiles: FileSaver = {
+  async save({ name, text }) {
+    try {
+      await Share.share({ title: name, text, dialogTitle: name });
+    } catch (error) {
+      if (!isCancel(error)) throw error;
+    }
   },
 };
 
@@ -65,7 +79,12 @@ export function nativePlatform(): NativePlatform {
   let currentNavigator: Navigator | null = null;
   let listening = false;
   return {
-    services: { share: nativeShare, clipboard: nativeClipboard, launcher: nativeLauncher },
+    services: {
+      share: nativeShare,
+      clipboard: nativeClipboard,
+      launcher: nativeLauncher,
+      files: nativeFiles,
+    },
     onNavigator(navigator, depth) {
       currentDepth = depth;
       currentNavigator = navigator;

@@ -106,6 +106,25 @@ describe('in the native shell', () => {
     await expect(services.share!.share(request)).rejects.toThrow('Sharing is not available');
   });
 
+  it('saves a file through the share sheet, titled with its name; a cancel is no failure', async () => {
+    const { services } = await loadNative();
+    const file = {
+      name: 'perez2021muestreo.ris',
+      type: 'application/x-research-info-systems',
+      text: 'TY  - VIDEO',
+    };
+    await services.files!.save(file);
+    expect(plugins.share).toHaveBeenCalledWith({
+      title: 'perez2021muestreo.ris',
+      text: 'TY  - VIDEO',
+      dialogTitle: 'perez2021muestreo.ris',
+    });
+    plugins.share.mockRejectedValueOnce(new Error('Share canceled'));
+    await expect(services.files!.save(file)).resolves.toBeUndefined();
+    plugins.share.mockRejectedValueOnce(new Error('Sharing is not available'));
+    await expect(services.files!.save(file)).rejects.toThrow('Sharing is not available');
+  });
+
   it('writes the text to the clipboard as a string', async () => {
     const { services } = await loadNative();
     await services.clipboard!.writeText('Pérez, A. (2021). Cita.');

@@ -10,8 +10,7 @@ import {
   SITIO_LABORATORIO,
   SITIO_INVERNADERO,
   SITIO_ENGORDA,
-  EDITORES,
-  RECUPERADO,
+  citaVideo,
   NINGUNA,
 } from '../registro';
 import { enlaceCarpeta } from '../../ui/drive';
@@ -21,13 +20,19 @@ const rotiferos: Video = {
   titulo: 'Bioensayo de crecimiento poblacional con rotíferos.',
   icono: glyph.rotiferosBioensayo,
   archivo: '1VGlYmExfIej6H5EQ6IuY6aDLnmvbsRCz',
-  cita:
-    'Canul Pech, R., Chablé Uicab, G., Rosado Villamil, P., Tzuc Moo, I., Garduño Vela, T. ' +
-    '(2021). Bioensayo de crecimiento poblacional con rotíferos (Brachionus plicatilis) para ' +
-    'la producción de alimento vivo [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1V4pMzEEJVO1tBE-TQe6DNs9HMlFzgGtG'),
+  cita: citaVideo({
+    autores: [
+      'Canul Pech, R.',
+      'Chablé Uicab, G.',
+      'Rosado Villamil, P.',
+      'Tzuc Moo, I.',
+      'Garduño Vela, T.',
+    ],
+    anio: 2021,
+    titulo:
+      'Bioensayo de crecimiento poblacional con rotíferos (Brachionus plicatilis) para la producción de alimento vivo',
+    enlace: enlaceCarpeta('1V4pMzEEJVO1tBE-TQe6DNs9HMlFzgGtG'),
+  }),
   catalogacion: {
     registro: registro('2021', '6:42', SITIO_LABORATORIO),
     tematicas: [
@@ -122,13 +127,21 @@ const meroRojo: Video = {
   titulo: 'Técnica de colecta para peces marinos y su uso en la acuacultura: El caso del mero rojo',
   icono: glyph.colectaPecesMarinos,
   archivo: '1VV9LWh-tt8CGrQgSKMKZfQtYT1WyoAVR',
-  cita:
-    'Pérez Cauich, F., Zapata Novelo, E., Lizama Chi, O., Aguilar Santoyo, V., ' +
-    'Domínguez Ek, A. M., Noh Canché, D., Garduño Vela, T. (2022). Técnica de colecta de peces ' +
-    'marinos y su uso en la acuacultura: el caso del mero rojo (Epinephelus morio) [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1VOy3vrk2pBoU2XjUDfkU-46TKyjYdogh', true),
+  cita: citaVideo({
+    autores: [
+      'Pérez Cauich, F.',
+      'Zapata Novelo, E.',
+      'Lizama Chi, O.',
+      'Aguilar Santoyo, V.',
+      'Domínguez Ek, A. M.',
+      'Noh Canché, D.',
+      'Garduño Vela, T.',
+    ],
+    anio: 2022,
+    titulo:
+      'Técnica de colecta de peces marinos y su uso en la acuacultura: el caso del mero rojo (Epinephelus morio)',
+    enlace: enlaceCarpeta('1VOy3vrk2pBoU2XjUDfkU-46TKyjYdogh', true),
+  }),
   catalogacion: {
     registro: registro('2022', '7:05', SITIO_INVERNADERO),
     tematicas: [
@@ -274,13 +287,18 @@ const camaronCaptura: Video = {
   titulo: 'Zootecnia de camarón I: Captura ribereña',
   icono: glyph.camaronCaptura,
   archivo: '1V7s8FM6M4ROaIHyyP6ZNqvdO9H3OgO6t',
-  cita:
-    'Euán Kantún, N., Bastarrachea Ruz, L., Ortiz Balam, J. L., Farfán Osorio, B., ' +
-    'Garduño Vela, T. (2021). Zootecnia de camarón I: captura ribereña de camarón blanco en ' +
-    'estanques de engorda [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1VEvLUbsN7symbbpMVTaZ1aye06s2vSJP'),
+  cita: citaVideo({
+    autores: [
+      'Euán Kantún, N.',
+      'Bastarrachea Ruz, L.',
+      'Ortiz Balam, J. L.',
+      'Farfán Osorio, B.',
+      'Garduño Vela, T.',
+    ],
+    anio: 2021,
+    titulo: 'Zootecnia de camarón I: captura ribereña de camarón blanco en estanques de engorda',
+    enlace: enlaceCarpeta('1VEvLUbsN7symbbpMVTaZ1aye06s2vSJP'),
+  }),
   catalogacion: {
     registro: registro('2021', '5:38', SITIO_ENGORDA),
     tematicas: [
@@ -379,13 +397,19 @@ const camaronBiometria: Video = {
   titulo: 'Zootecnia de camarón II: Biometría.',
   icono: glyph.biometriaCamaron,
   archivo: '1VXSI6wJUOmsOyDBZFZRUnuysAHGvW9cC',
-  cita:
-    'Euán Kantún, N., Bastarrachea Ruz, L., Ortiz Balam, J. L., Farfán Osorio, B., ' +
-    'Vázquez Tamayo, K., Garduño Vela, T. (2021). Zootecnia de camarón II: biometría de ' +
-    'camarón blanco en cultivo [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1VWTfqjC_JCOw0bsYZZUz3RIYMddxCiIr'),
+  cita: citaVideo({
+    autores: [
+      'Euán Kantún, N.',
+      'Bastarrachea Ruz, L.',
+      'Ortiz Balam, J. L.',
+      'Farfán Osorio, B.',
+      'Vázquez Tamayo, K.',
+      'Garduño Vela, T.',
+    ],
+    anio: 2021,
+    titulo: 'Zootecnia de camarón II: biometría de camarón blanco en cultivo',
+    enlace: enlaceCarpeta('1VWTfqjC_JCOw0bsYZZUz3RIYMddxCiIr'),
+  }),
   catalogacion: {
     registro: registro('2021', '6:10', SITIO_ENGORDA),
     tematicas: [
@@ -520,13 +544,19 @@ const pecesBiometria: Video = {
   titulo: 'Zootecnia de peces: Biometría',
   icono: glyph.biometriaPeces,
   archivo: '1VW2K-BGcfcJSsa7YBi3gPPhnkwFacnyC',
-  cita:
-    'Pérez Cauich, F., Lizama Chi, O., Aguilar Santoyo, V., Noh Canché, D., Zapata Novelo, E., ' +
-    'Garduño Vela, T. (2022). Zootecnia de peces: biometría de juveniles de mero rojo en ' +
-    'tanques de cultivo [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1Vvnc5L2umLZhT84LAc97t9l32C1cpmQA', true),
+  cita: citaVideo({
+    autores: [
+      'Pérez Cauich, F.',
+      'Lizama Chi, O.',
+      'Aguilar Santoyo, V.',
+      'Noh Canché, D.',
+      'Zapata Novelo, E.',
+      'Garduño Vela, T.',
+    ],
+    anio: 2022,
+    titulo: 'Zootecnia de peces: biometría de juveniles de mero rojo en tanques de cultivo',
+    enlace: enlaceCarpeta('1Vvnc5L2umLZhT84LAc97t9l32C1cpmQA', true),
+  }),
   catalogacion: {
     registro: registro('2022', '5:21', SITIO_INVERNADERO),
     tematicas: [
@@ -632,13 +662,21 @@ const pecesNecropsia: Video = {
   titulo: 'Zootecnia de peces: Necropsia',
   icono: glyph.necropsiaPeces,
   archivo: '1VNQEOe_IqLMi5OwTuWKSXw37LpmsoySZ',
-  cita:
-    'Pérez Cauich, F., Lizama Chi, O., Aguilar Santoyo, V., Noh Canché, D., ' +
-    'Domínguez Ek, A. M., Quijano Barrera, S., Zapata Novelo, E., Garduño Vela, T. (2022). ' +
-    'Zootecnia de peces: necropsia y revisión sanitaria de peces marinos de cultivo [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1VwBX74w1-KYmDdxgyZ7-uG3kW8kdyz4B'),
+  cita: citaVideo({
+    autores: [
+      'Pérez Cauich, F.',
+      'Lizama Chi, O.',
+      'Aguilar Santoyo, V.',
+      'Noh Canché, D.',
+      'Domínguez Ek, A. M.',
+      'Quijano Barrera, S.',
+      'Zapata Novelo, E.',
+      'Garduño Vela, T.',
+    ],
+    anio: 2022,
+    titulo: 'Zootecnia de peces: necropsia y revisión sanitaria de peces marinos de cultivo',
+    enlace: enlaceCarpeta('1VwBX74w1-KYmDdxgyZ7-uG3kW8kdyz4B'),
+  }),
   catalogacion: {
     registro: registro('2022', '7:47', SITIO_INVERNADERO),
     tematicas: [

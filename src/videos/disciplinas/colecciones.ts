@@ -7,8 +7,7 @@ import {
   tema,
   terminos,
   SITIO_LABORATORIO,
-  EDITORES,
-  RECUPERADO,
+  citaVideo,
 } from '../registro';
 import { enlaceCompartir } from '../../ui/drive';
 import * as glyph from '../../ui/glyphs';
@@ -17,14 +16,26 @@ const bibliotecasDeLaVida: Video = {
   titulo: 'Colecciones científicas: Las bibliotecas de la vida.',
   icono: glyph.coleccionesBibliotecas,
   archivo: '1VIMdT5ybzGCghawSXNxklhBZrogRgjX2',
-  cita:
-    'Ibarra Luján, D. E., Poot Cen, J. C., Cetina Dzul, H., Noh Canché, D., Sosa Carrillo, M., ' +
-    'Quijano Barrera, S., Herrera Pool, A. G., Euán Kantún, N., Rosado Villamil, P., ' +
-    'Chablé Uicab, G., Canul Pech, R., Méndez Ortega, L. A. (2023). Colecciones científicas: ' +
-    'las bibliotecas de la vida. El acervo biológico del laboratorio [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCompartir('1VwCLFQFkuTKcbb9A8mGvPUpbljks6fNn'),
+  cita: citaVideo({
+    autores: [
+      'Ibarra Luján, D. E.',
+      'Poot Cen, J. C.',
+      'Cetina Dzul, H.',
+      'Noh Canché, D.',
+      'Sosa Carrillo, M.',
+      'Quijano Barrera, S.',
+      'Herrera Pool, A. G.',
+      'Euán Kantún, N.',
+      'Rosado Villamil, P.',
+      'Chablé Uicab, G.',
+      'Canul Pech, R.',
+      'Méndez Ortega, L. A.',
+    ],
+    anio: 2023,
+    titulo:
+      'Colecciones científicas: las bibliotecas de la vida. El acervo biológico del laboratorio',
+    enlace: enlaceCompartir('1VwCLFQFkuTKcbb9A8mGvPUpbljks6fNn'),
+  }),
   catalogacion: {
     registro: registro('2023', '8:02', SITIO_LABORATORIO),
     tematicas: [

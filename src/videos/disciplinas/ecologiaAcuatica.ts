@@ -7,8 +7,7 @@ import {
   tema,
   terminos,
   SITIO_LABORATORIO,
-  EDITORES,
-  RECUPERADO,
+  citaVideo,
   NINGUNA,
 } from '../registro';
 import {
@@ -29,13 +28,19 @@ const bentosCampo: Video = {
   titulo: 'Método en campo para la recolecta de macroinvertebrados bentónicos.',
   icono: glyph.macroinvertebradosCampo,
   archivo: '1V8-h_HyZ3MEilt7-LGIA6cgcZHQgwmBC',
-  cita:
-    'Poot Cen, J. C., Quijano Barrera, S., Lizama Chi, O., Canul Pech, R., ' +
-    'Ibarra Luján, D. E. (2021). Método de campo para la recolecta de macroinvertebrados ' +
-    'bentónicos con nucleador en fondos blandos [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1VWWH772ePEhuZsV3GZ2TdC2pxOVBMj08'),
+  cita: citaVideo({
+    autores: [
+      'Poot Cen, J. C.',
+      'Quijano Barrera, S.',
+      'Lizama Chi, O.',
+      'Canul Pech, R.',
+      'Ibarra Luján, D. E.',
+    ],
+    anio: 2021,
+    titulo:
+      'Método de campo para la recolecta de macroinvertebrados bentónicos con nucleador en fondos blandos',
+    enlace: enlaceCarpeta('1VWWH772ePEhuZsV3GZ2TdC2pxOVBMj08'),
+  }),
   catalogacion: {
     registro: registro('2021', '6:15', SITIO_LABORATORIO),
     tematicas: [
@@ -147,13 +152,18 @@ const zooplanctonCampo: Video = {
   titulo: 'Método en campo para la recolecta de zooplancton.',
   icono: glyph.zooplanctonCampo,
   archivo: '1VCs2cvbe4qQGt_XHSoPnmUgMwn0nQb-2',
-  cita:
-    'Canul Pech, R., Poot Cen, J. C., Domínguez Ek, A. M., Tzuc Moo, I., ' +
-    'Ibarra Luján, D. E. (2021). Método de campo para la recolecta de zooplancton con red ' +
-    'cónica de arrastre [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1VLq5EE0jFSiX5vii4TLr-486-DgCr2bK', true),
+  cita: citaVideo({
+    autores: [
+      'Canul Pech, R.',
+      'Poot Cen, J. C.',
+      'Domínguez Ek, A. M.',
+      'Tzuc Moo, I.',
+      'Ibarra Luján, D. E.',
+    ],
+    anio: 2021,
+    titulo: 'Método de campo para la recolecta de zooplancton con red cónica de arrastre',
+    enlace: enlaceCarpeta('1VLq5EE0jFSiX5vii4TLr-486-DgCr2bK', true),
+  }),
   catalogacion: {
     registro: registro('2021', '5:12', SITIO_LABORATORIO),
     tematicas: [
@@ -273,13 +283,19 @@ const zooplanctonLaboratorio: Video = {
   titulo: 'Método en laboratorio para el análisis y preservación del zooplancton.',
   icono: glyph.zooplanctonLaboratorio,
   archivo: '1V-wsC_LizKoAVTBS8PB-URLfPfAuSaiS',
-  cita:
-    'Canul Pech, R., Domínguez Ek, A. M., Tzuc Moo, I., Vázquez Tamayo, K., Poot Cen, J. C., ' +
-    'Ibarra Luján, D. E. (2022). Método de laboratorio para el análisis y la preservación ' +
-    'del zooplancton [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1VuHto86rvORPthEQO-WL7WuEQC4FLaRw'),
+  cita: citaVideo({
+    autores: [
+      'Canul Pech, R.',
+      'Domínguez Ek, A. M.',
+      'Tzuc Moo, I.',
+      'Vázquez Tamayo, K.',
+      'Poot Cen, J. C.',
+      'Ibarra Luján, D. E.',
+    ],
+    anio: 2022,
+    titulo: 'Método de laboratorio para el análisis y la preservación del zooplancton',
+    enlace: enlaceCarpeta('1VuHto86rvORPthEQO-WL7WuEQC4FLaRw'),
+  }),
   catalogacion: {
     registro: registro('2022', '7:19', SITIO_LABORATORIO),
     tematicas: [
@@ -369,13 +385,20 @@ const bentosLaboratorio: Video = {
     'Método en laboratorio para la separación y preservación de macroinvertebrados bentónicos.',
   icono: glyph.macroinvertebradosLaboratorio,
   archivo: '1VXM5q7QIHIMDxCpIaUoJkktK-OED56rK',
-  cita:
-    'Poot Cen, J. C., Quijano Barrera, S., Lizama Chi, O., Ortiz Balam, J. L., ' +
-    'Canul Pech, R., Ibarra Luján, D. E. (2022). Método de laboratorio para la separación, ' +
-    'la identificación y la preservación de macroinvertebrados bentónicos [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1Vd_Fw4pHzcnq43T2_zy_zaU9lxiBp6CG'),
+  cita: citaVideo({
+    autores: [
+      'Poot Cen, J. C.',
+      'Quijano Barrera, S.',
+      'Lizama Chi, O.',
+      'Ortiz Balam, J. L.',
+      'Canul Pech, R.',
+      'Ibarra Luján, D. E.',
+    ],
+    anio: 2022,
+    titulo:
+      'Método de laboratorio para la separación, la identificación y la preservación de macroinvertebrados bentónicos',
+    enlace: enlaceCarpeta('1Vd_Fw4pHzcnq43T2_zy_zaU9lxiBp6CG'),
+  }),
   catalogacion: {
     registro: registro('2022', '6:44', SITIO_LABORATORIO),
     tematicas: [
@@ -461,14 +484,22 @@ const fitoplancton: Video = {
   titulo: 'Metodología en campo y laboratorio para el análisis de fitoplancton marino',
   icono: glyph.fitoplancton,
   archivo: '1VV-sjp83NM0rxMD-g7WJXBrL2avudHBU',
-  cita:
-    'Domínguez Ek, A. M., Farfán Osorio, B., Canul Pech, R., Noh Canché, D., ' +
-    'Vázquez Tamayo, K., Bastarrachea Ruz, L., Poot Cen, J. C., Ibarra Luján, D. E. (2023). ' +
-    'Metodología de campo y de laboratorio para el muestreo, la concentración y el conteo ' +
-    'del fitoplancton marino [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1VkyMJhPUrLnjckDicFFSpyhG2HWsUnU0', true),
+  cita: citaVideo({
+    autores: [
+      'Domínguez Ek, A. M.',
+      'Farfán Osorio, B.',
+      'Canul Pech, R.',
+      'Noh Canché, D.',
+      'Vázquez Tamayo, K.',
+      'Bastarrachea Ruz, L.',
+      'Poot Cen, J. C.',
+      'Ibarra Luján, D. E.',
+    ],
+    anio: 2023,
+    titulo:
+      'Metodología de campo y de laboratorio para el muestreo, la concentración y el conteo del fitoplancton marino',
+    enlace: enlaceCarpeta('1VkyMJhPUrLnjckDicFFSpyhG2HWsUnU0', true),
+  }),
   catalogacion: {
     registro: registro('2023', '8:21', SITIO_LABORATORIO),
     tematicas: [

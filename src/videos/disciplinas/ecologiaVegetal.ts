@@ -7,8 +7,7 @@ import {
   tema,
   terminos,
   SITIO_LABORATORIO,
-  EDITORES,
-  RECUPERADO,
+  citaVideo,
   enlaceArchivo,
   NINGUNA,
 } from '../registro';
@@ -20,14 +19,21 @@ const carbonoManglares: Video = {
     'Metodología en campo para la evaluación de los almacenes de carbono en manglares restaurados.',
   icono: glyph.carbonoManglares,
   archivo: '1VkiHiKCWPV4mRbVyWNPEHLytAUaRA6_r',
-  cita:
-    'Rosado Villamil, P., Zapata Novelo, E., Ortiz Balam, J. L., Chablé Uicab, G., ' +
-    'Aguilar Santoyo, V., Euán Kantún, N., Garduño Vela, T. (2023). Metodología de campo para ' +
-    'la evaluación de los almacenes de carbono aéreo y subterráneo en manglares restaurados ' +
-    '[video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1VV-ILJrkO4MHTBXa-bocYn9I1IvQRD3R'),
+  cita: citaVideo({
+    autores: [
+      'Rosado Villamil, P.',
+      'Zapata Novelo, E.',
+      'Ortiz Balam, J. L.',
+      'Chablé Uicab, G.',
+      'Aguilar Santoyo, V.',
+      'Euán Kantún, N.',
+      'Garduño Vela, T.',
+    ],
+    anio: 2023,
+    titulo:
+      'Metodología de campo para la evaluación de los almacenes de carbono aéreo y subterráneo en manglares restaurados',
+    enlace: enlaceCarpeta('1VV-ILJrkO4MHTBXa-bocYn9I1IvQRD3R'),
+  }),
   catalogacion: {
     registro: registro('2023', '7:56', SITIO_LABORATORIO),
     tematicas: [
@@ -147,13 +153,13 @@ const dunaCostera: Video = {
   titulo: 'Metodología para la determinación de una comunidad vegetal de duna costera.',
   icono: glyph.dunaComunidadVegetal,
   archivo: '1VwGZYlQA6X_3lvSecMY7xkMmKhcY_s9s',
-  cita:
-    'Zapata Novelo, E., Rosado Villamil, P., Chablé Uicab, G., Farfán Osorio, B. (2022). ' +
-    'Metodología para la determinación de la composición y la cobertura de una comunidad ' +
-    'vegetal de duna costera [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceArchivo('1VsEzCONdZ59tnQ28rHrNGKxzzfG6hQsO'),
+  cita: citaVideo({
+    autores: ['Zapata Novelo, E.', 'Rosado Villamil, P.', 'Chablé Uicab, G.', 'Farfán Osorio, B.'],
+    anio: 2022,
+    titulo:
+      'Metodología para la determinación de la composición y la cobertura de una comunidad vegetal de duna costera',
+    enlace: enlaceArchivo('1VsEzCONdZ59tnQ28rHrNGKxzzfG6hQsO'),
+  }),
   catalogacion: {
     registro: registro('2022', '6:03', SITIO_LABORATORIO),
     tematicas: [

@@ -7,8 +7,7 @@ import {
   tema,
   terminos,
   SITIO_LABORATORIO,
-  EDITORES,
-  RECUPERADO,
+  citaVideo,
   NINGUNA,
 } from '../registro';
 import { enlaceCompartir } from '../../ui/drive';
@@ -18,12 +17,18 @@ const microscopios: Video = {
   titulo: 'Manejo del microscopio compuesto y microscopio estereoscópico.',
   icono: glyph.manejoMicroscopio,
   archivo: '1VnDE-MTdSxqYTiPRP0TM7MnlQieXwZty',
-  cita:
-    'Noh Canché, D., Lizama Chi, O., Tzuc Moo, I., Medina Lara, C., Méndez Ortega, L. A. ' +
-    '(2022). Manejo del microscopio compuesto y del microscopio estereoscópico [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCompartir('1VRtm61Mx25-VO7xAxs2fz8_HJ8IPrpZa'),
+  cita: citaVideo({
+    autores: [
+      'Noh Canché, D.',
+      'Lizama Chi, O.',
+      'Tzuc Moo, I.',
+      'Medina Lara, C.',
+      'Méndez Ortega, L. A.',
+    ],
+    anio: 2022,
+    titulo: 'Manejo del microscopio compuesto y del microscopio estereoscópico',
+    enlace: enlaceCompartir('1VRtm61Mx25-VO7xAxs2fz8_HJ8IPrpZa'),
+  }),
   catalogacion: {
     registro: registro('2022', '8:14', SITIO_LABORATORIO),
     tematicas: [

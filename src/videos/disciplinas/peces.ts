@@ -7,8 +7,7 @@ import {
   tema,
   terminos,
   SITIO_LABORATORIO,
-  EDITORES,
-  RECUPERADO,
+  citaVideo,
   NINGUNA,
 } from '../registro';
 import {
@@ -24,14 +23,22 @@ const videoSubacuatico: Video = {
   titulo: 'Análisis de comunidades de peces con video subacuático.',
   icono: glyph.pecesVideoSubacuatico,
   archivo: '1VGgvjzv9jGSkn0jU85lZ4X5OJsqHqLjJ',
-  cita:
-    'Sosa Carrillo, M., Herrera Pool, A. G., Cetina Dzul, H., Medina Lara, C., ' +
-    'Ibarra Luján, D. E., Canul Pech, R., Poot Cen, J. C., Méndez Ortega, L. A. (2020). ' +
-    'Análisis de comunidades de peces arrecifales mediante video subacuático remoto con ' +
-    'carnada [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1V8djPnxJGcFPxm9ySAe60900XOTb9RN7'),
+  cita: citaVideo({
+    autores: [
+      'Sosa Carrillo, M.',
+      'Herrera Pool, A. G.',
+      'Cetina Dzul, H.',
+      'Medina Lara, C.',
+      'Ibarra Luján, D. E.',
+      'Canul Pech, R.',
+      'Poot Cen, J. C.',
+      'Méndez Ortega, L. A.',
+    ],
+    anio: 2020,
+    titulo:
+      'Análisis de comunidades de peces arrecifales mediante video subacuático remoto con carnada',
+    enlace: enlaceCarpeta('1V8djPnxJGcFPxm9ySAe60900XOTb9RN7'),
+  }),
   catalogacion: {
     registro: registro('2020', '8:36', SITIO_LABORATORIO),
     tematicas: [
@@ -130,12 +137,13 @@ const otolitoSagitta: Video = {
   titulo: 'Características generales del otolito Sagitta',
   icono: glyph.otolito,
   archivo: '1VbobHALpI0wqYnyEroCxuZffE7QXfweT',
-  cita:
-    'Herrera Pool, A. G., Cetina Dzul, H., Medina Lara, C., Méndez Ortega, L. A. (2020). ' +
-    'Características generales del otolito sagitta y su uso en la identificación de peces. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1VUcufsbevlJRI0dlGH2pgQVVF0Iud1xB', true),
+  cita: citaVideo({
+    autores: ['Herrera Pool, A. G.', 'Cetina Dzul, H.', 'Medina Lara, C.', 'Méndez Ortega, L. A.'],
+    anio: 2020,
+    titulo: 'Características generales del otolito sagitta y su uso en la identificación de peces',
+    sinMarcador: true,
+    enlace: enlaceCarpeta('1VUcufsbevlJRI0dlGH2pgQVVF0Iud1xB', true),
+  }),
   catalogacion: {
     registro: registro('2020', '4:54', SITIO_LABORATORIO),
     tematicas: [
@@ -214,13 +222,19 @@ const pecesLaboratorio: Video = {
   titulo: 'Método de laboratorio para el análisis y preservación de peces.',
   icono: glyph.pecesLaboratorio,
   archivo: '1VHfA7gvz9ckQC7VAsAg3f_pu7J2m7Hrt',
-  cita:
-    'Medina Lara, C., Sosa Carrillo, M., Tzuc Moo, I., Chablé Uicab, G., Ibarra Luján, D. E., ' +
-    'Méndez Ortega, L. A. (2021). Método de laboratorio para el análisis morfométrico y la ' +
-    'preservación de peces [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1VeNE1-LKAGj0soOBqhm9HybSfiiPz6kz'),
+  cita: citaVideo({
+    autores: [
+      'Medina Lara, C.',
+      'Sosa Carrillo, M.',
+      'Tzuc Moo, I.',
+      'Chablé Uicab, G.',
+      'Ibarra Luján, D. E.',
+      'Méndez Ortega, L. A.',
+    ],
+    anio: 2021,
+    titulo: 'Método de laboratorio para el análisis morfométrico y la preservación de peces',
+    enlace: enlaceCarpeta('1VeNE1-LKAGj0soOBqhm9HybSfiiPz6kz'),
+  }),
   catalogacion: {
     registro: registro('2021', '6:58', SITIO_LABORATORIO),
     tematicas: [
@@ -304,14 +318,24 @@ const pecesLagunaCostera: Video = {
   titulo: 'Método en campo para la recolecta de peces en una laguna costera somera.',
   icono: glyph.pecesLagunaCostera,
   archivo: '1Vg7uL6kTod2tCjbIWlit0GkGdSt3iEU9',
-  cita:
-    'Cetina Dzul, H., Medina Lara, C., Rosado Villamil, P., Euán Kantún, N., ' +
-    'Bastarrachea Ruz, L., Sosa Carrillo, M., Poot Cen, J. C., Canul Pech, R., ' +
-    'Ibarra Luján, D. E., Méndez Ortega, L. A. (2021). Método de campo para la recolecta de ' +
-    'peces con red de arrastre playero en una laguna costera somera [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1VE9ejpJr9SlPOy00TrQTnV8vLHY6UI_r'),
+  cita: citaVideo({
+    autores: [
+      'Cetina Dzul, H.',
+      'Medina Lara, C.',
+      'Rosado Villamil, P.',
+      'Euán Kantún, N.',
+      'Bastarrachea Ruz, L.',
+      'Sosa Carrillo, M.',
+      'Poot Cen, J. C.',
+      'Canul Pech, R.',
+      'Ibarra Luján, D. E.',
+      'Méndez Ortega, L. A.',
+    ],
+    anio: 2021,
+    titulo:
+      'Método de campo para la recolecta de peces con red de arrastre playero en una laguna costera somera',
+    enlace: enlaceCarpeta('1VE9ejpJr9SlPOy00TrQTnV8vLHY6UI_r'),
+  }),
   catalogacion: {
     registro: registro('2021', '7:33', SITIO_LABORATORIO),
     tematicas: [
@@ -406,13 +430,19 @@ const contenidoEstomacal: Video = {
   titulo: 'Metodología para el análisis del contenido estomacal de peces',
   icono: glyph.contenidoEstomacal,
   archivo: '1V4FjrXBwwnoR89K_F8u-qr-NUz9u7mj2',
-  cita:
-    'Sosa Carrillo, M., Tzuc Moo, I., Farfán Osorio, B., Herrera Pool, A. G., ' +
-    'Méndez Ortega, L. A. (2022). Metodología para el análisis del contenido estomacal de ' +
-    'peces: extracción, identificación y cuantificación de presas [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1VDVQT6clCd77ZVzu5pwaTHRFh8gc8ldN', true),
+  cita: citaVideo({
+    autores: [
+      'Sosa Carrillo, M.',
+      'Tzuc Moo, I.',
+      'Farfán Osorio, B.',
+      'Herrera Pool, A. G.',
+      'Méndez Ortega, L. A.',
+    ],
+    anio: 2022,
+    titulo:
+      'Metodología para el análisis del contenido estomacal de peces: extracción, identificación y cuantificación de presas',
+    enlace: enlaceCarpeta('1VDVQT6clCd77ZVzu5pwaTHRFh8gc8ldN', true),
+  }),
   catalogacion: {
     registro: registro('2022', '6:27', SITIO_LABORATORIO),
     tematicas: [
@@ -524,13 +554,20 @@ const extraccionOtolitos: Video = {
   titulo: 'Técnica para la extracción de los tres pares de otolitos de peces teleósteos.',
   icono: glyph.otolitosExtraccion,
   archivo: '1Vh3KrOy2TXn0N1EIdpuvMpwo0TwrluSw',
-  cita:
-    'Herrera Pool, A. G., Cetina Dzul, H., Medina Lara, C., Ortiz Balam, J. L., ' +
-    'Vázquez Tamayo, K., Méndez Ortega, L. A. (2022). Técnica para la extracción de los tres ' +
-    'pares de otolitos (sagitta, lapillus y asteriscus) de peces teleósteos [video]. ' +
-    EDITORES +
-    RECUPERADO +
-    enlaceCarpeta('1VF90j4jKsXuo7qCbwQ9C0KhBUrhrVLER'),
+  cita: citaVideo({
+    autores: [
+      'Herrera Pool, A. G.',
+      'Cetina Dzul, H.',
+      'Medina Lara, C.',
+      'Ortiz Balam, J. L.',
+      'Vázquez Tamayo, K.',
+      'Méndez Ortega, L. A.',
+    ],
+    anio: 2022,
+    titulo:
+      'Técnica para la extracción de los tres pares de otolitos (sagitta, lapillus y asteriscus) de peces teleósteos',
+    enlace: enlaceCarpeta('1VF90j4jKsXuo7qCbwQ9C0KhBUrhrVLER'),
+  }),
   catalogacion: {
     registro: registro('2022', '5:49', SITIO_LABORATORIO),
     tematicas: [

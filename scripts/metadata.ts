@@ -1,0 +1,176 @@
+// Build step: what each page's head tells those who read it without running it. Reference
+// managers (Zotero, Mendeley) read the citation_* and DC.* tags of a video's pages; chats read
+// the Open Graph and card tags for a link's preview; search engines read the JSON-LD. Every
+// address in them is absolute, from the site address and the base path.
+import type {
+  BreadcrumbList,
+  DefinedTermSet,
+  ImageGallery,
+  LearningResource,
+  Organization,
+  Thing,
+  VideoObject,
+  WebSite,
+  WithContext,
+} from 'schema-dts';
+import type { MetadatosPagina } from '../src/pageMetadata.ts';
+import { partesAutor } from '../src/ui/cita.ts';
+import { PREVIEW_HEIGHT, PREVIEW_WIDTH } from './preview-images.ts';
+
+const attr = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+const meta = (key: 'name' | 'property', name: string, content: string) =>
+  `<meta ${key}="${name}" content="${attr(content)}" />`;
+
+/** JSON in a script element: nothing in it can end the element or open markup. */
+export function jsonScript(data: unknown): string {
+  const json = JSON.stringify(data)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/&/g, '\\u0026')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+  return `<script type="application/ld+json">${json}</script>`;
+}
+
+/** "m:ss" as an ISO 8601 duration. */
+export function isoDuration(time: string): string | undefined {
+  const m = /^(\d+):([0-5]\d)$/.exec(time);
+  return m ? `PT${Number(m[1])}M${Number(m[2])}S` : undefined;
+}
+
+const LABORATORY: Organization = {
+  '@type': 'Organization',
+  name: 'Laboratorio de Biología de la Conservación',
+  parentOrganization: { '@type': 'CollegeOrUniversity', name: 'Universidad Velm' },
+};
+
+type Graph = WithContext<Thing>;
+
+/** The JSON-LD of a page: its breadcrumb, and what it holds. */
+export function jsonLd(
+  page: MetadatosPagina,
+  absolute: (address: string) => string,
+  image: string,
+): Graph[] {
+  const breadcrumb: WithContext<BreadcrumbList> = {
+    '@context': 'https://schema.org',
+    '@type': 'BreadcrumbList',
+    itemListElement: page.migas.map((m, i) => ({
+      '@type': 'ListItem',
+      position: i + 1,
+      name: m.name,
+      item: absolute(m.address),
+    })),
+  };
+  // The home screen has no parents: no breadcrumb.
+  const out: Graph[] = page.migas.length > 1 ? [breadcrumb] : [];
+  const c = page.contenido;
+  if (c.tipo === 'inicio') {
+    const site: WithContext<WebSite> = {
+      '@context': 'https://schema.org',
+      '@type': 'WebSite',
+      name: 'QuelpaApp',
+      url: absolute('/'),
+      inLanguage: 'es',
+      publisher: LABORATORY,
+    };
+    out.push(site);
+  } else if (c.tipo === 'video') {
+    const video: WithContext<VideoObject & LearningResource> = {
+      '@context': 'https://schema.org',
+      '@type': ['VideoObject', 'LearningResource'],
+      '@id': `${absolute(c.address)}#video`,
+      name: c.titulo,
+      description: c.descripcion,
+      thumbnailUrl: image,
+      uploadDate: String(c.cita.anio),
+      duration: isoDuration(c.duracion),
+      embedUrl: c.embedUrl,
+      contentUrl: c.contentUrl,
+      url: absolute(c.address),
+      inLanguage: 'es',
+      creator: c.cita.autores.map((a) => {
+        const { apellidos, iniciales } = partesAutor(a);
+        return { '@type': 'Person', name: a, familyName: apellidos, givenName: iniciales };
+      }),
+      publisher: LABORATORY,
+      about: { '@type': 'Thing', name: c.disciplina },
+      educationalLevel: 'Licenciatura',
+      learningResourceType: 'Video didáctico',
+      isAccessibleForFree: true,
+    } as WithContext<VideoObject & LearningResource>;
+    out.push(video);
+  } else if (c.tipo === 'glosario') {
+    const set: WithContext<DefinedTermSet> = {
+      '@context': 'https://schema.org',
+      '@type': 'DefinedTermSet',
+      '@id': `${absolute(page.address)}#terminos`,
+      name: 'Glosario de QuelpaApp',
+      inLanguage: 'es',
+      hasDefinedTerm: c.terminos.map((t) => ({
+        '@type': 'DefinedTerm',
+        name: t.name,
+        description: t.description,
+        inDefinedTermSet: `${absolute(page.address)}#terminos`,
+      })),
+    };
+    out.push(set);
+  } else if (c.tipo === 'galeria') {
+    const gallery: WithContext<ImageGallery> = {
+      '@context': 'https://schema.org',
+      '@type': 'ImageGallery',
+      name: c.titulo,
+      description: page.description,
+      url: absolute(page.address),
+      inLanguage: 'es',
+      publisher: LABORATORY,
+      image: c.fotos.map((f) => ({
+        '@type': 'ImageObject',
+        contentUrl: f.url,
+        caption: f.caption,
+      })),
+    };
+    out.push(gallery);
+  }
+  return out;
+}
+
+/** The head tags of a page beyond its title, description and canonical link. */
+export function headTags(
+  page: MetadatosPagina,
+  absolute: (address: string) => string,
+  image: string,
+) {
+  const c = page.contenido;
+  const tags = [
+    meta('property', 'og:type', c.tipo === 'video' ? 'video.other' : 'website'),
+    meta('property', 'og:title', page.title),
+    meta('property', 'og:description', page.description),
+    meta('property', 'og:url', absolute(page.address)),
+    meta('property', 'og:locale', 'es_MX'),
+    meta('property', 'og:image', image),
+    meta('property', 'og:image:width', String(PREVIEW_WIDTH)),
+    meta('property', 'og:image:height', String(PREVIEW_HEIGHT)),
+    meta('property', 'og:image:alt', `${page.seccion}: ${page.titulo}`),
+    meta('name', 'twitter:card', 'summary_large_image'),
+  ];
+  if (c.tipo === 'video') {
+    // What a reference manager saves: a video recording with its authors (no journal tags).
+    tags.push(
+      meta('name', 'citation_title', c.cita.titulo),
+      ...c.cita.autores.map((a) => meta('name', 'citation_author', a)),
+      meta('name', 'citation_publication_date', String(c.cita.anio)),
+      meta('name', 'citation_publisher', c.cita.editores.join('; ')),
+      meta('name', 'citation_language', 'es'),
+      meta('name', 'DC.type', 'MovingImage'),
+      meta('name', 'DC.title', c.cita.titulo),
+      ...c.cita.autores.map((a) => meta('name', 'DC.creator', a)),
+      meta('name', 'DC.date', String(c.cita.anio)),
+      meta('name', 'DC.publisher', c.cita.editores.join('; ')),
+      meta('name', 'DC.language', 'es'),
+    );
+  }
+  return tags.join('') + jsonLd(page, absolute, image).map(jsonScript).join('');
+}
