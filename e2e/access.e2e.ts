@@ -444,7 +444,12 @@ const BARS = [
 ] as const;
 
 /** Every dialog of the app: where it opens and how. */
-const DIALOGS: readonly [string, string, (page: Page) => Promise<void>][] = [
+const DIALOGS: readonly [
+  string,
+  string,
+  (page: Page) => Promise<unknown>,
+  ((page: Page) => Promise<unknown>)?,
+][] = [
   ['citation', VIDEO_ADDRESS, (page) => page.getByRole('button', { name: '¿Cómo citar?' }).click()],
   [
     'share chooser',
@@ -465,6 +470,13 @@ const DIALOGS: readonly [string, string, (page: Page) => Promise<void>][] = [
         .getByRole('button', { name: /^Mero rojo/ })
         .click(),
   ],
+  [
+    'load failure',
+    VIDEO_ADDRESS,
+    (page) => page.getByRole('button', { name: '¿Cómo citar?' }).click(),
+    // the citation dialog's code cannot be fetched: the dialog that says so stands in
+    (page) => page.route(/\/CitationDialog-[^/]*\.js$/, (route) => route.abort()),
+  ],
 ];
 
 /** Opens a screen with a bottom bar at each of its items in turn, and asks `check` of each. */
@@ -483,7 +495,8 @@ async function everyBarScreen(page: Page, check: (bar: string, item: string) => 
 
 /** Opens every dialog in turn and asks `check` of each. */
 async function everyDialog(page: Page, check: (name: string) => Promise<void>) {
-  for (const [name, address, open] of DIALOGS) {
+  for (const [name, address, open, prepare] of DIALOGS) {
+    await prepare?.(page);
     await page.goto(address);
     await expect(titulo(page)).toBeVisible();
     await open(page);
@@ -912,19 +925,14 @@ for (const { width, height } of [
     await openAtTextSize(page, 200);
     const findings: Record<string, Finding[]> = {};
     const audit = async (name: string) => {
-      // Under a modal dialog the screen is inert and covered by the backdrop, but axe-core still
-      // counts a floating button under a dialog button as obscuring it (the dialog's buttons are
-      // checked at 48 px and apart by dialogProblems).
+      // At this size axe-core reports a modal dialog's buttons as obscured by what lies under the
+      // dialog (the inert screen behind its backdrop), though the browser hits each button itself
+      // at its corners and centre; dialogProblems checks them at 48 px, apart, on the screen.
       const found = (await axeFindings(page, true))
         .map((f) => ({
           ...f,
           targets: f.targets.filter(
-            (t) =>
-              !(
-                f.rule === 'target-size' &&
-                t.startsWith('.qa-dialog-button') &&
-                /obscured/.test(t)
-              ),
+            (t) => !(f.rule === 'target-size' && name in dialogNames && /obscured/.test(t)),
           ),
         }))
         .filter((f) => f.targets.length > 0);
