@@ -93,9 +93,7 @@ test('the glossary scrolls as one justified page with its formulas on their own 
     const formulas = ['λ = Σ(pi^2)', 'DS = 1/λ', "J' = H'/ln(S)", "H' = -Σ(pi * ln(pi))", 'IVI ='];
     const left = p.getBoundingClientRect().left;
     return formulas.map((f) => {
-      const span = [...p.querySelectorAll('span:not(.qa-styled-part)')].find((s) =>
-        s.textContent?.includes(f),
-      )!;
+      const span = [...p.querySelectorAll('span')].find((s) => s.textContent?.includes(f))!;
       const node = span.firstChild as Text;
       const at = node.data.indexOf(f);
       const range = document.createRange();

@@ -11,7 +11,7 @@ describe('glossary page', () => {
     expect(parrafos).toHaveLength(1);
     const texto = parrafos[0];
     expect(texto).toHaveStyle({ textAlign: 'justify', whiteSpace: 'pre-wrap', margin: '12px' });
-    const runs = [...texto.querySelectorAll<HTMLElement>('span:not(.qa-styled-part)')];
+    const runs = [...texto.querySelectorAll<HTMLElement>('span')];
     expect(runs).toHaveLength(EDICION.glosario.runs);
     const estilo = (s: HTMLElement) => [s.style.fontSize, s.style.fontWeight, s.style.fontStyle];
     const m = runs.find((s) => s.textContent === 'M\n\n')!;

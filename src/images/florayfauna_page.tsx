@@ -69,13 +69,17 @@ export function FlorayFauna({ titulo, seleccionInicial = 0, fotoInicial }: Flora
   // FlorayFaunaState: the selected tab, 0 ("Peces") whenever the screen is pushed.
   const [seleccion, setSeleccionState] = useState(seleccionInicial);
   const navigator = useNavigator();
+  const pagerRef = useRef<HTMLDivElement>(null);
+  const stripRef = useRef<HTMLDivElement>(null);
+  // Set when the page that held the focus gives way to another: the focus goes to the new tab.
+  const focoAlTab = useRef(false);
   const setSeleccion = (i: number) => {
     if (i === seleccion) return;
+    // The page left behind turns inert, and the browser would drop its focus to the page's body.
+    if (pagerRef.current?.contains(document.activeElement)) focoAlTab.current = true;
     setSeleccionState(i);
     navigator.selected(i);
   };
-  const pagerRef = useRef<HTMLDivElement>(null);
-  const stripRef = useRef<HTMLDivElement>(null);
   // The page a tab tap is sliding to; until it is reached, the scroll does not move the tabs.
   const destinoRef = useRef<number | null>(null);
 
@@ -89,6 +93,13 @@ export function FlorayFauna({ titulo, seleccionInicial = 0, fotoInicial }: Flora
     else if (left + tab.offsetWidth > strip.scrollLeft + strip.clientWidth) {
       strip.scrollLeft = left + tab.offsetWidth - strip.clientWidth;
     }
+  }, [seleccion]);
+
+  useLayoutEffect(() => {
+    if (!focoAlTab.current) return;
+    focoAlTab.current = false;
+    const tab = stripRef.current?.children[seleccion];
+    if (tab instanceof HTMLElement) tab.focus({ preventScroll: true });
   }, [seleccion]);
 
   // Opened at another tab than the first: its page is the one in view from the start.

@@ -59,7 +59,13 @@ export function ShareChooser({ request, clipboard, onClose, texts }: ShareChoose
         </>
       }
     >
-      <div className="qa-dialog-content">
+      {/* A region of its own, as the citation's: a keyboard scrolls a long link with the keys. */}
+      <div
+        className="qa-dialog-content"
+        role="region"
+        aria-label="Link que se comparte"
+        tabIndex={0}
+      >
         <p className="qa-share-text">{request?.text}</p>
         <p className="qa-share-link">{request?.link}</p>
         {copyFailed && (

@@ -1,5 +1,5 @@
-// Bottom-bar items by the name a screen reader says. A label may carry soft hyphens (where a long
-// word breaks on a narrow phone); browsers leave them out of the name, the test DOM does not.
+// Bottom-bar items by the name a screen reader says. A drawn label may carry soft hyphens (where a
+// long word breaks on a narrow phone); the name a button gives has none.
 const sinCortes = (texto: string) => texto.replace(/\u00AD/g, '');
 
 /** The said name of an item. */

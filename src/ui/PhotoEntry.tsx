@@ -38,7 +38,6 @@ export const PhotoEntry = memo(function PhotoEntry({
 }: PhotoEntryProps) {
   return (
     <ListRow
-      itemClassName="qa-photo"
       label={caption}
       leadClassName="qa-avatar"
       lead={

@@ -28,7 +28,9 @@ export function PhotoFullView({ open, caption, src, onClose }: PhotoFullViewProp
       title={`${caption}\n`}
       actions={<DialogButton onClick={onClose}>Cerrar</DialogButton>}
     >
-      <div className="qa-dialog-content">
+      {/* A region of its own, which takes the focus when the dialog opens: it stays while the
+          loading picture gives way to the photograph, and the keys scroll a tall one. */}
+      <div className="qa-dialog-content" role="region" aria-label="Fotografía" tabIndex={0}>
         {open && (
           <FadeInImage
             className="qa-photo-full"

@@ -1,6 +1,6 @@
 // A screen: top bar (title centred, back arrow on pushed screens), scrolling body, optional
 // floating buttons and bottom tab bar.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../platform/context';
 import { Palette } from './palette';
 
@@ -50,6 +50,8 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const navigator = useNavigator();
+  // A title cut to fit a short screen is shown whole while this is set (a tap on it toggles).
+  const [entero, setEntero] = useState(false);
   const mainClass = ['qa-main', bodyScrolls ? '' : 'qa-fixed', fabs && bodyScrolls ? 'qa-room' : '']
     .filter(Boolean)
     .join(' ');
@@ -72,11 +74,14 @@ export function ScreenFrame({
               </button>
             )}
           </div>
-          {/* Focusable from script: a pushed screen's title takes the focus, so it is announced. */}
+          {/* Focusable from script: a pushed screen's title takes the focus, so it is announced. A
+              title too long for a short screen is cut at a whole line; a tap shows it whole. */}
           <h1
             className={centerTitle ? 'qa-bar-title' : 'qa-bar-title qa-start'}
             tabIndex={-1}
             data-screen-title=""
+            data-entero={entero || undefined}
+            onClick={() => setEntero((whole) => !whole)}
           >
             {title}
           </h1>
