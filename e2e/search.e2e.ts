@@ -14,7 +14,7 @@ async function abrirBusqueda(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Buscar', exact: true }).click();
   await expect(titulo(page)).toHaveText('Buscar');
-  await expect(page).toHaveURL(/\/buscar$/);
+  await expect(page).toHaveURL(/\/buscar\/$/);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -42,7 +42,7 @@ test('a name finds every video that credits it; the credits open, Back shows the
   await expect(videos.getByRole('button')).toHaveCount(7);
   await expect(videos.locator('mark').first()).toHaveText('Poot');
   await expect(anuncio(page)).toHaveText('9 resultados.');
-  await expect(page).toHaveURL(/\/buscar\?q=poot%20cen$/);
+  await expect(page).toHaveURL(/\/buscar\/\?q=poot%20cen$/);
   await page.screenshot({ path: 'test-results/search/resultados.png' });
 
   const desplazada = await cuerpo(page).evaluate((main) => (main.scrollTop = 120));
@@ -53,7 +53,7 @@ test('a name finds every video that credits it; the credits open, Back shows the
   await fila.click();
   await expect(titulo(page)).toHaveText('Método en campo para la recolecta de zooplancton.');
   await expect(page).toHaveURL(
-    /\/videos\/ecologia-acuatica\/metodo-en-campo-para-la-recolecta-de-zooplancton\/creditos$/,
+    /\/videos\/ecologia-acuatica\/metodo-en-campo-para-la-recolecta-de-zooplancton\/creditos\/$/,
   );
   await expect(
     page.getByText('Juan Carlos Poot Cen').filter({ visible: true }).first(),
@@ -62,7 +62,7 @@ test('a name finds every video that credits it; the credits open, Back shows the
 
   await page.goBack();
   await expect(titulo(page)).toHaveText('Buscar');
-  await expect(page).toHaveURL(/\/buscar\?q=poot%20cen$/);
+  await expect(page).toHaveURL(/\/buscar\/\?q=poot%20cen$/);
   await expect(campo(page)).toHaveValue('poot cen');
   await expect(videos.getByRole('button')).toHaveCount(7);
   expect(await cuerpo(page).evaluate((main) => main.scrollTop)).toBe(120);
@@ -78,7 +78,7 @@ test('a glossary result and a term’s own address open the glossary at that ter
   await abrirBusqueda(page);
   await campo(page).fill('endolinfa');
   await page.getByRole('button', { name: /^Oído interno de los teleósteos/ }).click();
-  await expect(page).toHaveURL(/\/glosario#oido-interno-de-los-teleosteos$/);
+  await expect(page).toHaveURL(/\/glosario\/#oido-interno-de-los-teleosteos$/);
   const termino = page.getByRole('heading', { level: 3, name: 'Oído interno de los teleósteos' });
   await expect(termino.filter({ visible: true })).toBeInViewport();
   await page.screenshot({ path: 'test-results/search/termino.png' });
@@ -92,7 +92,7 @@ test('a glossary result and a term’s own address open the glossary at that ter
   ).toBeInViewport();
   // Its back arrow leads to the glossary tab.
   await page.getByRole('button', { name: 'Atrás' }).click();
-  await expect(page).toHaveURL(/\/glosario$/);
+  await expect(page).toHaveURL(/\/glosario\/$/);
 });
 
 test('a photograph result opens its gallery with the photograph’s full view', async ({ page }) => {
@@ -102,7 +102,7 @@ test('a photograph result opens its gallery with the photograph’s full view', 
   const vista = page.getByRole('dialog');
   await expect(vista).toBeVisible();
   await expect(vista).toContainText('Mero rojo - Epinephelus morio');
-  await expect(page).toHaveURL(/\/fauna#[A-Za-z0-9_-]{33}$/);
+  await expect(page).toHaveURL(/\/fauna\/#[A-Za-z0-9_-]{33}$/);
   await page.screenshot({ path: 'test-results/search/foto.png' });
   // Back closes the full view, then the gallery: the results again.
   await page.goBack();
