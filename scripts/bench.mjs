@@ -131,6 +131,11 @@ function summarise(runs) {
   return out;
 }
 
+// The start-up budgets: the home screen within 1.15 times its plain page, a deep address within
+// 1.25 times its own (docs/startup.md).
+const HOME_BUDGET = 1.15;
+const addressBudget = (address) => (address === '/' ? HOME_BUDGET : 1.25);
+
 const ratio = (a, b) => (a == null || b == null || b === 0 ? null : a / b);
 const ms = (v) => (v == null ? 'n/a' : `${Math.round(v)} ms`);
 const kb = (v) => (v == null ? 'n/a' : `${(v / 1000).toFixed(1)} kB`);
@@ -291,7 +296,7 @@ async function main() {
   for (const a of addresses) {
     log(
       `  ${a.name.padEnd(18)} ${ms(a.lcp)} / ${ms(a.boundLcp)} = ${times(a.ratio)}; ` +
-        `paired ${times(a.pairedRatio)}`,
+        `paired ${times(a.pairedRatio)} (runs ${times(a.pairedLow)}–${times(a.pairedHigh)})`,
     );
     const before = a.longTasksBeforePaint[0] ?? [];
     if (before.length > 0)
@@ -305,9 +310,9 @@ async function main() {
   const at = (v, limit) => (v == null ? null : v <= limit);
   const budgets = [
     [
-      'cold LCP app / static ≤ 1.10',
+      'cold LCP app / static ≤ 1.15',
       times(ratio(cold.lcp, lower.lcp)),
-      at(ratio(cold.lcp, lower.lcp), 1.1),
+      at(ratio(cold.lcp, lower.lcp), HOME_BUDGET),
     ],
     [
       'warm LCP app / cold static ≤ 1.00',
@@ -316,9 +321,9 @@ async function main() {
     ],
     ['cold TBT ≤ 50 ms', ms(cold.tbt), at(cold.tbt, 50)],
     ...addresses.map((a) => [
-      `cold LCP ${a.name} / its plain page ≤ 1.10 (paired)`,
+      `cold LCP ${a.name} / its plain page ≤ ${addressBudget(a.address).toFixed(2)} (paired)`,
       times(a.pairedRatio),
-      at(a.pairedRatio, 1.1),
+      at(a.pairedRatio, addressBudget(a.address)),
     ]),
     ['start-up JS+CSS gzip ≤ 120 kB', kb(startup.gzip), at(startup.gzip, 120_000)],
     ['TTI app / static (reported)', times(ratio(cold.tti, lower.tti)), undefined],

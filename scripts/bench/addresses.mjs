@@ -75,7 +75,7 @@ export function writePlainBounds(dist) {
   });
 }
 
-async function measure(url, port) {
+export async function measure(url, port) {
   const result = await withTimeout(
     lighthouse(url, {
       port,
@@ -114,12 +114,17 @@ async function measure(url, port) {
  * lack either figure are left out.
  */
 export function pairedRatio(app, plain) {
+  return median(runRatios(app, plain));
+}
+
+/** Each run's own ratio, for runs that have both figures. */
+export function runRatios(app, plain) {
   const ratios = [];
   for (const [run, a] of app) {
     const p = plain.get(run);
     if (Number.isFinite(a) && Number.isFinite(p) && p > 0) ratios.push(a / p);
   }
-  return median(ratios);
+  return ratios;
 }
 
 /**
@@ -150,6 +155,10 @@ export async function benchAddresses({ chromePath, baseUrl, dist, runs, log }) {
     }
   }
   return results.map((r) => {
+    const ratios = runRatios(
+      new Map(r.app.map((m) => [m.run, m.lcp])),
+      new Map(r.plain.map((m) => [m.run, m.lcp])),
+    );
     const app = median(r.app.map((m) => m.lcp));
     const plain = median(r.plain.map((m) => m.lcp));
     return {
@@ -160,10 +169,10 @@ export async function benchAddresses({ chromePath, baseUrl, dist, runs, log }) {
       boundLcp: plain,
       ratio: app != null && plain ? app / plain : null,
       // The budget's figure: steadier than the ratio of the medians above.
-      pairedRatio: pairedRatio(
-        new Map(r.app.map((m) => [m.run, m.lcp])),
-        new Map(r.plain.map((m) => [m.run, m.lcp])),
-      ),
+      pairedRatio: median(ratios),
+      // The spread of the runs' own ratios: a gain inside it is noise.
+      pairedLow: ratios.length ? Math.min(...ratios) : null,
+      pairedHigh: ratios.length ? Math.max(...ratios) : null,
       // Long tasks before the first contentful paint, as each run saw them.
       longTasksBeforePaint: r.app.map((m) => m.longTasks.filter((t) => t.startTime < m.fcp)),
       mainThread: r.app[0]?.mainThread ?? [],

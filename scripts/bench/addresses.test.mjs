@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ADDRESSES, boundFile, pairedRatio, plainPage } from './addresses.mjs';
+import { pairedSeries } from './pairs.mjs';
 
 describe('plainPage', () => {
   it('keeps the top screen’s texts and pictures, without scripts, styles or the screens below', () => {
@@ -63,5 +64,13 @@ describe('pairedRatio', () => {
     ]);
     expect(pairedRatio(app, plain)).toBeCloseTo(1.1, 5);
     expect(pairedRatio(new Map(), plain)).toBeNull();
+  });
+});
+
+describe('pairedSeries', () => {
+  it('gives the median of the runs’ own ratios with their spread, leaving out runs without both', () => {
+    const builds = pairedSeries([1100, 1000, null, 1300], [1000, 1000, 900, 1000]);
+    expect(builds).toEqual({ ratio: 1.1, low: 1, high: 1.3, runs: 3 });
+    expect(pairedSeries([null], [1000])).toEqual({ ratio: null, low: null, high: null, runs: 0 });
   });
 });
