@@ -11,7 +11,6 @@ import { previewBuiltPages } from './scripts/preview-pages.ts';
 import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 import { builtLocalAssets } from './scripts/local-assets.ts';
 import { thirdPartyNotices } from './scripts/notices.ts';
-import { scriptsAfterContentPlugin } from './scripts/scripts-last.ts';
 import { searchIndexPlugin } from './scripts/search-index.ts';
 
 export default defineConfig(({ mode, command }) => {
@@ -31,7 +30,6 @@ export default defineConfig(({ mode, command }) => {
       // Start-up carries the titles the addresses are made of, not the content records.
       buildTimeValues(['src/addressTitles.ts']),
       prerenderPages(settings.VITE_SITE_URL),
-      scriptsAfterContentPlugin(),
       previewBuiltPages(),
       linkStylesheetInDevelopment(),
       compileStartupEagerly(),

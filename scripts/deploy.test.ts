@@ -14,7 +14,6 @@ import {
 import { rewriteAssetAddresses } from './local-assets.ts';
 import { iconLicences, mdiSources, packageRoot } from './notices.ts';
 import { stylesFor } from './prerender.ts';
-import { scriptsAfterContent } from './scripts-last.ts';
 
 describe('base path', () => {
   it.each([
@@ -151,35 +150,5 @@ describe('the stylesheets a built page carries', () => {
     ['a class named only in the text', '<p>qa-dialog</p>', ''],
   ])('%s', (_, root, css) => {
     expect(stylesFor(root, sheets)).toBe(css ? `<style>${css}</style>` : '');
-  });
-});
-
-describe('scripts after the content', () => {
-  const map = '<script type="importmap">{"imports":{"/assets/a-K.js":"/assets/a-D.js"}}</script>';
-  const entry = '<script type="module" crossorigin src="/assets/index-D.js"></script>';
-  const page = (head: string, body: string) =>
-    `<html><head><meta charset="UTF-8" /><noscript><style>x{}</style></noscript>${head}<style>y{}</style></head><body><div id="root"><p>Hola</p></div>${body}</body></html>`;
-
-  it.each([
-    [
-      'moves the map and the entry to the end of the body, in their order',
-      page(`\n    ${map}\n    ${entry}`, ''),
-      page('', map + entry),
-    ],
-    [
-      'keeps a body script where it is, the moved ones after it',
-      page(entry, '<script src="/late.js"></script>'),
-      page('', `<script src="/late.js"></script>${entry}`),
-    ],
-    ['leaves a page without head scripts alone', page('', ''), page('', '')],
-  ])('%s', (_name, html, expected) => {
-    expect(scriptsAfterContent(html)).toBe(expected);
-  });
-
-  it('keeps the map before the entry, so the policy hash and the imports still hold', () => {
-    const out = scriptsAfterContent(page(map + entry, ''));
-    expect(inlineScripts(out)).toEqual(inlineScripts(map));
-    expect(out.indexOf('importmap')).toBeLessThan(out.indexOf('index-D.js'));
-    expect(out.indexOf('<p>Hola</p>')).toBeLessThan(out.indexOf('importmap'));
   });
 });
