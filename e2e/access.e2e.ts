@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, expect, test, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
-import { blockHostedFiles, watchConsole } from './support';
+import { appRunning, blockHostedFiles, watchConsole } from './support';
 
 const axeSource: string = createRequire(import.meta.url)('axe-core').source;
 // axe goes into the page as an inline script, which the app's content security policy refuses
@@ -331,6 +331,7 @@ test('a title cut to fit a short screen shows whole on a tap, and is read whole'
   const cut = () => title.evaluate((h) => h.scrollHeight > h.clientHeight + 1);
   await expect.poll(cut).toBe(true);
   await page.screenshot({ path: 'test-results/access-title-cut.png' });
+  await appRunning(page);
   await title.click();
   await expect.poll(cut).toBe(false);
   await page.screenshot({ path: 'test-results/access-title-whole.png' });
@@ -483,6 +484,7 @@ const DIALOGS: readonly [
 async function everyBarScreen(page: Page, check: (bar: string, item: string) => Promise<void>) {
   for (const { address, bar, items } of BARS) {
     await page.goto(address);
+    await appRunning(page);
     for (const item of items) {
       await barra(page, bar).filter({ visible: true }).getByRole('button', { name: item }).click();
       await expect(
@@ -499,6 +501,8 @@ async function everyDialog(page: Page, check: (name: string) => Promise<void>) {
     await prepare?.(page);
     await page.goto(address);
     await expect(titulo(page)).toBeVisible();
+    // A tap on the built page before the app has taken it over does nothing: wait for it.
+    await appRunning(page);
     await open(page);
     await expect(page.locator('dialog[open]')).toBeVisible();
     await check(name);
@@ -527,6 +531,7 @@ test('with every text scaled by 2, as a native shell zooms it, the bars and dial
   for (const { address, bar, items } of BARS) {
     for (const item of items) {
       await page.goto(address);
+      await appRunning(page);
       await barra(page, bar).getByRole('button', { name: item }).filter({ visible: true }).click();
       await page.waitForLoadState('networkidle');
       await scaleEveryText(page, 2);
