@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ADDRESSES, boundFile, pairedRatio, plainPage } from './addresses.mjs';
+import { parseVariant, shuffled } from './ledger.mjs';
 import { pairedSeries } from './pairs.mjs';
 
 describe('plainPage', () => {
@@ -72,5 +73,31 @@ describe('pairedSeries', () => {
     const builds = pairedSeries([1100, 1000, null, 1300], [1000, 1000, 900, 1000]);
     expect(builds).toEqual({ ratio: 1.1, low: 1, high: 1.3, runs: 3 });
     expect(pairedSeries([null], [1000])).toEqual({ ratio: null, low: null, high: null, runs: 0 });
+  });
+});
+
+describe('ledger series', () => {
+  it('reads a variant with or without its addresses, and refuses an unknown one', () => {
+    expect(parseVariant('B5=/tmp/b5@home,credits')).toEqual({
+      id: 'B5',
+      dist: '/tmp/b5',
+      addresses: ['home', 'credits'],
+    });
+    expect(parseVariant('R7=/tmp/r7').addresses).toEqual([
+      'home',
+      'credits',
+      'gallery',
+      'glossary',
+    ]);
+    expect(() => parseVariant('R7=/tmp/r7@inicio')).toThrow(/unknown address "inicio"/);
+    expect(() => parseVariant('/tmp/r7')).toThrow(/ID=DIST/);
+  });
+
+  it('shuffles the same way for the same run, and differently across runs', () => {
+    const ids = ['ref', 'B1', 'B2', 'B3', 'B5', 'R7'];
+    expect(shuffled(ids, 3)).toEqual(shuffled(ids, 3));
+    expect([...shuffled(ids, 3)].sort()).toEqual([...ids].sort());
+    const firsts = new Set(Array.from({ length: 10 }, (_, run) => shuffled(ids, run)[0]));
+    expect(firsts.size).toBeGreaterThan(2);
   });
 });

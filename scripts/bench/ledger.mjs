@@ -1,0 +1,219 @@
+// Paired series for the start-up ledger, many builds at once: each run opens one Chromium and,
+// for each address, loads the reference build and every variant that touches that address, in a
+// shuffled order, each in a fresh browser context (empty cache, no service worker yet). The
+// throttling is Lighthouse's mobile preset, applied through the DevTools protocol: 4x CPU
+// slowdown, 562.5 ms request latency, 1.47 Mbit/s down. A load is far quicker than a Lighthouse
+// run, so a series of ten runs over twenty builds fits in minutes.
+//
+// The figure of a variant is the median of the runs' own ratios variant / reference, with the
+// lowest and highest. A ratio above 1 means the page is slower without the mechanism; the
+// mechanism earns its place only when the whole spread lies above 1.
+//
+//   node scripts/bench/ledger.mjs --ref DIST --variant ID=DIST@home,credits [...] [--runs 10]
+//
+// Figures per load: lcp (largest contentful paint), fcp, glyphs (the icon glyphs shown: <html>
+// gets the class qa-glyphs) and blocking (the sum of each long task's time beyond 50 ms until a
+// second after the load event).
+import { parseArgs } from 'node:util';
+import puppeteer from 'puppeteer-core';
+import { findChromium } from '../chromium.mjs';
+import { ADDRESSES } from './addresses.mjs';
+import { pairedSeries } from './pairs.mjs';
+import { chromeFlags } from './lighthouse.mjs';
+import { startServer } from './server.mjs';
+import { median } from './stats.mjs';
+import { withTimeout } from './timeout.mjs';
+
+export const SHORT = { home: 0, credits: 1, gallery: 2, glossary: 3 };
+export const FIGURES = ['lcp', 'fcp', 'glyphs', 'blocking'];
+
+const NETWORK = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
+const SETTLE_MS = 1000;
+const GLYPH_WAIT_MS = 4000;
+
+/** `ID=DIST@home,credits` → { id, dist, addresses } (every bench address when none is named). */
+export function parseVariant(text) {
+  const m = /^([^=]+)=([^@]+)(?:@(.+))?$/.exec(text);
+  if (!m) throw new Error(`--variant wants ID=DIST[@home,credits], got "${text}"`);
+  const names = m[3] ? m[3].split(',') : Object.keys(SHORT);
+  for (const n of names) if (!(n in SHORT)) throw new Error(`unknown address "${n}" in ${text}`);
+  return { id: m[1], dist: m[2], addresses: names };
+}
+
+/** A deterministic shuffle (run i always gives the same order), so a series can be repeated. */
+export function shuffled(items, seed) {
+  const out = [...items];
+  let s = (seed * 2654435761) >>> 0 || 1;
+  for (let i = out.length - 1; i > 0; i--) {
+    s ^= s << 13;
+    s ^= s >>> 17;
+    s ^= s << 5;
+    s >>>= 0;
+    const j = s % (i + 1);
+    [out[i], out[j]] = [out[j], out[i]];
+  }
+  return out;
+}
+
+/** Runs in the page before its own scripts: records the figures as they happen. */
+function recordInPage() {
+  const w = window;
+  w.__ledger = { lcp: null, fcp: null, glyphs: null, blocking: 0, loaded: null };
+  const r = w.__ledger;
+  addEventListener('load', () => (r.loaded = performance.now()));
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) r.lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') r.fcp = e.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (r.loaded === null || e.startTime < r.loaded + 1000)
+        r.blocking += Math.max(0, e.duration - 50);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  // The document has no root element yet: watch the document itself.
+  const glyphs = () => {
+    if (r.glyphs === null && document.documentElement?.classList.contains('qa-glyphs'))
+      r.glyphs = performance.now();
+  };
+  new MutationObserver(glyphs).observe(document, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['class'],
+  });
+  addEventListener('DOMContentLoaded', glyphs);
+}
+
+/** One cold load of `url` in a fresh context, throttled; its figures. */
+export async function loadOnce(browser, url) {
+  const context = await browser.createBrowserContext();
+  try {
+    const page = await context.newPage();
+    await page.setViewport({
+      width: 412,
+      height: 823,
+      deviceScaleFactor: 1.75,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const cdp = await page.createCDPSession();
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluateOnNewDocument(recordInPage);
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    await page.waitForFunction(
+      (settle, glyphWait) => {
+        const r = window.__ledger;
+        if (r.loaded === null) return false;
+        const since = performance.now() - r.loaded;
+        return since > settle && (r.glyphs !== null || since > glyphWait);
+      },
+      { polling: 100, timeout: 30_000 },
+      SETTLE_MS,
+      GLYPH_WAIT_MS,
+    );
+    return await page.evaluate(() => ({ ...window.__ledger }));
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      ref: { type: 'string' },
+      variant: { type: 'string', multiple: true, default: [] },
+      runs: { type: 'string', default: '10' },
+      figure: { type: 'string', default: 'lcp' },
+    },
+  });
+  if (!values.ref) throw new Error('--ref DIST is required');
+  const variants = values.variant.map(parseVariant);
+  const runs = Number(values.runs);
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error('no Chromium found');
+
+  const builds = [{ id: 'ref', dist: values.ref }, ...variants];
+  for (const b of builds) b.server = await startServer(b.dist, 0);
+  // results[address][build id][figure] = one figure per run
+  const results = {};
+  const wanted = Object.keys(SHORT).filter((a) => variants.some((v) => v.addresses.includes(a)));
+  for (const a of wanted) {
+    results[a] = {};
+    for (const b of builds) {
+      if (b.id === 'ref' || b.addresses.includes(a))
+        results[a][b.id] = Object.fromEntries(FIGURES.map((f) => [f, []]));
+    }
+  }
+  try {
+    for (let run = 0; run < runs; run++) {
+      const started = Date.now();
+      const browser = await withTimeout(
+        puppeteer.launch({ executablePath: chromePath, args: chromeFlags(), headless: true }),
+        30_000,
+        'starting Chromium',
+      );
+      try {
+        // A first load warms the browser itself (its fonts, its own code); it is not counted.
+        await loadOnce(browser, `${builds[0].server.url}/`).catch(() => null);
+        for (const a of wanted) {
+          const address = ADDRESSES[SHORT[a]].address;
+          for (const id of shuffled(Object.keys(results[a]), run * 31 + SHORT[a])) {
+            const b = builds.find((x) => x.id === id);
+            const got = await loadOnce(browser, `${b.server.url}${address}`).catch((e) => {
+              console.error(`  ${id} ${a}: ${e.message}`);
+              return null;
+            });
+            for (const f of FIGURES) results[a][id][f].push(got ? got[f] : null);
+          }
+        }
+      } finally {
+        await browser.close();
+      }
+      console.log(`  run ${run + 1} of ${runs} (${Math.round((Date.now() - started) / 1000)} s)`);
+    }
+  } finally {
+    for (const b of builds) await b.server.close();
+  }
+
+  const f3 = (v) => (v == null ? 'n/a' : v.toFixed(3));
+  const ms = (v) => (v == null ? 'n/a' : `${Math.round(v)}`);
+  for (const figure of values.figure.split(',')) {
+    console.log(`\n${figure}: without / with (reference ${values.ref}), ${runs} paired runs`);
+    console.log('  median ratio (lowest–highest), median without / with in ms');
+    for (const v of variants) {
+      for (const a of v.addresses) {
+        const mine = results[a][v.id][figure];
+        const ref = results[a].ref[figure];
+        const s = pairedSeries(mine, ref);
+        const verdict =
+          s.low != null && s.low > 1 ? 'gain' : s.high != null && s.high < 1 ? 'cost' : 'inside';
+        console.log(
+          `  ${v.id.padEnd(5)} ${a.padEnd(9)} ${f3(s.ratio)} (${f3(s.low)}–${f3(s.high)}) ` +
+            `${ms(median(mine))} / ${ms(median(ref))}, ${s.runs} runs, ${verdict}`,
+        );
+      }
+    }
+  }
+  console.log(`\nraw: ${JSON.stringify(results)}`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  main().then(
+    () => process.exit(0),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
