@@ -10,6 +10,10 @@
 // mechanism earns its place only when the whole spread lies above 1.
 //
 //   node scripts/bench/ledger.mjs --ref DIST --variant ID=DIST@home,credits [...] [--runs 10]
+//     [--plain ref,ID] [--figure lcp,glyphs,blocking]
+//
+// --plain measures those builds against their own plain pages too (no script, no style): the
+// start-up budgets.
 //
 // Figures per load: lcp (largest contentful paint), fcp, glyphs (the icon glyphs shown: <html>
 // gets the class qa-glyphs) and blocking (the sum of each long task's time beyond 50 ms until a
@@ -17,7 +21,7 @@
 import { parseArgs } from 'node:util';
 import puppeteer from 'puppeteer-core';
 import { findChromium } from '../chromium.mjs';
-import { ADDRESSES } from './addresses.mjs';
+import { ADDRESSES, writePlainBounds } from './addresses.mjs';
 import { pairedSeries } from './pairs.mjs';
 import { chromeFlags } from './lighthouse.mjs';
 import { startServer } from './server.mjs';
@@ -92,8 +96,9 @@ function recordInPage() {
   addEventListener('DOMContentLoaded', glyphs);
 }
 
-/** One cold load of `url` in a fresh context, throttled; its figures. */
-export async function loadOnce(browser, url) {
+/** One cold load of `url` in a fresh context, throttled; its figures. A plain page (no script)
+ * has no glyphs to wait for. */
+export async function loadOnce(browser, url, { plain = false } = {}) {
   const context = await browser.createBrowserContext();
   try {
     const page = await context.newPage();
@@ -120,7 +125,7 @@ export async function loadOnce(browser, url) {
       },
       { polling: 100, timeout: 30_000 },
       SETTLE_MS,
-      GLYPH_WAIT_MS,
+      plain ? 0 : GLYPH_WAIT_MS,
     );
     return await page.evaluate(() => ({ ...window.__ledger }));
   } finally {
@@ -133,6 +138,8 @@ async function main() {
     options: {
       ref: { type: 'string' },
       variant: { type: 'string', multiple: true, default: [] },
+      // builds (ref or a variant's ID) also measured against their own plain pages
+      plain: { type: 'string', default: '' },
       runs: { type: 'string', default: '10' },
       figure: { type: 'string', default: 'lcp' },
     },
@@ -143,17 +150,44 @@ async function main() {
   const chromePath = findChromium();
   if (!chromePath) throw new Error('no Chromium found');
 
-  const builds = [{ id: 'ref', dist: values.ref }, ...variants];
+  const builds = [{ id: 'ref', dist: values.ref, addresses: [] }, ...variants];
+  const plains = values.plain ? values.plain.split(',') : [];
+  for (const id of plains) {
+    const b = builds.find((x) => x.id === id);
+    if (!b) throw new Error(`--plain names no build "${id}"`);
+    b.bounds = new Map(writePlainBounds(b.dist).map((p) => [p.address, p.bound]));
+    if (id === 'ref') b.addresses = Object.keys(SHORT);
+  }
   for (const b of builds) b.server = await startServer(b.dist, 0);
-  // results[address][build id][figure] = one figure per run
+  const ref = builds[0];
+
+  // The loads of each address: the reference, each variant that touches it, the plain pages.
+  const loads = {};
+  for (const a of Object.keys(SHORT)) {
+    const address = ADDRESSES[SHORT[a]].address;
+    const list = builds
+      .filter((b) => b.addresses.includes(a))
+      .flatMap((b) => {
+        const own = { key: b.id, url: `${b.server.url}${address}` };
+        if (!b.bounds) return [own];
+        const plain = {
+          key: `plain:${b.id}`,
+          url: `${b.server.url}${b.bounds.get(address)}`,
+          plain: true,
+        };
+        return [own, plain];
+      });
+    if (list.length === 0) continue;
+    if (!list.some((l) => l.key === 'ref'))
+      list.unshift({ key: 'ref', url: `${ref.server.url}${address}` });
+    loads[a] = list;
+  }
+  // results[address][key][figure] = one figure per run
   const results = {};
-  const wanted = Object.keys(SHORT).filter((a) => variants.some((v) => v.addresses.includes(a)));
-  for (const a of wanted) {
-    results[a] = {};
-    for (const b of builds) {
-      if (b.id === 'ref' || b.addresses.includes(a))
-        results[a][b.id] = Object.fromEntries(FIGURES.map((f) => [f, []]));
-    }
+  for (const [a, list] of Object.entries(loads)) {
+    results[a] = Object.fromEntries(
+      list.map((l) => [l.key, Object.fromEntries(FIGURES.map((f) => [f, []]))]),
+    );
   }
   try {
     for (let run = 0; run < runs; run++) {
@@ -165,16 +199,14 @@ async function main() {
       );
       try {
         // A first load warms the browser itself (its fonts, its own code); it is not counted.
-        await loadOnce(browser, `${builds[0].server.url}/`).catch(() => null);
-        for (const a of wanted) {
-          const address = ADDRESSES[SHORT[a]].address;
-          for (const id of shuffled(Object.keys(results[a]), run * 31 + SHORT[a])) {
-            const b = builds.find((x) => x.id === id);
-            const got = await loadOnce(browser, `${b.server.url}${address}`).catch((e) => {
-              console.error(`  ${id} ${a}: ${e.message}`);
+        await loadOnce(browser, `${ref.server.url}/`).catch(() => null);
+        for (const [a, list] of Object.entries(loads)) {
+          for (const l of shuffled(list, run * 31 + SHORT[a])) {
+            const got = await loadOnce(browser, l.url, l).catch((e) => {
+              console.error(`  ${l.key} ${a}: ${e.message}`);
               return null;
             });
-            for (const f of FIGURES) results[a][id][f].push(got ? got[f] : null);
+            for (const f of FIGURES) results[a][l.key][f].push(got ? got[f] : null);
           }
         }
       } finally {
@@ -188,20 +220,27 @@ async function main() {
 
   const f3 = (v) => (v == null ? 'n/a' : v.toFixed(3));
   const ms = (v) => (v == null ? 'n/a' : `${Math.round(v)}`);
+  const row = (label, a, mine, other) => {
+    const s = pairedSeries(mine, other);
+    const verdict =
+      s.low != null && s.low > 1 ? 'above 1' : s.high != null && s.high < 1 ? 'below 1' : 'inside';
+    console.log(
+      `  ${label.padEnd(18)} ${a.padEnd(9)} ${f3(s.ratio)} (${f3(s.low)}–${f3(s.high)}) ` +
+        `${ms(median(mine))} / ${ms(median(other))} ms, ${s.runs} runs, ${verdict}`,
+    );
+  };
   for (const figure of values.figure.split(',')) {
-    console.log(`\n${figure}: without / with (reference ${values.ref}), ${runs} paired runs`);
-    console.log('  median ratio (lowest–highest), median without / with in ms');
+    console.log(`\n${figure}, ${runs} paired runs: median ratio (lowest–highest), medians`);
     for (const v of variants) {
       for (const a of v.addresses) {
-        const mine = results[a][v.id][figure];
-        const ref = results[a].ref[figure];
-        const s = pairedSeries(mine, ref);
-        const verdict =
-          s.low != null && s.low > 1 ? 'gain' : s.high != null && s.high < 1 ? 'cost' : 'inside';
-        console.log(
-          `  ${v.id.padEnd(5)} ${a.padEnd(9)} ${f3(s.ratio)} (${f3(s.low)}–${f3(s.high)}) ` +
-            `${ms(median(mine))} / ${ms(median(ref))}, ${s.runs} runs, ${verdict}`,
-        );
+        row(`${v.id} / ref`, a, results[a][v.id][figure], results[a].ref[figure]);
+      }
+    }
+    if (figure !== 'lcp') continue;
+    for (const id of plains) {
+      for (const a of Object.keys(loads)) {
+        const plain = results[a][`plain:${id}`];
+        if (plain) row(`${id} / plain page`, a, results[a][id].lcp, plain.lcp);
       }
     }
   }
