@@ -29,26 +29,26 @@ export interface RegistroCita {
 
 export const RECUPERADO = 'Recuperado de: ';
 
+/** The publishers as one name: the first institution in full, the networks after it. */
+export const editorial = (r: RegistroCita) => r.editores.join('; ');
+
 /** The citation's text: authors, year, title, kind, note, place and publishers, then the rest. */
 export function textoCita(r: RegistroCita): string {
-  const anio = r.anioSinParentesis ? `, ${r.anio}.` : ` (${r.anio}).`;
-  const titulo = r.marcador ? `${r.titulo} ${r.marcador}.` : `${r.titulo}.`;
-  const partes = [
-    r.autores.join(', ') + anio,
-    titulo,
-    ...(r.nota ? [`[${r.nota}].`] : []),
-    `${r.lugar}: ${r.editores.join('; ')}.`,
-    ...(r.paginas ? [`${r.paginas} p.`] : []),
-    ...(r.ilustrado ? ['+ Ilus. (Color).'] : []),
-    ...(r.enlace ? [RECUPERADO + r.enlace] : []),
-  ];
-  return partes.join(' ');
+  return [
+    r.autores.join(', ') + (r.anioSinParentesis ? `, ${r.anio}.` : ` (${r.anio}).`),
+    `${[r.titulo, r.marcador].filter((t) => t).join(' ')}.`,
+    r.nota && `[${r.nota}].`,
+    `${r.lugar}: ${editorial(r)}.`,
+    r.paginas && `${r.paginas} p.`,
+    r.ilustrado && '+ Ilus. (Color).',
+    r.enlace && RECUPERADO + r.enlace,
+  ]
+    .filter((parte) => parte)
+    .join(' ');
 }
 
 /** An author's surname(s) and initials. */
 export function partesAutor(autor: string): { apellidos: string; iniciales: string } {
-  const coma = autor.indexOf(', ');
-  return coma < 0
-    ? { apellidos: autor, iniciales: '' }
-    : { apellidos: autor.slice(0, coma), iniciales: autor.slice(coma + 2) };
+  const [apellidos, ...iniciales] = autor.split(', ');
+  return { apellidos, iniciales: iniciales.join(', ') };
 }

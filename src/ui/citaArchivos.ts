@@ -1,7 +1,7 @@
 // The citation as files for reference managers: RIS (Zotero, Mendeley, EndNote), BibTeX (LaTeX)
 // and CSL-JSON (Zotero, Pandoc), each written from the same record as the citation's text.
 import type { SavedFile } from '../platform/types';
-import { partesAutor, type RegistroCita } from './cita';
+import { editorial, partesAutor, type RegistroCita } from './cita';
 
 export interface ArchivoCita extends SavedFile {
   /** The format's name, as the dialog's button says it. */
@@ -11,24 +11,21 @@ export interface ArchivoCita extends SavedFile {
 /** The language of every work of the app. */
 const IDIOMA = 'es';
 
-/** ASCII letters and digits only: accents dropped, anything else left out. */
-function plano(texto: string): string {
-  return texto
+/** ASCII letters and digits only: accents (split off by NFD) and anything else left out. */
+const plano = (texto: string) =>
+  texto
     .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '');
-}
 
 /** A key for the work: first author's surnames, year, first word of the title of 4+ letters. */
 export function claveCita(r: RegistroCita): string {
-  const apellidos = plano(partesAutor(r.autores[0] ?? '').apellidos) || 'anonimo';
-  const palabra = r.titulo.split(/\s+/).find((p) => plano(p).length >= 4) ?? '';
-  return `${apellidos}${r.anio}${plano(palabra)}`;
+  const palabra = r.titulo
+    .split(/\s+/)
+    .map(plano)
+    .find((p) => p.length > 3);
+  return `${plano(partesAutor(r.autores[0] ?? '').apellidos) || 'anonimo'}${r.anio}${palabra ?? ''}`;
 }
-
-/** The publishers as one name: the first institution in full, the networks after it. */
-const editorial = (r: RegistroCita) => r.editores.join('; ');
 
 /** The kind of work in RIS, BibTeX and CSL, and the medium each one names. */
 const TIPOS = {
@@ -36,27 +33,6 @@ const TIPOS = {
   folleto: ['PAMP', 'misc', 'pamphlet', 'Folleto'],
   libro: ['BOOK', 'book', 'book', ''],
 } as const;
-
-/** RIS: one tagged line per field, "TY" first and "ER" last; CRLF line ends, as the format has. */
-export function ris(r: RegistroCita): string {
-  const [tipo] = TIPOS[r.tipo];
-  const lineas = [
-    ['TY', tipo],
-    ...r.autores.map((a) => ['AU', a]),
-    ['PY', r.anio],
-    ['TI', r.titulo],
-    ['CY', r.lugar],
-    ['PB', editorial(r)],
-    ['LA', IDIOMA],
-    ['SP', r.paginas],
-    ['N1', r.nota],
-    ['UR', r.enlace],
-  ].filter(([, valor]) => valor);
-  // A line break inside a value would end its field early.
-  return [...lineas, ['ER', '']]
-    .map(([tag, valor]) => `${tag}  - ${String(valor).replace(/\s+/g, ' ')}`.trimEnd() + '\r\n')
-    .join('');
-}
 
 /** What stands for each of TeX's special characters in a BibTeX value; others take a backslash. */
 const TEX: Record<string, string> = {
@@ -72,67 +48,91 @@ const TEX: Record<string, string> = {
 const tex = (texto: string) =>
   texto.replace(/\s+/g, ' ').replace(/[\\~^{}&%$#_]/g, (c) => TEX[c] ?? `\\${c}`);
 
-/** BibTeX, in UTF-8: @misc for a video or a leaflet, @book for a manual. */
-export function bibtex(r: RegistroCita): string {
-  const [, tipo, , medio] = TIPOS[r.tipo];
-  const campos = [
-    ['author', r.autores.map(tex).join(' and ')],
-    // Double braces keep the title's own capitals.
-    ['title', `{${tex(r.titulo)}}`],
-    ['year', r.anio],
-    ['publisher', tex(editorial(r))],
-    ['address', tex(r.lugar)],
-    ['language', 'spanish'],
-    ['howpublished', r.paginas ? '' : medio],
-    ['pagetotal', r.paginas],
-    ['note', r.nota && tex(r.nota)],
-    // A URL is read as it stands; only a brace or a blank could break out of it.
-    ['url', r.enlace?.replace(/[{}\s]/g, encodeURIComponent)],
-  ].filter(([, valor]) => valor);
-  const cuerpo = campos.map(([k, v]) => `  ${k} = {${v}}`).join(',\n');
-  return `@${tipo}{${claveCita(r)},\n${cuerpo}\n}\n`;
-}
+/** The fields that have a value. */
+const conValor = <T extends unknown[]>(campos: T[]) => campos.filter(([, valor]) => valor);
 
-/** CSL-JSON: a list with the one item. */
-export function cslJson(r: RegistroCita): string {
-  const [, , type, medio] = TIPOS[r.tipo];
+/**
+ * The three files of a citation, named after its key: RIS (one tagged line per field, "TY" first
+ * and "ER" last, CRLF line ends as the format has), BibTeX in UTF-8 (@misc for a video or a
+ * leaflet, @book for a manual) and CSL-JSON (a list with the one item).
+ */
+export function archivosCita(r: RegistroCita): ArchivoCita[] {
+  const { autores, anio, titulo, lugar, paginas, nota, enlace } = r;
+  const [ris, bib, csl, medio] = TIPOS[r.tipo];
+  const clave = claveCita(r);
+  const editores = editorial(r);
+  const risTexto =
+    conValor([
+      ['TY', ris],
+      ...autores.map((a) => ['AU', a]),
+      ['PY', anio],
+      ['TI', titulo],
+      ['CY', lugar],
+      ['PB', editores],
+      ['LA', IDIOMA],
+      ['SP', paginas],
+      ['N1', nota],
+      ['UR', enlace],
+    ])
+      // A line break inside a value would end its field early.
+      .map(([tag, valor]) => `${tag}  - ${String(valor).replace(/\s+/g, ' ')}`.trimEnd() + '\r\n')
+      .join('') + 'ER  -\r\n';
+  const bibCampos = conValor([
+    ['author', autores.map(tex).join(' and ')],
+    // Double braces keep the title's own capitals.
+    ['title', `{${tex(titulo)}}`],
+    ['year', anio],
+    ['publisher', tex(editores)],
+    ['address', tex(lugar)],
+    ['language', 'spanish'],
+    ['howpublished', paginas ? '' : medio],
+    ['pagetotal', paginas],
+    ['note', nota && tex(nota)],
+    // A URL is read as it stands; only a brace or a blank could break out of it.
+    ['url', enlace?.replace(/[{}\s]/g, encodeURIComponent)],
+  ]).map(([k, v]) => `  ${k} = {${v}}`);
   const item = {
-    id: claveCita(r),
-    type,
-    title: r.titulo,
-    author: r.autores.map((a) => {
+    id: clave,
+    type: csl,
+    title: titulo,
+    author: autores.map((a) => {
       const { apellidos, iniciales } = partesAutor(a);
       return iniciales ? { family: apellidos, given: iniciales } : { literal: apellidos };
     }),
-    issued: { 'date-parts': [[r.anio]] },
-    publisher: editorial(r),
-    'publisher-place': r.lugar,
+    issued: { 'date-parts': [[anio]] },
+    publisher: editores,
+    'publisher-place': lugar,
     language: IDIOMA,
     // Undefined fields are left out of the file.
     medium: medio || undefined,
-    'number-of-pages': r.paginas && String(r.paginas),
-    note: r.nota,
-    URL: r.enlace,
+    'number-of-pages': paginas && String(paginas),
+    note: nota,
+    URL: enlace,
   };
-  return `${JSON.stringify([item], null, 2)}\n`;
-}
-
-/** The three files of a citation, named after its key. */
-export function archivosCita(r: RegistroCita): ArchivoCita[] {
-  const clave = claveCita(r);
   return [
     {
       formato: 'RIS',
       name: `${clave}.ris`,
       type: 'application/x-research-info-systems',
-      text: ris(r),
+      text: risTexto,
     },
-    { formato: 'BibTeX', name: `${clave}.bib`, type: 'application/x-bibtex', text: bibtex(r) },
+    {
+      formato: 'BibTeX',
+      name: `${clave}.bib`,
+      type: 'application/x-bibtex',
+      text: `@${bib}{${clave},\n${bibCampos.join(',\n')}\n}\n`,
+    },
     {
       formato: 'CSL-JSON',
       name: `${clave}.json`,
       type: 'application/json',
-      text: cslJson(r),
+      text: `${JSON.stringify([item], null, 2)}\n`,
     },
   ];
 }
+
+/** The RIS file's text. */
+export const ris = (r: RegistroCita) => archivosCita(r)[0].text;
+
+/** The BibTeX file's text. */
+export const bibtex = (r: RegistroCita) => archivosCita(r)[1].text;
