@@ -1,20 +1,22 @@
 // The search screen: one field over everything the app holds, the results grouped by kind under
 // it. The query is the screen's address (`/buscar?q=…`), replaced when typing pauses, so that a
 // reload or a shared link shows the same results; a result opens the very place it names. The
-// indices and the results' code load when the screen first opens, while the student types.
+// indices load when the screen first opens, while the student starts typing.
 import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent } from 'react';
 import { useNavigator } from '../platform/context';
 import { lazyPage } from '../ui/lazyPage';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
 import { direccionDeBusqueda } from './consulta';
+import { cargarResultados } from './resultados';
 import { palabrasDeConsulta } from './texto';
 import './buscar_page.css';
 
-// The results' code and the indices: one load, one failure path.
-const ResultadosP = lazyPage(() => import('./resultados').then((m) => m.cargarResultados()));
+// The indices: one load, one failure path. The results' code and the library come with the
+// screen's code (loaded ahead while the browser is idle); the indices only when the screen opens.
+const ResultadosP = lazyPage(cargarResultados);
 
-/** Starts loading the results' code and the indices (with the screen's code, before it renders). */
+/** Starts loading the indices (with the screen's code, before it renders). */
 export const cargarIndices = ResultadosP.prefetch;
 
 /** How long typing pauses before the address and the announced count follow the query. */

@@ -3,27 +3,40 @@
 // words are marked in the text itself: the rows are made of text nodes, never of markup.
 import { useDeferredValue, useEffect, useMemo } from 'react';
 import { ListRow } from '../ui/ListRow';
-import { crearBuscador, partesMarcadas, type Grupo, type Resultado } from './indice';
+import {
+  crearBuscador,
+  leerClase,
+  partesMarcadas,
+  type Grupo,
+  type IndiceDeClase,
+  type Resultado,
+} from './indice';
+import { CLASES, type Clase } from './texto';
 
 let buscador: ((consulta: string) => Grupo[]) | null = null;
 
-/** Loads the five indices (each its own file, renamed only when its kind's content changes). */
+/** The five indices, each its own file, renamed only when its kind's content changes. */
+const indices: Readonly<Record<Clase, () => Promise<{ default: string }>>> = {
+  videos: () => import('virtual:indice-videos'),
+  glosario: () => import('virtual:indice-glosario'),
+  imagenes: () => import('virtual:indice-imagenes'),
+  guias: () => import('virtual:indice-guias'),
+  acercade: () => import('virtual:indice-acercade'),
+};
+
+/**
+ * Loads the indices, all at once, and reads each as it comes (while the others still load), now
+ * rather than at the first key.
+ */
 export async function cargarResultados() {
-  const [videos, glosario, imagenes, guias, acercade] = await Promise.all([
-    import('virtual:indice-videos'),
-    import('virtual:indice-glosario'),
-    import('virtual:indice-imagenes'),
-    import('virtual:indice-guias'),
-    import('virtual:indice-acercade'),
-  ]);
-  // Read now, while the student starts typing, rather than at the first key.
-  buscador ??= crearBuscador({
-    videos: videos.default,
-    glosario: glosario.default,
-    imagenes: imagenes.default,
-    guias: guias.default,
-    acercade: acercade.default,
-  });
+  if (!buscador) {
+    const leidas = await Promise.all(
+      CLASES.map(({ clase }) => indices[clase]().then((m) => leerClase(clase, m.default))),
+    );
+    buscador ??= crearBuscador(
+      Object.fromEntries(leidas.map((l) => [l.clase, l])) as Record<Clase, IndiceDeClase>,
+    );
+  }
   return Resultados;
 }
 
