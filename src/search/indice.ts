@@ -117,13 +117,19 @@ export function crearBuscador(
     const j = jsons[clase];
     return typeof j === 'string' ? leerClase(clase, j) : j;
   });
+  // Each kind's documents' lines, read as words once a document first shows as a result.
+  const leidas = clases.map(() => new Map<number, Lineas>());
   return (consulta) => {
     if (palabrasDeConsulta(consulta).length === 0) return [];
-    return clases.flatMap(({ clase, nombre, documentos, indice }) => {
+    return clases.flatMap(({ clase, nombre, documentos, indice }, c) => {
       const encontrados = indice.search(consulta, opcionesBusqueda);
       const resultados = encontrados.slice(0, POR_GRUPO).flatMap((e) => {
-        const fila = documentos[e.id as number];
-        return fila ? [resultadoDe(e.id as number, fila, new Set(e.terms))] : [];
+        const id = e.id as number;
+        const fila = documentos[id];
+        if (!fila) return [];
+        let lineas = leidas[c].get(id);
+        if (!lineas) leidas[c].set(id, (lineas = lineasDe(fila[2])));
+        return [resultadoDe(id, fila, lineas, new Set(e.terms))];
       });
       return resultados.length > 0
         ? [{ clase, nombre, total: encontrados.length, resultados }]
@@ -132,10 +138,25 @@ export function crearBuscador(
   };
 }
 
-function resultadoDe(id: number, fila: Fila, terminos: ReadonlySet<string>): Resultado {
+/** A document's lines, each with the index's words in it (read once, when first shown). */
+type Lineas = { linea: string; terminos: Set<string> }[];
+
+function lineasDe(texto: string): Lineas {
+  return texto.split('\n').map((linea) => ({
+    linea,
+    terminos: new Set(palabras(linea).map((p) => terminoDe(p) ?? '')),
+  }));
+}
+
+function resultadoDe(
+  id: number,
+  fila: Fila,
+  lineas: Lineas,
+  terminos: ReadonlySet<string>,
+): Resultado {
   const [titulo, donde, texto, direccion] = fila;
-  const coincide = (linea: string) => palabras(linea).some((p) => terminos.has(terminoDe(p) ?? ''));
-  const linea = texto.split('\n').find(coincide) ?? '';
+  const tiene = (enLinea: Set<string>) => [...terminos].some((t) => enLinea.has(t));
+  const linea = lineas.find((l) => tiene(l.terminos))?.linea ?? '';
   if (titulo === '')
     return {
       id,
@@ -145,11 +166,12 @@ function resultadoDe(id: number, fila: Fila, terminos: ReadonlySet<string>): Res
       direccion,
       terminos,
     };
+  const enTitulo = new Set(palabras(titulo).map((p) => terminoDe(p) ?? ''));
   return {
     id,
     titulo,
     donde,
-    extracto: coincide(titulo) ? '' : recorte(linea),
+    extracto: tiene(enTitulo) ? '' : recorte(linea),
     direccion,
     terminos,
   };
