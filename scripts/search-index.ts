@@ -3,14 +3,17 @@
 // kind's content renames that kind's index alone. The app imports them as virtual modules
 // (`virtual:indice-glosario`, ...) that come with the search screen's results and nothing else,
 // each a hashed file under assets/, precached like every other. Each holds one JSON string
-// (parsed faster than the same data as code): the MiniSearch index and, by document number,
-// what a result row shows and opens.
+// (parsed faster than the same data as code): the MiniSearch index in a compact form (see
+// `IndiceCompacto`) and, by document number, what a result row shows and opens.
 import MiniSearch from 'minisearch';
+import type { IndiceCompacto } from '../src/search/indice.ts';
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
 import type { Clase, Documento } from '../src/search/texto.ts';
 
 const CLASES: readonly Clase[] = ['videos', 'glosario', 'imagenes', 'guias', 'acercade'];
 const PREFIX = 'virtual:indice-';
+
+type Opciones = ConstructorParameters<typeof MiniSearch<Documento>>[0];
 
 type Cargar = (url: string) => Promise<Record<string, unknown>>;
 
@@ -19,9 +22,7 @@ export async function searchIndexJsons(load: Cargar): Promise<Record<Clase, stri
   const { documentosBusqueda } = (await load('/src/documentosBusqueda.ts')) as {
     documentosBusqueda: () => Documento[];
   };
-  const { opcionesIndice } = (await load('/src/search/texto.ts')) as {
-    opcionesIndice: ConstructorParameters<typeof MiniSearch<Documento>>[0];
-  };
+  const { opcionesIndice } = (await load('/src/search/texto.ts')) as { opcionesIndice: Opciones };
   const todos = documentosBusqueda();
   const porClase = {} as Record<Clase, string>;
   for (const clase of CLASES) {
@@ -29,11 +30,47 @@ export async function searchIndexJsons(load: Cargar): Promise<Record<Clase, stri
     const indice = new MiniSearch<Documento>(opcionesIndice);
     indice.addAll(documentos);
     porClase[clase] = JSON.stringify({
-      indice: indice.toJSON(),
+      indice: indiceCompacto(indice, opcionesIndice),
       documentos: documentos.map((d) => [d.titulo, d.donde, d.texto, d.direccion]),
     });
   }
   return porClase;
+}
+
+/** The library's term tree: each edge's letters to a node, `''` to the term's data. */
+type Nodo = Map<string, unknown>;
+
+/**
+ * MiniSearch's own form of an index with its terms taken out: the term tree as nested lists
+ * (`[letters, node or term number, ...]`, in the tree's own order) and, by term number in one
+ * flat list of numbers, how many fields hold the term, then per field its number, how many
+ * documents and each document's number and count, in the order that MiniSearch's own loader
+ * reads them (ascending). The loaded index is the same one (`indice.test.ts` compares them).
+ */
+export function indiceCompacto(hecho: MiniSearch<Documento>, opciones: Opciones): IndiceCompacto {
+  // The tree as the library's own loader builds it from its saved form (a node's branches come in
+  // the order their terms were added, and ties in a ranking follow that order).
+  const indice = MiniSearch.loadJS<Documento>(hecho.toJSON(), opciones);
+  const { index, ...resto } = indice.toJSON();
+  const apariciones: number[] = [];
+  for (const [, campos] of index) {
+    const ids = Object.keys(campos);
+    apariciones.push(ids.length);
+    for (const campo of ids) {
+      const documentos = Object.entries(campos[campo]);
+      apariciones.push(Number(campo), documentos.length);
+      for (const [documento, veces] of documentos) apariciones.push(Number(documento), veces);
+    }
+  }
+  // A term's number is its place in `index`, which the library lists in its own order.
+  const { _index } = indice as unknown as { _index: Map<string, unknown> & { _tree: Nodo } };
+  const numeros = new Map([..._index.values()].map((datos, numero) => [datos, numero]));
+  const arbolDe = (nodo: Nodo): unknown[] =>
+    [...nodo].flatMap(([letras, hijo]) => [
+      letras,
+      letras === '' ? numeros.get(hijo) : arbolDe(hijo as Nodo),
+    ]);
+  return { ...resto, index: [], arbol: arbolDe(_index._tree), apariciones };
 }
 
 export function searchIndexPlugin(): Plugin {

@@ -1,20 +1,29 @@
 // The search screen: one field over everything the app holds, the results grouped by kind under
 // it. The query is the screen's address (`/buscar?q=…`), replaced when typing pauses, so that a
 // reload or a shared link shows the same results; a result opens the very place it names. The
-// indices and the results' code load when the screen first opens, while the student types.
-import { useEffect, useEffectEvent, useRef, useState, type KeyboardEvent } from 'react';
+// indices load when the screen first opens, while the student starts typing.
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+  type KeyboardEvent,
+} from 'react';
 import { useNavigator } from '../platform/context';
 import { lazyPage } from '../ui/lazyPage';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
 import { direccionDeBusqueda } from './consulta';
+import { cargarResultados } from './resultados';
 import { palabrasDeConsulta } from './texto';
 import './buscar_page.css';
 
-// The results' code and the indices: one load, one failure path.
-const ResultadosP = lazyPage(() => import('./resultados').then((m) => m.cargarResultados()));
+// The indices: one load, one failure path. The results' code and the library come with the
+// screen's code (loaded ahead while the browser is idle); the indices only when the screen opens.
+const ResultadosP = lazyPage(cargarResultados);
 
-/** Starts loading the results' code and the indices (with the screen's code, before it renders). */
+/** Starts loading the indices (with the screen's code, before it renders). */
 export const cargarIndices = ResultadosP.prefetch;
 
 /** How long typing pauses before the address and the announced count follow the query. */
@@ -63,11 +72,17 @@ export function Buscar({ consulta: inicial = '' }: BuscarProps) {
   // The query the address holds: it follows the field once typing pauses, and before a result
   // opens (whose screen then takes the next history entry).
   const escrita = useRef(inicial);
-  const fijarDireccion = (texto: string) => {
-    if (escrita.current === texto) return;
-    escrita.current = texto;
-    navigator.replaceAddress(direccionDeBusqueda(texto));
-  };
+  // The field's text as of the last key: a result opened reads it here, so that the results
+  // keep one `onOpen` from key to key.
+  const actual = useRef(inicial);
+  const fijarDireccion = useCallback(
+    (texto: string) => {
+      if (escrita.current === texto) return;
+      escrita.current = texto;
+      navigator.replaceAddress(direccionDeBusqueda(texto));
+    },
+    [navigator],
+  );
   const alPausar = useEffectEvent(() => {
     fijarDireccion(consulta);
     setAnuncio(conPalabras ? anuncioDe(total) : '');
@@ -76,12 +91,16 @@ export function Buscar({ consulta: inicial = '' }: BuscarProps) {
     const pausa = window.setTimeout(alPausar, PAUSA_MS);
     return () => window.clearTimeout(pausa);
   }, [consulta, conPalabras, total]);
-  const abrir = (direccion: string) => {
-    fijarDireccion(consulta);
-    navigator.pushAddress(direccion);
-  };
+  const abrir = useCallback(
+    (direccion: string) => {
+      fijarDireccion(actual.current);
+      navigator.pushAddress(direccion);
+    },
+    [fijarDireccion, navigator],
+  );
 
   const cambiar = (texto: string) => {
+    actual.current = texto;
     setConsulta(texto);
     setTotal(null);
   };

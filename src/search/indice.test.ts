@@ -1,9 +1,10 @@
+import MiniSearch from 'minisearch';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { searchIndexJsons } from '../../scripts/search-index';
+import { indiceCompacto, searchIndexJsons } from '../../scripts/search-index';
 import { documentosBusqueda } from '../documentosBusqueda';
-import { crearBuscador, partesMarcadas, type Grupo } from './indice';
-import { singular } from './texto';
+import { cargarIndice, crearBuscador, partesMarcadas, type Grupo } from './indice';
+import { CLASES, opcionesBusqueda, opcionesIndice, singular, type Documento } from './texto';
 
 // The very index the build writes, made from the very records.
 const jsons = await searchIndexJsons((url) => import(/* @vite-ignore */ `../..${url}`));
@@ -65,6 +66,31 @@ describe('the search over the real index', () => {
     expect(grupo('epinephelus morio', 'Imágenes')!.resultados[0].direccion).toMatch(
       /^\/imagenes\/[a-z-]+\/fauna#[A-Za-z0-9_-]{33}$/,
     );
+  });
+
+  it('loads its compact form as the very index that the library would load from its own', () => {
+    const consultas = ['zoopl', 'zooplacton', 'poot cen', 'manglares', 'de', 'arrecife coral', 'e'];
+    for (const { clase } of CLASES) {
+      const documentos = documentosBusqueda()
+        .filter((d) => d.clase === clase)
+        .map((d, id) => ({ ...d, id }));
+      const hecho = new MiniSearch<Documento>(opcionesIndice);
+      hecho.addAll(documentos);
+      const propio = MiniSearch.loadJS<Documento>(
+        JSON.parse(JSON.stringify(hecho)) as ReturnType<typeof hecho.toJSON>,
+        opcionesIndice,
+      );
+      const compacto = cargarIndice(
+        JSON.parse(JSON.stringify(indiceCompacto(hecho, opcionesIndice))) as ReturnType<
+          typeof indiceCompacto
+        >,
+      );
+      expect(compacto.toJSON()).toEqual(propio.toJSON());
+      for (const consulta of consultas)
+        expect(compacto.search(consulta, opcionesBusqueda)).toEqual(
+          propio.search(consulta, opcionesBusqueda),
+        );
+    }
   });
 
   it.each([

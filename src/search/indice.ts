@@ -40,22 +40,96 @@ export const POR_GRUPO = 10;
 /** A document's row: title, where it is, its body's lines, its address. */
 type Fila = [string, string, string, string];
 
-/** A search over the build's indices: each kind's JSON text (`virtual:indice-<kind>`). */
+/**
+ * An index as the build writes it (scripts/search-index.ts): MiniSearch's own form without its
+ * terms (`index` empty), the library's term tree as nested lists (`[letters, node or term number,
+ * ...]`), and what each term holds, by term number, as one flat list of numbers: how many fields,
+ * then per field its number, how many documents, and each document's number and count. Lists of
+ * numbers parse and load in a fraction of the time that the library's nested objects take, and a
+ * tree read as it stands needs none of the work of inserting each term.
+ */
+export interface IndiceCompacto extends AsPlainObject {
+  arbol: unknown[];
+  apariciones: number[];
+}
+
+/** A term's data: its fields, each with its documents and how often it occurs in each. */
+type Campos = Map<number, Map<number, number>>;
+
+/** Where the library keeps its term tree. */
+interface ConArbol {
+  _index?: { _tree?: Map<string, unknown>; _size?: number };
+}
+
+/**
+ * A MiniSearch index from its compact form: the library's own loader for the rest, then its
+ * term tree as the build saved it.
+ */
+export function cargarIndice(datos: IndiceCompacto): MiniSearch<Documento> {
+  const indice = MiniSearch.loadJS<Documento>(datos, opcionesIndice);
+  const terminos = (indice as unknown as ConArbol)._index;
+  if (!terminos?._tree) throw new Error('MiniSearch no guarda sus términos donde se esperaba.');
+  const a = datos.apariciones;
+  const porNumero: Campos[] = [];
+  for (let i = 0; i < a.length;) {
+    const campos: Campos = new Map();
+    for (let c = a[i++]; c > 0; c--) {
+      const campo = a[i++];
+      const documentos = new Map<number, number>();
+      for (let n = a[i++]; n > 0; n--, i += 2) documentos.set(a[i], a[i + 1]);
+      campos.set(campo, documentos);
+    }
+    porNumero.push(campos);
+  }
+  const nodo = (lista: unknown[]): Map<string, unknown> => {
+    const mapa = new Map<string, unknown>();
+    for (let k = 0; k < lista.length; k += 2) {
+      const letras = lista[k] as string;
+      const hijo = lista[k + 1];
+      mapa.set(letras, letras === '' ? porNumero[hijo as number] : nodo(hijo as unknown[]));
+    }
+    return mapa;
+  };
+  terminos._tree = nodo(datos.arbol);
+  terminos._size = undefined;
+  return indice;
+}
+
+export interface IndiceDeClase {
+  clase: Clase;
+  nombre: string;
+  documentos: Fila[];
+  indice: MiniSearch<Documento>;
+}
+
+/** One kind's index from its JSON text (`virtual:indice-<kind>`). */
+export function leerClase(clase: Clase, json: string): IndiceDeClase {
+  const datos = JSON.parse(json) as { indice: IndiceCompacto; documentos: Fila[] };
+  const nombre = CLASES.find((c) => c.clase === clase)?.nombre ?? clase;
+  return { clase, nombre, documentos: datos.documentos, indice: cargarIndice(datos.indice) };
+}
+
+/** A search over the build's indices: each kind's JSON text, or that text already read. */
 export function crearBuscador(
-  jsons: Readonly<Record<Clase, string>>,
+  jsons: Readonly<Record<Clase, string | IndiceDeClase>>,
 ): (consulta: string) => Grupo[] {
-  const clases = CLASES.map(({ clase, nombre }) => {
-    const datos = JSON.parse(jsons[clase]) as { indice: AsPlainObject; documentos: Fila[] };
-    const indice = MiniSearch.loadJS<Documento>(datos.indice, opcionesIndice);
-    return { clase, nombre, documentos: datos.documentos, indice };
+  const clases = CLASES.map(({ clase }) => {
+    const j = jsons[clase];
+    return typeof j === 'string' ? leerClase(clase, j) : j;
   });
+  // Each kind's documents' lines, read as words once a document first shows as a result.
+  const leidas = clases.map(() => new Map<number, Lineas>());
   return (consulta) => {
     if (palabrasDeConsulta(consulta).length === 0) return [];
-    return clases.flatMap(({ clase, nombre, documentos, indice }) => {
+    return clases.flatMap(({ clase, nombre, documentos, indice }, c) => {
       const encontrados = indice.search(consulta, opcionesBusqueda);
       const resultados = encontrados.slice(0, POR_GRUPO).flatMap((e) => {
-        const fila = documentos[e.id as number];
-        return fila ? [resultadoDe(e.id as number, fila, new Set(e.terms))] : [];
+        const id = e.id as number;
+        const fila = documentos[id];
+        if (!fila) return [];
+        let lineas = leidas[c].get(id);
+        if (!lineas) leidas[c].set(id, (lineas = lineasDe(fila[2])));
+        return [resultadoDe(id, fila, lineas, new Set(e.terms))];
       });
       return resultados.length > 0
         ? [{ clase, nombre, total: encontrados.length, resultados }]
@@ -64,10 +138,25 @@ export function crearBuscador(
   };
 }
 
-function resultadoDe(id: number, fila: Fila, terminos: ReadonlySet<string>): Resultado {
+/** A document's lines, each with the index's words in it (read once, when first shown). */
+type Lineas = { linea: string; terminos: Set<string> }[];
+
+function lineasDe(texto: string): Lineas {
+  return texto.split('\n').map((linea) => ({
+    linea,
+    terminos: new Set(palabras(linea).map((p) => terminoDe(p) ?? '')),
+  }));
+}
+
+function resultadoDe(
+  id: number,
+  fila: Fila,
+  lineas: Lineas,
+  terminos: ReadonlySet<string>,
+): Resultado {
   const [titulo, donde, texto, direccion] = fila;
-  const coincide = (linea: string) => palabras(linea).some((p) => terminos.has(terminoDe(p) ?? ''));
-  const linea = texto.split('\n').find(coincide) ?? '';
+  const tiene = (enLinea: Set<string>) => [...terminos].some((t) => enLinea.has(t));
+  const linea = lineas.find((l) => tiene(l.terminos))?.linea ?? '';
   if (titulo === '')
     return {
       id,
@@ -77,11 +166,12 @@ function resultadoDe(id: number, fila: Fila, terminos: ReadonlySet<string>): Res
       direccion,
       terminos,
     };
+  const enTitulo = new Set(palabras(titulo).map((p) => terminoDe(p) ?? ''));
   return {
     id,
     titulo,
     donde,
-    extracto: coincide(titulo) ? '' : recorte(linea),
+    extracto: tiene(enTitulo) ? '' : recorte(linea),
     direccion,
     terminos,
   };

@@ -1,29 +1,42 @@
 // The results of a query: one list per kind of content, best first, each row its title (or the
 // line that matched), the line that matched where the title did not, and where it is. Matched
 // words are marked in the text itself: the rows are made of text nodes, never of markup.
-import { useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { ListRow } from '../ui/ListRow';
-import { crearBuscador, partesMarcadas, type Grupo, type Resultado } from './indice';
+import {
+  crearBuscador,
+  leerClase,
+  partesMarcadas,
+  type Grupo,
+  type IndiceDeClase,
+  type Resultado,
+} from './indice';
+import { CLASES, type Clase } from './texto';
 
 let buscador: ((consulta: string) => Grupo[]) | null = null;
 
-/** Loads the five indices (each its own file, renamed only when its kind's content changes). */
+/** The five indices, each its own file, renamed only when its kind's content changes. */
+const indices: Readonly<Record<Clase, () => Promise<{ default: string }>>> = {
+  videos: () => import('virtual:indice-videos'),
+  glosario: () => import('virtual:indice-glosario'),
+  imagenes: () => import('virtual:indice-imagenes'),
+  guias: () => import('virtual:indice-guias'),
+  acercade: () => import('virtual:indice-acercade'),
+};
+
+/**
+ * Loads the indices, all at once, and reads each as it comes (while the others still load), now
+ * rather than at the first key.
+ */
 export async function cargarResultados() {
-  const [videos, glosario, imagenes, guias, acercade] = await Promise.all([
-    import('virtual:indice-videos'),
-    import('virtual:indice-glosario'),
-    import('virtual:indice-imagenes'),
-    import('virtual:indice-guias'),
-    import('virtual:indice-acercade'),
-  ]);
-  // Read now, while the student starts typing, rather than at the first key.
-  buscador ??= crearBuscador({
-    videos: videos.default,
-    glosario: glosario.default,
-    imagenes: imagenes.default,
-    guias: guias.default,
-    acercade: acercade.default,
-  });
+  if (!buscador) {
+    const leidas = await Promise.all(
+      CLASES.map(({ clase }) => indices[clase]().then((m) => leerClase(clase, m.default))),
+    );
+    buscador ??= crearBuscador(
+      Object.fromEntries(leidas.map((l) => [l.clase, l])) as Record<Clase, IndiceDeClase>,
+    );
+  }
   return Resultados;
 }
 
@@ -43,25 +56,46 @@ function Marcado({ texto, terminos }: { texto: string; terminos: ReadonlySet<str
   );
 }
 
-function Fila({ resultado, onOpen }: { resultado: Resultado; onOpen: (r: Resultado) => void }) {
-  const { titulo, extracto, donde, terminos } = resultado;
-  return (
-    <ListRow
-      title={<Marcado texto={titulo} terminos={terminos} />}
-      subtitle={
-        <>
-          {extracto && (
-            <span className="qa-buscar-extracto">
-              <Marcado texto={extracto} terminos={terminos} />
-            </span>
-          )}
-          <span className="qa-buscar-donde">{donde}</span>
-        </>
-      }
-      onTap={() => onOpen(resultado)}
-    />
-  );
+/** Whether two sets hold the same words. */
+function mismos(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
+  return a.size === b.size && [...a].every((t) => b.has(t));
 }
+
+/** A result's row; drawn again only when what it shows changes (a key often leaves it as it is). */
+const Fila = memo(
+  function Fila({
+    resultado,
+    onOpen,
+  }: {
+    resultado: Resultado;
+    onOpen: (direccion: string) => void;
+  }) {
+    const { titulo, extracto, donde, terminos, direccion } = resultado;
+    return (
+      <ListRow
+        title={<Marcado texto={titulo} terminos={terminos} />}
+        subtitle={
+          <>
+            {extracto && (
+              <span className="qa-buscar-extracto">
+                <Marcado texto={extracto} terminos={terminos} />
+              </span>
+            )}
+            <span className="qa-buscar-donde">{donde}</span>
+          </>
+        }
+        onTap={() => onOpen(direccion)}
+      />
+    );
+  },
+  (antes, ahora) =>
+    antes.onOpen === ahora.onOpen &&
+    antes.resultado.titulo === ahora.resultado.titulo &&
+    antes.resultado.extracto === ahora.resultado.extracto &&
+    antes.resultado.donde === ahora.resultado.donde &&
+    antes.resultado.direccion === ahora.resultado.direccion &&
+    mismos(antes.resultado.terminos, ahora.resultado.terminos),
+);
 
 export interface ResultadosProps {
   consulta: string;
@@ -71,43 +105,62 @@ export interface ResultadosProps {
   onOpen: (direccion: string) => void;
 }
 
-export function Resultados({ consulta, onTotal, onOpen }: ResultadosProps) {
-  // Typing stays quick: the results of the last key follow when the browser has a moment.
-  const diferida = useDeferredValue(consulta);
-  const grupos = useMemo(() => buscar(diferida), [diferida]);
-  const total = grupos.reduce((n, g) => n + g.total, 0);
+/** Drawn again when the query changes, not when the screen around it does. */
+/** Rows drawn with the key that asked for them: a screenful; the rest follow once it is painted. */
+export const PRIMERAS = 12;
+
+/** The groups as far as their first `limite` rows go, in order. */
+function primeras(grupos: Grupo[], limite: number): { grupo: Grupo; filas: Resultado[] }[] {
+  const partes: { grupo: Grupo; filas: Resultado[] }[] = [];
+  let quedan = limite;
+  for (const grupo of grupos) {
+    if (quedan <= 0) break;
+    partes.push({ grupo, filas: grupo.resultados.slice(0, quedan) });
+    quedan -= grupo.resultados.length;
+  }
+  return partes;
+}
+
+export const Resultados = memo(function Resultados({ consulta, onTotal, onOpen }: ResultadosProps) {
+  // Typing stays quick: a key draws the first screenful of its results, and the rows below
+  // follow after that frame, as work that the next key interrupts.
+  const grupos = useMemo(() => buscar(consulta), [consulta]);
+  const [completa, setCompleta] = useState<string | null>(null);
   useEffect(() => {
-    if (diferida === consulta) onTotal(total);
-  }, [diferida, consulta, total, onTotal]);
+    const frame = requestAnimationFrame(() => startTransition(() => setCompleta(consulta)));
+    return () => cancelAnimationFrame(frame);
+  }, [consulta]);
+  const total = grupos.reduce((n, g) => n + g.total, 0);
+  useEffect(() => onTotal(total), [total, onTotal]);
 
   if (grupos.length === 0) {
     return (
-      <p className="qa-buscar-pista" data-consulta={diferida}>
-        No hay resultados para «{citaDe(diferida)}».
+      <p className="qa-buscar-pista" data-consulta={consulta}>
+        No hay resultados para «{citaDe(consulta)}».
       </p>
     );
   }
-  const abrir = (r: Resultado) => onOpen(r.direccion);
+  const todas = completa === consulta;
   return (
     // The query its rows answer: the benchmark's keystroke ends when it is the field's.
-    <div className="qa-buscar-resultados" data-consulta={diferida}>
-      {grupos.map((g) => (
+    <div className="qa-buscar-resultados" data-consulta={consulta}>
+      {primeras(grupos, todas ? Infinity : PRIMERAS).map(({ grupo: g, filas }) => (
         <section key={g.clase} aria-labelledby={`buscar-${g.clase}`}>
           <h2 id={`buscar-${g.clase}`} className="qa-buscar-grupo">
             {g.nombre} <span className="qa-buscar-cuenta">({g.total})</span>
           </h2>
           <ul className="qa-list">
-            {g.resultados.map((r) => (
-              <Fila key={r.id} resultado={r} onOpen={abrir} />
+            {filas.map((r) => (
+              <Fila key={r.id} resultado={r} onOpen={onOpen} />
             ))}
           </ul>
-          {g.total > g.resultados.length && (
+          {filas.length === g.resultados.length && g.total > filas.length && (
             <p className="qa-buscar-mas">
-              Y {g.total - g.resultados.length} más: añade otra palabra para afinar la búsqueda.
+              Y {g.total - filas.length} más: añade otra palabra para afinar la búsqueda.
             </p>
           )}
         </section>
       ))}
     </div>
   );
-}
+});

@@ -58,10 +58,20 @@ export function palabras(texto: string): string[] {
   return texto.split(SEPARADOR).filter((p) => p !== '');
 }
 
+/** Words already read: the same few thousand come back in every result row. */
+const leidas = new Map<string, string | null>();
+
 /** A word as the index holds it; null for a word that is not one (nothing left). */
 export function terminoDe(palabra: string): string | null {
-  const plegada = plegar(palabra);
-  return plegada === '' ? null : singular(plegada);
+  let termino = leidas.get(palabra);
+  if (termino === undefined) {
+    const plegada = plegar(palabra);
+    termino = plegada === '' ? null : singular(plegada);
+    // Bounded: a long session of odd queries does not keep every word it typed.
+    if (leidas.size >= 20_000) leidas.clear();
+    leidas.set(palabra, termino);
+  }
+  return termino;
 }
 
 /** Only this much of a query is read: enough for any real search, little work for the rest. */
