@@ -129,9 +129,15 @@ test('a deploy that removes a table a tab imports reloads once, then shows the t
   // The deploy comes right after the page (the idle loading does not get the tab either): the
   // tab's chunk is unchanged and still there; the content table it imports is gone, and the
   // host's import map names the table's new file. After the reload the page is the new build.
+  // The code that tells a failed load apart changed in that deploy too: its old file is gone once
+  // the page has started, so it tells the failure only if the app fetched it at start.
   let stale = true;
+  let started = false;
   await page.route(chunk('videos'), (route) =>
     stale ? route.fulfill({ status: 404, body: '' }) : route.fallback(),
+  );
+  await page.route(chunk('loadFailure'), (route) =>
+    stale && started ? route.fulfill({ status: 404, body: '' }) : route.fallback(),
   );
   await page.route('**/importmap.json', async (route) => {
     if (!stale) return route.fallback();
@@ -144,6 +150,8 @@ test('a deploy that removes a table a tab imports reloads once, then shows the t
   });
   await page.goto('/');
   await expect(heading(page, 'QuelpaApp')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  started = true;
   const loads = countLoads(page);
   page.once('load', () => (stale = false));
   await tab(page, 'Videos').click();
