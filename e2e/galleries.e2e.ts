@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { EDICION, fotosEn } from '../src/edition';
-import { blockHostedFiles, watchConsole } from './support';
+import { appRunning, blockHostedFiles, watchConsole } from './support';
 
 // The photographs live on the file-hosting service; every journey runs with it unreachable, so
 // the captions, the local fallback pictures and the full view's error icon are what shows.
@@ -310,4 +310,20 @@ test('the fauna tabs follow the keyboard, and Tab goes into the shown page only'
   await expect(tab('Aves')).toBeFocused();
   await page.keyboard.press('ArrowRight');
   await expect(tab('Peces')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a gallery opened cold with the photo host failing shows the local picture in each thumbnail', async ({
+  page,
+}) => {
+  // The built page's thumbnails fail before the app takes the page over; the app still sees it.
+  await blockHostedFiles(page);
+  await page.goto(
+    '/imagenes/programas-y-laboratorios-participantes/laboratorio-de-biologia-de-la-conservacion/trabajo-en-campo/',
+  );
+  await appRunning(page);
+  const first = rows(page).first().locator('img');
+  await expect(first).toHaveAttribute('src', /\/assets\/Quelpa-[\w-]{8}\.jpg$/);
+  await expect
+    .poll(() => first.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
 });

@@ -12,20 +12,34 @@ export interface NetworkImageProps {
   lazy?: boolean;
 }
 
+/**
+ * An image of a page built ahead may have loaded or failed before the app took the page over, and
+ * React never heard its event: once the element is the app's, its state says which.
+ */
+function whenSettledUnheard(onLoad: () => void, onError: () => void) {
+  return (img: HTMLImageElement | null) => {
+    if (!img?.complete || !img.getAttribute('src')) return;
+    if (img.naturalWidth === 0) onError();
+    else onLoad();
+  };
+}
+
 /** An image from a URL that falls back to a local substitute on failure. */
 export function NetworkImage({ src, fallbackSrc, alt, lazy = true }: NetworkImageProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const showFallback = failedSrc === src;
+  const failed = () => {
+    if (!showFallback) setFailedSrc(src);
+  };
   return (
     <img
+      ref={whenSettledUnheard(() => undefined, failed)}
       src={showFallback ? fallbackSrc : src}
       alt={alt}
       loading={lazy ? 'lazy' : 'eager'}
       decoding="async"
       referrerPolicy="no-referrer"
-      onError={() => {
-        if (!showFallback) setFailedSrc(src);
-      }}
+      onError={failed}
     />
   );
 }
@@ -77,6 +91,8 @@ export function FadeInImage({
     '--qa-fade-ms': fadeMs === undefined ? undefined : `${fadeMs}ms`,
   } as CSSProperties;
   const boxClass = className ? `qa-fade ${className}` : 'qa-fade';
+  const loaded = () => setState({ src, phase: 'loaded' });
+  const failed = () => setState({ src, phase: 'failed' });
 
   if (phase === 'failed' && fallback !== undefined) {
     return (
@@ -97,8 +113,9 @@ export function FadeInImage({
         loading={lazy ? 'lazy' : 'eager'}
         className="qa-fade-image"
         referrerPolicy="no-referrer"
-        onLoad={() => setState({ src, phase: 'loaded' })}
-        onError={() => setState({ src, phase: 'failed' })}
+        ref={phase === 'loading' ? whenSettledUnheard(loaded, failed) : undefined}
+        onLoad={loaded}
+        onError={failed}
       />
     </span>
   );
