@@ -3,7 +3,6 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { checkSettings, readSettings } from './src/settingsSchema.ts';
-import { compileStartupEagerly } from './scripts/compile-hint.ts';
 import { APP_SHELL, linkStylesheetInDevelopment, prerenderPages } from './scripts/prerender.ts';
 import { basePath } from './scripts/base-path.ts';
 import { buildTimeValues } from './scripts/build-time-values.ts';
@@ -32,7 +31,6 @@ export default defineConfig(({ mode, command }) => {
       prerenderPages(settings.VITE_SITE_URL),
       previewBuiltPages(),
       linkStylesheetInDevelopment(),
-      compileStartupEagerly(),
       builtLocalAssets(),
       contentSecurityPolicyPlugin(settings.VITE_DRIVE_HOST),
       thirdPartyNotices(process.cwd()),

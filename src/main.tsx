@@ -1,6 +1,6 @@
 // Start-up: register the platform services (a failure is only logged), install the touch feedback,
-// show the icon glyphs once their font is here, then run the app.
-import { StrictMode, startTransition } from 'react';
+// then run the app.
+import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { cargarPantallas, libreta } from './addressBook';
 import { MyApp } from './MyApp';
@@ -10,13 +10,11 @@ import { loadDiagnosis, reportCaughtError } from './platform/loading';
 import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
 import { platformServices } from './platform/services';
-import { showGlyphsWhenFontLoads } from './ui/iconFont';
 import { updateTexts } from './ui/platformTexts';
 import { installPressFeedback } from './ui/pressFeedback';
 
 registerServices(platformServices);
 installPressFeedback();
-showGlyphsWhenFontLoads();
 
 export async function main(): Promise<void> {
   // In the native shell the share sheet, clipboard, links and back button are the system's; on
@@ -37,12 +35,9 @@ export async function main(): Promise<void> {
   );
   const shown = libreta.address(start[start.length - 1]);
   if (loaded && root.firstElementChild && renderedAddress() === shown) {
-    // The screen was rendered at build time and is already on screen: take it over in place,
-    // in slices that leave the main thread free for the user's first tap. (A screen whose code
-    // did not come shows its failure instead, drawn anew.)
-    startTransition(() => {
-      hydrateRoot(root, app, { onCaughtError: reportCaughtError });
-    });
+    // The screen was rendered at build time and is already on screen: take it over in place.
+    // (A screen whose code did not come shows its failure instead, drawn anew.)
+    hydrateRoot(root, app, { onCaughtError: reportCaughtError });
   } else createRoot(root, { onCaughtError: reportCaughtError }).render(app);
   // What tells a failed load apart, fetched now while this build's files are surely there.
   loadDiagnosis().catch(() => undefined);

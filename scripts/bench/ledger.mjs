@@ -15,8 +15,8 @@
 // --plain measures those builds against their own plain pages too (no script, no style): the
 // start-up budgets.
 //
-// Figures per load: lcp (largest contentful paint), fcp, glyphs (the icon glyphs shown: <html>
-// gets the class qa-glyphs) and blocking (the sum of each long task's time beyond 50 ms until a
+// Figures per load: lcp (largest contentful paint), fcp, glyphs (the icon font is here: the end of
+// its file's response) and blocking (the sum of each long task's time beyond 50 ms until a
 // second after the load event).
 import { parseArgs } from 'node:util';
 import puppeteer from 'puppeteer-core';
@@ -83,17 +83,12 @@ function recordInPage() {
         r.blocking += Math.max(0, e.duration - 50);
     }
   }).observe({ type: 'longtask', buffered: true });
-  // The document has no root element yet: watch the document itself.
-  const glyphs = () => {
-    if (r.glyphs === null && document.documentElement?.classList.contains('qa-glyphs'))
-      r.glyphs = performance.now();
-  };
-  new MutationObserver(glyphs).observe(document, {
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['class'],
-  });
-  addEventListener('DOMContentLoaded', glyphs);
+  // The glyphs show in the frame after their font is here (font-display: block until then).
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (r.glyphs === null && e.name.includes('IconQuelpaApp')) r.glyphs = e.responseEnd;
+    }
+  }).observe({ type: 'resource', buffered: true });
 }
 
 /** One cold load of `url` in a fresh context, throttled; its figures. A plain page (no script)
