@@ -352,3 +352,33 @@ test('a reload through a host’s slash redirect keeps Back to one screen a pres
     server.close();
   }
 });
+
+test('a built page scrolled before the app takes it over keeps its place: the app takes the same elements over', async ({
+  page,
+}) => {
+  const problems = watchConsole(page);
+  // The entry script is held back until the student has scrolled the built glossary.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  // The page is painted, its script not yet run (the load event waits for that script).
+  await page.goto('/glosario/', { waitUntil: 'commit' });
+  await expect(titulo(page)).toHaveText('Glosario');
+  const scroller = page.locator('main').last();
+  await scroller.evaluate((el) => el.scrollTo(0, 2400));
+  const before = await scroller.evaluate((el) => el.scrollTop);
+  expect(before).toBeGreaterThan(2000);
+  release();
+  await appRunning(page);
+  await expect(titulo(page)).toHaveText('Glosario');
+  expect(
+    await page
+      .locator('main')
+      .last()
+      .evaluate((el) => el.scrollTop),
+  ).toBe(before);
+  expect(problems).toEqual([]);
+});
