@@ -16,11 +16,11 @@ export interface NetworkImageProps {
  * An image of a page built ahead may have loaded or failed before the app took the page over, and
  * React never heard its event: once the element is the app's, its state says which.
  */
-function whenSettledUnheard(onLoad: () => void, onError: () => void) {
+function whenSettledUnheard(onError: () => void, onLoad?: () => void) {
   return (img: HTMLImageElement | null) => {
     if (!img?.complete || !img.getAttribute('src')) return;
     if (img.naturalWidth === 0) onError();
-    else onLoad();
+    else onLoad?.();
   };
 }
 
@@ -33,7 +33,7 @@ export function NetworkImage({ src, fallbackSrc, alt, lazy = true }: NetworkImag
   };
   return (
     <img
-      ref={whenSettledUnheard(() => undefined, failed)}
+      ref={whenSettledUnheard(failed)}
       src={showFallback ? fallbackSrc : src}
       alt={alt}
       loading={lazy ? 'lazy' : 'eager'}
@@ -113,7 +113,7 @@ export function FadeInImage({
         loading={lazy ? 'lazy' : 'eager'}
         className="qa-fade-image"
         referrerPolicy="no-referrer"
-        ref={phase === 'loading' ? whenSettledUnheard(loaded, failed) : undefined}
+        ref={phase === 'loading' ? whenSettledUnheard(failed, loaded) : undefined}
         onLoad={loaded}
         onError={failed}
       />

@@ -117,8 +117,8 @@ export function crearBuscador(
     const j = jsons[clase];
     return typeof j === 'string' ? leerClase(clase, j) : j;
   });
-  // Each kind's documents' lines, read as words once a document first shows as a result.
-  const leidas = clases.map(() => new Map<number, Lineas>());
+  // Each kind's documents' title and lines, read as words once a document first shows.
+  const leidas = clases.map(() => new Map<number, Leida>());
   return (consulta) => {
     if (palabrasDeConsulta(consulta).length === 0) return [];
     return clases.flatMap(({ clase, nombre, documentos, indice }, c) => {
@@ -127,9 +127,9 @@ export function crearBuscador(
         const id = e.id as number;
         const fila = documentos[id];
         if (!fila) return [];
-        let lineas = leidas[c].get(id);
-        if (!lineas) leidas[c].set(id, (lineas = lineasDe(fila[2])));
-        return [resultadoDe(id, fila, lineas, new Set(e.terms))];
+        let leida = leidas[c].get(id);
+        if (!leida) leidas[c].set(id, (leida = leer(fila)));
+        return [resultadoDe(id, fila, leida, new Set(e.terms))];
       });
       return resultados.length > 0
         ? [{ clase, nombre, total: encontrados.length, resultados }]
@@ -138,25 +138,31 @@ export function crearBuscador(
   };
 }
 
-/** A document's lines, each with the index's words in it (read once, when first shown). */
-type Lineas = { linea: string; terminos: Set<string> }[];
+/** The index's words of a text. */
+const terminosDe = (texto: string) => new Set(palabras(texto).map((p) => terminoDe(p) ?? ''));
 
-function lineasDe(texto: string): Lineas {
-  return texto.split('\n').map((linea) => ({
-    linea,
-    terminos: new Set(palabras(linea).map((p) => terminoDe(p) ?? '')),
-  }));
+/** A document's title and lines, each with the index's words in it (read once, when first shown). */
+interface Leida {
+  titulo: Set<string>;
+  lineas: { linea: string; terminos: Set<string> }[];
+}
+
+function leer([titulo, , texto]: Fila): Leida {
+  return {
+    titulo: terminosDe(titulo),
+    lineas: texto.split('\n').map((linea) => ({ linea, terminos: terminosDe(linea) })),
+  };
 }
 
 function resultadoDe(
   id: number,
   fila: Fila,
-  lineas: Lineas,
+  leida: Leida,
   terminos: ReadonlySet<string>,
 ): Resultado {
   const [titulo, donde, texto, direccion] = fila;
-  const tiene = (enLinea: Set<string>) => [...terminos].some((t) => enLinea.has(t));
-  const linea = lineas.find((l) => tiene(l.terminos))?.linea ?? '';
+  const tiene = (enTexto: Set<string>) => [...terminos].some((t) => enTexto.has(t));
+  const linea = leida.lineas.find((l) => tiene(l.terminos))?.linea ?? '';
   if (titulo === '')
     return {
       id,
@@ -166,12 +172,11 @@ function resultadoDe(
       direccion,
       terminos,
     };
-  const enTitulo = new Set(palabras(titulo).map((p) => terminoDe(p) ?? ''));
   return {
     id,
     titulo,
     donde,
-    extracto: tiene(enTitulo) ? '' : recorte(linea),
+    extracto: tiene(leida.titulo) ? '' : recorte(linea),
     direccion,
     terminos,
   };

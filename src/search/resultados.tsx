@@ -105,7 +105,6 @@ export interface ResultadosProps {
   onOpen: (direccion: string) => void;
 }
 
-/** Drawn again when the query changes, not when the screen around it does. */
 /** Rows drawn with the key that asked for them: a screenful; the rest follow once it is painted. */
 export const PRIMERAS = 12;
 
@@ -121,6 +120,7 @@ function primeras(grupos: Grupo[], limite: number): { grupo: Grupo; filas: Resul
   return partes;
 }
 
+/** Drawn again when the query changes, not when the screen around it does. */
 export const Resultados = memo(function Resultados({ consulta, onTotal, onOpen }: ResultadosProps) {
   // Typing stays quick: a key draws the first screenful of its results, and the rows below
   // follow after that frame, as work that the next key interrupts.
