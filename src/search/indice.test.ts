@@ -56,6 +56,15 @@ describe('the search over the real index', () => {
     expect(creditos.map((r) => r.donde).sort()).toEqual(acreditan.map((d) => d.donde).sort());
   });
 
+  it('reads a last word of one letter once it has a second, and a lone letter at once', () => {
+    const terminos = (consulta: string) =>
+      buscar(consulta).flatMap((g) => g.resultados.flatMap((r) => [...r.terminos]));
+    expect(terminos('zooplancton p')).not.toEqual([]);
+    expect(terminos('zooplancton p').filter((t) => t.startsWith('p'))).toEqual([]);
+    expect(terminos('zooplancton po').filter((t) => t.startsWith('po'))).not.toEqual([]);
+    expect(grupo('z', 'Videos')?.resultados.length).toBeGreaterThan(0);
+  });
+
   it('opens each result at its own address: a sub-tab, a term, a photograph', () => {
     expect(grupo('Juan Carlos Poot Cen', 'Videos')!.resultados[0].direccion).toMatch(
       /^\/videos\/[a-z-]+\/[a-z0-9-]+\/creditos$/,

@@ -117,8 +117,8 @@ export function crearBuscador(
     const j = jsons[clase];
     return typeof j === 'string' ? leerClase(clase, j) : j;
   });
-  // Each kind's documents' title and lines, read as words once a document first shows.
-  const leidas = clases.map(() => new Map<number, Leida>());
+  // Each kind's documents as read into words so far, by document number.
+  const leidos = clases.map(() => new Map<number, Leido>());
   return (consulta) => {
     if (palabrasDeConsulta(consulta).length === 0) return [];
     return clases.flatMap(({ clase, nombre, documentos, indice }, c) => {
@@ -127,9 +127,9 @@ export function crearBuscador(
         const id = e.id as number;
         const fila = documentos[id];
         if (!fila) return [];
-        let leida = leidas[c].get(id);
-        if (!leida) leidas[c].set(id, (leida = leer(fila)));
-        return [resultadoDe(id, fila, leida, new Set(e.terms))];
+        let leido = leidos[c].get(id);
+        if (!leido) leidos[c].set(id, (leido = new Leido(fila)));
+        return [resultadoDe(id, fila, leido, new Set(e.terms))];
       });
       return resultados.length > 0
         ? [{ clase, nombre, total: encontrados.length, resultados }]
@@ -141,32 +141,53 @@ export function crearBuscador(
 /** The index's words of a text. */
 const terminosDe = (texto: string) => new Set(palabras(texto).map((p) => terminoDe(p) ?? ''));
 
-/** A document's title and lines, each with the index's words in it (read once, when first shown). */
-interface Leida {
-  titulo: Set<string>;
-  lineas: { linea: string; terminos: Set<string> }[];
+/**
+ * A document's title and lines as the index's words, each read the first time a row needs it: a
+ * row looks no further than the first line that holds a matched word, and the next key often
+ * asks for the same lines again.
+ */
+class Leido {
+  readonly lineas: string[];
+  private readonly tituloTexto: string;
+  private titulo?: Set<string>;
+  private readonly terminos: Set<string>[] = [];
+
+  constructor([titulo, , texto]: Fila) {
+    this.tituloTexto = titulo;
+    this.lineas = texto.split('\n');
+  }
+
+  /** Whether the title holds one of `terminos`. */
+  enTitulo(terminos: ReadonlySet<string>): boolean {
+    this.titulo ??= terminosDe(this.tituloTexto);
+    return algunoEn(terminos, this.titulo);
+  }
+
+  /** The first line that holds one of `terminos`, or empty. */
+  linea(terminos: ReadonlySet<string>): string {
+    for (let i = 0; i < this.lineas.length; i++) {
+      this.terminos[i] ??= terminosDe(this.lineas[i]);
+      if (algunoEn(terminos, this.terminos[i])) return this.lineas[i];
+    }
+    return '';
+  }
 }
 
-function leer([titulo, , texto]: Fila): Leida {
-  return {
-    titulo: terminosDe(titulo),
-    lineas: texto.split('\n').map((linea) => ({ linea, terminos: terminosDe(linea) })),
-  };
+function algunoEn(terminos: ReadonlySet<string>, en: ReadonlySet<string>): boolean {
+  for (const t of terminos) if (en.has(t)) return true;
+  return false;
 }
 
 function resultadoDe(
   id: number,
-  fila: Fila,
-  leida: Leida,
+  [titulo, donde, , direccion]: Fila,
+  leido: Leido,
   terminos: ReadonlySet<string>,
 ): Resultado {
-  const [titulo, donde, texto, direccion] = fila;
-  const tiene = (enTexto: Set<string>) => [...terminos].some((t) => enTexto.has(t));
-  const linea = leida.lineas.find((l) => tiene(l.terminos))?.linea ?? '';
   if (titulo === '')
     return {
       id,
-      titulo: recorte(linea || texto.split('\n')[0]),
+      titulo: recorte(leido.linea(terminos) || leido.lineas[0]),
       donde,
       extracto: '',
       direccion,
@@ -176,7 +197,7 @@ function resultadoDe(
     id,
     titulo,
     donde,
-    extracto: tiene(leida.titulo) ? '' : recorte(linea),
+    extracto: leido.enTitulo(terminos) ? '' : recorte(leido.linea(terminos)),
     direccion,
     terminos,
   };

@@ -83,6 +83,16 @@ export function palabrasDeConsulta(consulta: string): string[] {
   return palabras(consulta.slice(0, LARGO_CONSULTA)).slice(0, PALABRAS_CONSULTA);
 }
 
+/**
+ * The words a search looks for. A last word of one letter after others waits for its second: by
+ * prefix it matches almost every document ("para", "por", "con"…), so it would change next to
+ * nothing in the results while costing the most of any key.
+ */
+export function palabrasBuscadas(consulta: string): string[] {
+  const p = palabrasDeConsulta(consulta);
+  return p.length > 1 && p[p.length - 1].length === 1 ? p.slice(0, -1) : p;
+}
+
 /** The fields searched; a title's match weighs more than a body's. */
 export const opcionesIndice: Options<Documento> = {
   fields: ['titulo', 'texto'],
@@ -97,6 +107,6 @@ export const opcionesBusqueda: SearchOptions = {
   prefix: true,
   fuzzy: (termino) => (termino.length >= 5 ? 1 : false),
   combineWith: 'AND',
-  tokenize: palabrasDeConsulta,
+  tokenize: palabrasBuscadas,
   processTerm: (termino) => terminoDe(termino),
 };
