@@ -126,6 +126,7 @@ async function runEngine(browser, shared) {
         (async () => {
           await engine.takeProblems().catch(() => []); // the previous journey's
           await engine.open(`${server.url}/`);
+          await t.running();
           await journey.run(context);
           const problems = await engine.takeProblems();
           if (problems.length) throw new Error(`the console is not clean:\n${problems.join('\n')}`);

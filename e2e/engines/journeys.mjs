@@ -135,6 +135,15 @@ export function steps(engine) {
       await self.tap(query);
       await engine.type(text);
     },
+    /**
+     * Waits until the app has taken the built page over: a tap before that lands on the page as
+     * built and does nothing (the history entry carries the app's state from then on).
+     */
+    running: () =>
+      until(
+        () => engine.evaluate(() => history.state?.quelpa !== undefined),
+        'the app to take the page over',
+      ),
     historyLength: () => engine.evaluate(() => history.length),
     expect(condition, message) {
       if (!condition) throw new Error(message);
@@ -351,6 +360,7 @@ export const JOURNEYS = [
       );
       await stopServer();
       await engine.reload();
+      await t.running();
       await t.see(heading('QuelpaApp'));
       await t.see({ text: 'TX583904' });
       await t.tap(tab('Glosario'));
