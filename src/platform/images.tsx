@@ -33,7 +33,7 @@ export function NetworkImage({ src, fallbackSrc, alt, lazy = true }: NetworkImag
   };
   return (
     <img
-      ref={whenSettledUnheard(failed)}
+      ref={showFallback ? undefined : whenSettledUnheard(failed)}
       src={showFallback ? fallbackSrc : src}
       alt={alt}
       loading={lazy ? 'lazy' : 'eager'}
