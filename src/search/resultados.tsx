@@ -150,8 +150,10 @@ export const Resultados = memo(function Resultados({ consulta, onTotal, onOpen }
             {g.nombre} <span className="qa-buscar-cuenta">({g.total})</span>
           </h2>
           <ul className="qa-list">
-            {filas.map((r) => (
-              <Fila key={r.id} resultado={r} onOpen={onOpen} />
+            {/* Rows by place, not by result: a key that changes the results rewrites the
+                rows' texts in place instead of taking rows out and building new ones. */}
+            {filas.map((r, i) => (
+              <Fila key={i} resultado={r} onOpen={onOpen} />
             ))}
           </ul>
           {filas.length === g.resultados.length && g.total > filas.length && (
