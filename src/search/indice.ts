@@ -13,7 +13,6 @@ import {
 } from './texto';
 
 export interface Resultado {
-  id: number;
   /** The row's first line: the document's title, or the line of its body that matched. */
   titulo: string;
   /** Where it is. */
@@ -129,7 +128,7 @@ export function crearBuscador(
         if (!fila) return [];
         let leido = leidos[c].get(id);
         if (!leido) leidos[c].set(id, (leido = new Leido(fila)));
-        return [resultadoDe(id, fila, leido, new Set(e.terms))];
+        return [resultadoDe(fila, leido, new Set(e.terms))];
       });
       return resultados.length > 0
         ? [{ clase, nombre, total: encontrados.length, resultados }]
@@ -179,14 +178,12 @@ function algunoEn(terminos: ReadonlySet<string>, en: ReadonlySet<string>): boole
 }
 
 function resultadoDe(
-  id: number,
   [titulo, donde, , direccion]: Fila,
   leido: Leido,
   terminos: ReadonlySet<string>,
 ): Resultado {
   if (titulo === '')
     return {
-      id,
       titulo: recorte(leido.linea(terminos) || leido.lineas[0]),
       donde,
       extracto: '',
@@ -194,7 +191,6 @@ function resultadoDe(
       terminos,
     };
   return {
-    id,
     titulo,
     donde,
     extracto: leido.enTitulo(terminos) ? '' : recorte(leido.linea(terminos)),
