@@ -1,7 +1,8 @@
 // Build step: writes the content security policy into every built page, as its first child after
 // the character set. Scripts come only from the app's own origin (and inline scripts the build
-// wrote, by hash: the import map of the chunks), frames and images from the file host, no
-// plug-in objects, and no <base> element can redirect the page's relative addresses.
+// wrote, by hash: the import map of the chunks), frames and images from the file host (which the
+// page also fetches from, to save a gallery for offline use), no plug-in objects, and no <base>
+// element can redirect the page's relative addresses.
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { finishPages } from './built-pages.ts';
@@ -40,6 +41,7 @@ export function contentSecurityPolicy(fileHost: string, scripts: readonly string
     ['script-src', "'self'", ...hashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' ${media}`,
+    `connect-src 'self' ${media}`,
     `frame-src ${media}`,
     "object-src 'none'",
     "base-uri 'none'",

@@ -46,6 +46,7 @@ describe('content security policy', () => {
       'script-src': ["'self'", scriptHash('{"imports":{}}')],
       'style-src': ["'self'", "'unsafe-inline'"],
       'img-src': ["'self'", 'https://files.example.org'],
+      'connect-src': ["'self'", 'https://files.example.org'],
       'frame-src': ['https://files.example.org'],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],

@@ -5,6 +5,9 @@
 // until the page asks it to take over. When the cache storage loses the precache while the app
 // runs (the browser's "clear site data", an eviction under storage pressure), it notices at the
 // next request and fetches the missing files again, so that offline comes back.
+// The hosted photographs are kept apart from the precache: those of the galleries the student
+// saved for the field (the app writes them) and every other one the app has shown once, which the
+// worker keeps as it passes, within bounds.
 import { cacheNames, clientsClaim, type WorkboxPlugin } from 'workbox-core';
 import {
   addPlugins,
@@ -15,6 +18,10 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { CacheFirst } from 'workbox-strategies';
+import { ExpirationPlugin } from 'workbox-expiration';
+import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import { isHostedPicture, SAVED_PICTURES, SEEN_PICTURES } from './platform/pictureCaches';
 import { refillPrecache, type PrecachedFile } from './swRefill';
 
 declare const self: ServiceWorkerGlobalScope & {
@@ -78,3 +85,30 @@ addPlugins([refillOnMiss]);
 precacheAndRoute(manifest);
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL(APP_SHELL)));
+
+/**
+ * The pictures the app has shown. The file host never changes what one identifier's address
+ * gives, so a kept copy is answered without asking it. It sends no CORS headers, so its pictures
+ * come back opaque (status 0), which an image shows all the same; Chromium charges each opaque
+ * copy several megabytes of padding against the storage quota, whatever its size. Bounded: the
+ * oldest go past 200 pictures or after 60 days, and all of them when the storage is full.
+ */
+const seenPictures = new CacheFirst({
+  cacheName: SEEN_PICTURES,
+  plugins: [
+    new CacheableResponsePlugin({ statuses: [0, 200] }),
+    new ExpirationPlugin({
+      maxEntries: 200,
+      maxAgeSeconds: 60 * 24 * 60 * 60,
+      purgeOnQuotaError: true,
+    }),
+  ],
+});
+
+registerRoute(
+  ({ request, url }) => isHostedPicture(request, url, self.location.origin),
+  async (options) => {
+    const saved = await caches.match(options.request, { cacheName: SAVED_PICTURES });
+    return saved ?? seenPictures.handle(options);
+  },
+);

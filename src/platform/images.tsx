@@ -1,6 +1,8 @@
-// Network images: the platform loads and caches them; the app adds no cache of its own. They
+// Network images. The service worker keeps every hosted picture shown once (./pictureCaches.ts);
+// one that fails to show is dropped from its caches, so that a broken copy is never kept. They
 // send no referrer: the file host learns nothing of the screen that shows them.
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { forgetPicture } from './pictureCaches';
 import './images.css';
 
 export interface NetworkImageProps {
@@ -29,7 +31,9 @@ export function NetworkImage({ src, fallbackSrc, alt, lazy = true }: NetworkImag
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const showFallback = failedSrc === src;
   const failed = () => {
-    if (!showFallback) setFailedSrc(src);
+    if (showFallback) return;
+    setFailedSrc(src);
+    void forgetPicture(src);
   };
   return (
     <img
@@ -92,7 +96,10 @@ export function FadeInImage({
   } as CSSProperties;
   const boxClass = className ? `qa-fade ${className}` : 'qa-fade';
   const loaded = () => setState({ src, phase: 'loaded' });
-  const failed = () => setState({ src, phase: 'failed' });
+  const failed = () => {
+    setState({ src, phase: 'failed' });
+    void forgetPicture(src);
+  };
 
   if (phase === 'failed' && fallback !== undefined) {
     return (
