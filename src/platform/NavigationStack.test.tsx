@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { startTransition, useLayoutEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useNavigator } from './context';
 import { NavigationStack } from './NavigationStack';
 import type { AddressBook, Navigator } from './types';
@@ -28,10 +28,16 @@ const services = {
   files: { save: async () => undefined },
 };
 
+/** Two frames: a push's transition without animations ends at the next one. */
+const frames = () =>
+  act(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
 describe('one tap, one screen', () => {
-  it('pushes the same screen asked twice during a push once, and takes no taps until it settles', async () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  function renderStack() {
     let navigator: Navigator | undefined;
-    const { container } = render(
+    const utils = render(
       <NavigationStack
         book={book}
         start={['Inicio']}
@@ -39,35 +45,57 @@ describe('one tap, one screen', () => {
         onNavigator={(n) => (navigator = n)}
       />,
     );
-    const stack = container.querySelector<HTMLElement>('.qa-stack')!;
-    act(() => {
-      navigator!.push(<Pantalla nombre="Galería" />);
-      navigator!.push(<Pantalla nombre="Galería" />);
-    });
-    expect(screen.getAllByRole('heading', { name: 'Galería' })).toHaveLength(1);
-    expect(stack.style.pointerEvents).toBe('none');
+    const headings = () => [...utils.container.querySelectorAll('h1')].map((h) => h.textContent);
+    return { ...utils, navigator: () => navigator!, headings };
+  }
 
-    // Once the push has settled, taps count again and the next push goes through.
-    await vi.waitFor(() => expect(stack.style.pointerEvents).toBe(''));
-    act(() => navigator!.push(<Pantalla nombre="Galería" />));
-    expect(container.querySelectorAll('h1')).toHaveLength(2);
+  it('pushes the same screen asked again while it slides in once, and again once it has settled', async () => {
+    const { navigator, headings } = renderStack();
+    act(() => {
+      navigator().push(<Pantalla nombre="Galería" />);
+      navigator().push(<Pantalla nombre="Galería" />);
+      navigator().pushAddress('/Aves');
+      navigator().pushAddress('/Aves');
+    });
+    expect(headings()).toEqual(['Galería']);
+    await vi.waitFor(() => expect(headings()).toEqual(['Galería', 'Aves']));
+    // Settled: the same screen asked for again is a new push.
+    await frames();
+    act(() => navigator().pushAddress('/Aves'));
+    expect(headings()).toEqual(['Galería', 'Aves', 'Aves']);
   });
 
-  it('pushes a different screen asked during a push', () => {
-    let navigator: Navigator | undefined;
-    render(
-      <NavigationStack
-        book={book}
-        start={['Inicio']}
-        services={services}
-        onNavigator={(n) => (navigator = n)}
-      />,
-    );
+  it('queues the pushes asked while one settles, in order; Back takes back the last waiting one', async () => {
+    const { navigator, headings } = renderStack();
     act(() => {
-      navigator!.push(<Pantalla nombre="Aves" />);
-      navigator!.push(<Pantalla nombre="Peces" />);
+      navigator().push(<Pantalla nombre="Aves" />);
+      navigator().pushAddress('/Peces');
+      navigator().push(<Pantalla nombre="Reptiles" />);
+      navigator().push(<Pantalla nombre="Anfibios" />);
+      navigator().pop();
     });
-    expect(screen.getByRole('heading', { name: 'Peces' })).toBeInTheDocument();
+    expect(headings()).toEqual(['Aves']);
+    await vi.waitFor(() => expect(headings()).toEqual(['Aves', 'Peces', 'Reptiles']));
+    await frames();
+    expect(headings()).toEqual(['Aves', 'Peces', 'Reptiles']);
+  });
+
+  it('drops the second click of a double tap on the screen sliding in, not a single tap', async () => {
+    const { navigator, container } = renderStack();
+    const clicks = vi.fn();
+    act(() =>
+      navigator().push(
+        <button type="button" onClick={clicks}>
+          Aves
+        </button>,
+      ),
+    );
+    const button = screen.getByRole('button', { name: 'Aves' });
+    fireEvent.click(button, { detail: 2 });
+    expect(clicks).not.toHaveBeenCalled();
+    fireEvent.click(button, { detail: 1 });
+    expect(clicks).toHaveBeenCalledTimes(1);
+    expect(container.querySelector<HTMLElement>('.qa-stack')!.style.pointerEvents).toBe('');
   });
 });
 

@@ -8,11 +8,13 @@ import {
   useMemo,
   useRef,
   useState,
+  type MouseEvent,
   type ReactElement,
   type ReactNode,
 } from 'react';
 import { addressOfPath, addressPath } from './addressForm';
 import { PlatformContext } from './context';
+import { PushQueue } from './pushQueue';
 import { HistoryStack, type Layer, type Location } from './history';
 import { ScreenBoundary } from './loading';
 import type { AddressBook, Navigator, Platform } from './types';
@@ -82,10 +84,9 @@ export function NavigationStack({
   );
   const stackRef = useRef<HistoryStack<unknown, ReactElement> | null>(null);
   const focusReturn = useRef<(Element | null)[]>([]);
-  // The push whose transition is running: until it ends, taps on the stack are ignored and the
-  // same screen asked for again is not pushed a second time (one tap, one screen).
-  const settling = useRef<ReactElement | null>(null);
-  const [pushing, setPushing] = useState(0);
+  // Counts the pushes run: each new one starts watching its own transition.
+  const [pushes, setPushes] = useState(0);
+  const [queue] = useState(() => new PushQueue<Push>(samePush));
   const startRef = useRef({ layers, book });
   // Screens built from the address at start are there from the first paint: they do not slide in.
   const [opened] = useState(() => start.length);
@@ -118,16 +119,30 @@ export function NavigationStack({
     };
   }, []);
 
-  const navigator = useMemo<Navigator>(
-    () => ({
+  // `settled` ends the running push's transition and runs the next waiting one.
+  const { navigator, settled } = useMemo<{ navigator: Navigator; settled: () => void }>(() => {
+    const ask = (push: Push) => {
+      if (queue.ask(push)) run(push);
+    };
+    const run = (push: Push) => {
+      const stack = stackRef.current;
+      if (!stack) return settled();
+      setPushes((n) => n + 1);
+      focusReturn.current.push(push.from);
+      if (push.kind === 'screen') stack.pushScreen(push.screen);
+      else stack.pushAddress(push.address);
+    };
+    const settled = () => {
+      const next = queue.settled();
+      if (next) run(next);
+    };
+    const navigator: Navigator = {
       push(screen) {
-        if (settling.current && sameScreen(settling.current, screen)) return;
-        settling.current = screen;
-        setPushing((n) => n + 1);
-        focusReturn.current.push(document.activeElement);
-        stackRef.current?.pushScreen(screen);
+        ask({ kind: 'screen', screen, from: document.activeElement });
       },
       pop() {
+        // Back while a push waits takes that push back: the screen it asked for never shows.
+        if (queue.takeBack()) return;
         stackRef.current?.pop();
       },
       registerOverlay(close) {
@@ -137,21 +152,14 @@ export function NavigationStack({
         stackRef.current?.select(index);
       },
       pushAddress(address) {
-        if (settling.current) return;
-        const stack = stackRef.current;
-        if (!stack) return;
-        const before = document.activeElement;
-        stack.pushAddress(address);
-        settling.current = <></>;
-        setPushing((n) => n + 1);
-        focusReturn.current.push(before);
+        ask({ kind: 'address', address, from: document.activeElement });
       },
       replaceAddress(address) {
         stackRef.current?.replaceAddress(address);
       },
-    }),
-    [],
-  );
+    };
+    return { navigator, settled };
+  }, [queue]);
 
   useEffect(() => {
     onNavigator?.(navigator, () => stackRef.current?.depth ?? 0);
@@ -174,38 +182,42 @@ export function NavigationStack({
     if (pushed && layer) return focusTitleOf(layer);
   }, [shown]);
 
+  // The second click of a double tap lands on the screen that the first one pushed, as it slides
+  // in: it is dropped there (a single tap on it counts, and pushes once this push has settled).
+  const dropRepeatedClick = (event: MouseEvent) => {
+    if (queue.busy && event.detail > 1) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  };
+
   // The push's transition is the new layer's animation; without one (reduced motion) one frame.
   useEffect(() => {
-    if (pushing === 0) return;
+    if (pushes === 0) return;
     const layer = stackEl.current?.lastElementChild;
     const running = layer && typeof layer.getAnimations === 'function' ? layer.getAnimations() : [];
     let done = false;
-    const settled = () => {
+    const end = () => {
       if (done) return;
       done = true;
-      settling.current = null;
-      setPushing(0);
+      settled();
     };
     if (running.length === 0) {
-      const frame = requestAnimationFrame(settled);
+      const frame = requestAnimationFrame(end);
       return () => cancelAnimationFrame(frame);
     }
-    void Promise.all(running.map((animation) => animation.finished)).then(settled, settled);
+    void Promise.all(running.map((animation) => animation.finished)).then(end, end);
     return () => {
       done = true;
     };
-  }, [pushing]);
+  }, [pushes, settled]);
 
   const platform = useMemo<Platform>(() => ({ ...services, navigator }), [services, navigator]);
   const top = layers.length - 1;
 
   return (
     <PlatformContext.Provider value={platform}>
-      <div
-        ref={stackEl}
-        className="qa-stack"
-        style={pushing > 0 ? { pointerEvents: 'none' } : undefined}
-      >
+      <div ref={stackEl} className="qa-stack" onClickCapture={dropRepeatedClick}>
         {layers.map((layer, i) => {
           const hidden = i < top;
           return (
@@ -253,6 +265,17 @@ function focusTitleOf(layer: Element): (() => void) | undefined {
 function hiddenStyle(hidden: boolean) {
   // visibility (not display) keeps the layout, so scroll positions survive underneath.
   return hidden ? { visibility: 'hidden' as const } : undefined;
+}
+
+/** A push asked of the navigator, and what had the focus then (it gets it back on the pop). */
+type Push = { from: Element | null } & (
+  { kind: 'screen'; screen: ReactElement } | { kind: 'address'; address: string }
+);
+
+/** Whether two pushes ask for the same screen. */
+function samePush(a: Push, b: Push): boolean {
+  if (a.kind === 'address') return b.kind === 'address' && a.address === b.address;
+  return b.kind === 'screen' && sameScreen(a.screen, b.screen);
 }
 
 /** Whether two pushes ask for the same screen: same component, same inputs. */
