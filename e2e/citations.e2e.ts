@@ -10,7 +10,7 @@ const FORMATOS = [
   ['BibTeX', /\.bib$/],
   ['CSL-JSON', /\.json$/],
 ] as const;
-const VIDEO = ['TY  - VIDEO', '@misc{', '"type": "motion_picture"'];
+const VIDEO = ['TY  - VIDEO', '@video{', '"type": "motion_picture"'];
 
 /** Opens the dialog and downloads the three files; gives the shown text and each file's text. */
 async function descargar(page: Page, shot: string, inicios = VIDEO) {
@@ -62,7 +62,7 @@ test('a guide’s citation downloads its files too', async ({ page }) => {
   await page.goto('/guias/aves/');
   const { cita, archivos } = await descargar(page, 'citations-guide', [
     'TY  - PAMP',
-    '@misc{',
+    '@booklet{',
     '"type": "pamphlet"',
   ]);
   expect(cita).toContain('Guía rápida de identificación: aves');

@@ -1,9 +1,15 @@
 // @vitest-environment node
 // Every citation of the library: its text is the one the laboratory wrote (fixed in
 // test/citas-fijadas.json), and every file written from its record reads back as that text says.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { BibLatexParser, CSLExporter } from 'biblatex-csl-converter';
 import { describe, expect, it } from 'vitest';
+import { EDICION } from './edition';
 import fijadas from './test/citas-fijadas.json';
-import { leerCitas, type CslName } from './test/citationJs';
+import { apaBibliography, leerCitas, type CslItem, type CslName } from './test/citationJs';
 import { citarguias, registroCitarguias } from './guides/citarguias_page';
 import { filasGuias } from './guides/guias';
 import { archivosCita } from './ui/citaArchivos';
@@ -44,6 +50,119 @@ describe('the citations', () => {
           ? `${autores}, ${anio}. ${item.title}`
           : `${autores} (${anio}). ${item.title}`;
         expect(texto.startsWith(cabeza), `${where}: ${cabeza}`).toBe(true);
+      }
+    }
+  });
+});
+
+/** The BibTeX of every work through `bibtex` and a standard style: the .bbl it writes, and its log. */
+function throughBibtex(bib: string, style: string): { bbl: string; blg: string } {
+  const dir = mkdtempSync(join(tmpdir(), 'citas-'));
+  try {
+    writeFileSync(join(dir, 'citas.bib'), bib);
+    writeFileSync(
+      join(dir, 'citas.aux'),
+      `\\relax\n\\citation{*}\n\\bibstyle{${style}}\n\\bibdata{citas}\n`,
+    );
+    const run = spawnSync('bibtex', ['citas'], { cwd: dir, encoding: 'utf8' });
+    if (run.error)
+      throw new Error(
+        `bibtex could not run (${run.error.message}): install Debian's texlive-binaries and texlive-base`,
+      );
+    return {
+      bbl: readFileSync(join(dir, 'citas.bbl'), 'utf8'),
+      blg: readFileSync(join(dir, 'citas.blg'), 'utf8'),
+    };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** What a reference manager is to read each kind as: CSL types, BibTeX type, bracketed kind. */
+const KINDS = {
+  video: { csl: ['motion_picture'], bib: 'video', apa: '[Video]' },
+  // citation-js has no leaflet type of its own for a BibTeX @booklet: it reads a book.
+  folleto: { csl: ['pamphlet', 'book'], bib: 'booklet', apa: '[Folleto]' },
+  libro: { csl: ['book'], bib: 'book', apa: '' },
+} as const;
+
+/** Blanks as one space, and TeX's ties as blanks: the text a .bbl entry prints. */
+const printed = (tex: string) => tex.replace(/~/g, ' ').replace(/\s+/g, ' ');
+
+describe('the citation files of every work', () => {
+  const works = [...videos, ...guias];
+  const files = works.map((w) => ({ ...w, archivos: archivosCita(w.registro) }));
+  const bib = files.map((f) => f.archivos.find((a) => a.formato === 'BibTeX')!.text).join('\n');
+
+  it('give every work a key and file names of its own', () => {
+    expect(works).toHaveLength(
+      EDICION.disciplinas.videos.reduce((a, b) => a + b, 0) +
+        EDICION.guias.folletos +
+        EDICION.guias.manuales,
+    );
+    const keys = files.map((f) => f.archivos[0].name.replace(/\.ris$/, ''));
+    const repeated = keys.filter((k, i) => keys.indexOf(k) !== i);
+    expect(repeated, 'keys that two works share').toEqual([]);
+    for (const f of files)
+      expect(new Set(f.archivos.map((a) => a.name.replace(/\.[a-z]+$/, ''))).size, f.donde).toBe(1);
+  });
+
+  it.each(['plain', 'apalike'])(
+    'print the publisher and the place of every work through bibtex and %s.bst',
+    (style) => {
+      const { bbl, blg } = throughBibtex(bib, style);
+      // Standard BibTeX has no video type: its styles say so and print a video as @misc.
+      const complaints = blg
+        .split('\n')
+        .filter((l) => /^Warning--|error message|^Repeated entry/.test(l))
+        .filter((l) => !/^Warning--entry type for "[^"]+" isn't style-file defined$/.test(l));
+      expect(complaints, blg).toEqual([]);
+      const items = printed(bbl).split('\\bibitem').slice(1);
+      expect(items).toHaveLength(works.length);
+      for (const { donde, registro } of works) {
+        const key = archivosCita(registro)[0].name.replace(/\.ris$/, '');
+        const item = items.find((i) => i.includes(`{${key}}`));
+        expect(item, `${donde}: ${key}`).toBeDefined();
+        expect(item, donde).toContain(registro.lugar);
+        expect(item, donde).toContain(registro.editores.join('; '));
+      }
+    },
+  );
+
+  it('read in biblatex-csl-converter without a warning, as a video, a leaflet or a book', () => {
+    const result = new BibLatexParser(bib, {
+      processUnexpected: true,
+      processUnknown: true,
+    }).parse();
+    expect(result.errors).toEqual([]);
+    expect(result.warnings).toEqual([]);
+    const entries = Object.values(result.entries);
+    const csl = new CSLExporter(result.entries).parse() as unknown as Record<string, CslItem>;
+    expect(entries).toHaveLength(works.length);
+    entries.forEach((entry, i) => {
+      const { donde, registro } = works[i];
+      const kind = KINDS[registro.tipo];
+      const item = Object.values(csl)[i];
+      expect(entry.bib_type, donde).toBe(kind.bib);
+      expect(kind.csl, donde).toContain(item.type);
+      expect(item['publisher-place'], donde).toBe(registro.lugar);
+      expect(`${item.publisher ?? ''} ${item.medium ?? ''}`, donde).toContain(
+        registro.editores.join('; '),
+      );
+    });
+  });
+
+  it('read in citation-js, each format, with its kind, publisher and place', async () => {
+    for (const { donde, registro, archivos } of files) {
+      const kind = KINDS[registro.tipo];
+      for (const archivo of archivos) {
+        const where = `${donde}, ${archivo.formato}`;
+        const [item] = await leerCitas(archivo.text);
+        expect(kind.csl, where).toContain(item.type);
+        expect(item.publisher, where).toBe(registro.editores.join('; '));
+        expect(item['publisher-place'], where).toBe(registro.lugar);
+        const apa = await apaBibliography(archivo.text);
+        expect(apa, where).toContain(`${registro.titulo}${kind.apa && ` ${kind.apa}`}.`);
       }
     }
   });

@@ -1,6 +1,7 @@
 // How each guide is to be cited, by guide index.
 import { registrosCitasGuias } from './guias';
 import { textoCita, type RegistroCita } from '../ui/cita';
+import { uniqueCitationKeys } from '../ui/citaArchivos';
 import { entradaEn } from '../ui/lookup';
 
 /** The citation of the guide at `indice`; the empty text for a header row or any other index. */
@@ -9,7 +10,14 @@ export function citarguias(indice: number): string {
   return registro ? textoCita(registro) : '';
 }
 
-/** The record the guide's citation is written from; none for a header row or any other index. */
+let keys: (string | undefined)[] | undefined;
+
+/**
+ * The record the guide's citation is written from, with its key (unique among the guides); none
+ * for a header row or any other index.
+ */
 export function registroCitarguias(indice: number): RegistroCita | undefined {
-  return entradaEn(registrosCitasGuias, indice, undefined);
+  const cita = entradaEn(registrosCitasGuias, indice, undefined);
+  keys ??= uniqueCitationKeys(registrosCitasGuias);
+  return cita && { ...cita, key: keys[indice] };
 }

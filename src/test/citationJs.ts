@@ -13,7 +13,10 @@ export interface CslName {
 }
 
 export interface CslItem {
+  id?: string;
   type: string;
+  genre?: string;
+  medium?: string;
   title?: string;
   author?: CslName[];
   director?: CslName[];
@@ -31,4 +34,12 @@ export async function leerCitas(texto: string): Promise<CslItem[]> {
     texto,
   )) as { data: CslItem[] };
   return cite.data;
+}
+
+/** The APA bibliography that citation-js writes from a file's text, as plain text. */
+export async function apaBibliography(texto: string): Promise<string> {
+  const cite = (await (
+    Cite as { async(t: string): Promise<{ format(f: string, o: object): string }> }
+  ).async(texto)) as { format(f: string, o: object): string };
+  return cite.format('bibliography', { template: 'apa', format: 'text' });
 }

@@ -25,6 +25,11 @@ export interface RegistroCita {
   ilustrado?: boolean;
   /** Where the work is kept ("Recuperado de: …"). */
   enlace?: string;
+  /**
+   * The key reference managers file the work under, where its lookup sets one: unique among the
+   * library's works (see uniqueCitationKeys in ./citaArchivos.ts).
+   */
+  key?: string;
 }
 
 export const RECUPERADO = 'Recuperado de: ';

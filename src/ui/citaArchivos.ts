@@ -27,10 +27,32 @@ export function claveCita(r: RegistroCita): string {
   return `${plano(partesAutor(r.autores[0] ?? '').apellidos) || 'anonimo'}${r.anio}${palabra ?? ''}`;
 }
 
-/** The kind of work in RIS, BibTeX and CSL, and the medium each one names. */
+/**
+ * The keys of a list of works, unique within it: a work whose key an earlier one already has
+ * takes the next letter ("…b", "…c"), as reference managers tell apart one author's works of one
+ * year, so that a file holding them all keeps every entry.
+ */
+export function uniqueCitationKeys(records: readonly (RegistroCita | undefined)[]) {
+  const taken = new Set<string>();
+  return records.map((r) => {
+    if (!r) return undefined;
+    const base = claveCita(r);
+    let key = base;
+    for (let n = 1; taken.has(key); n++) key = base + String.fromCharCode(97 + n);
+    taken.add(key);
+    return key;
+  });
+}
+
+/**
+ * The kind of work: RIS type, BibTeX entry type, CSL type, and the kind's name as the citation
+ * says it. Standard BibTeX has no video type: biblatex's @video is the one that importers
+ * (citation-js, biblatex-csl-converter, Zotero) read as a video recording, and BibTeX's own
+ * styles print it as they print @misc.
+ */
 const TIPOS = {
-  video: ['VIDEO', 'misc', 'motion_picture', 'Video'],
-  folleto: ['PAMP', 'misc', 'pamphlet', 'Folleto'],
+  video: ['VIDEO', 'video', 'motion_picture', 'Video'],
+  folleto: ['PAMP', 'booklet', 'pamphlet', 'Folleto'],
   libro: ['BOOK', 'book', 'book', ''],
 } as const;
 
@@ -53,13 +75,13 @@ const conValor = <T extends unknown[]>(campos: T[]) => campos.filter(([, valor])
 
 /**
  * The three files of a citation, named after its key: RIS (one tagged line per field, "TY" first
- * and "ER" last, CRLF line ends as the format has), BibTeX in UTF-8 (@misc for a video or a
- * leaflet, @book for a manual) and CSL-JSON (a list with the one item).
+ * and "ER" last, CRLF line ends as the format has), BibTeX in UTF-8 (@video for a video, @booklet
+ * for a leaflet, @book for a manual) and CSL-JSON (a list with the one item).
  */
 export function archivosCita(r: RegistroCita): ArchivoCita[] {
   const { autores, anio, titulo, lugar, paginas, nota, enlace } = r;
   const [ris, bib, csl, medio] = TIPOS[r.tipo];
-  const clave = claveCita(r);
+  const clave = r.key ?? claveCita(r);
   const editores = editorial(r);
   const risTexto =
     conValor([
@@ -69,6 +91,7 @@ export function archivosCita(r: RegistroCita): ArchivoCita[] {
       ['TI', titulo],
       ['CY', lugar],
       ['PB', editores],
+      ['M3', medio],
       ['LA', IDIOMA],
       ['SP', paginas],
       ['N1', nota],
@@ -77,15 +100,35 @@ export function archivosCita(r: RegistroCita): ArchivoCita[] {
       // A line break inside a value would end its field early.
       .map(([tag, valor]) => `${tag}  - ${String(valor).replace(/\s+/g, ' ')}`.trimEnd() + '\r\n')
       .join('') + 'ER  -\r\n';
-  const bibCampos = conValor([
+  // Each entry type holds the publisher and the place in the fields that BibTeX's standard styles
+  // print for it and that biblatex defines for it: a book's publisher and address; a leaflet's
+  // howpublished (its publisher) and address; a video's howpublished (kind, place and publisher,
+  // all that @misc prints) with organization and address for importers. "type" names the kind.
+  const bibPublicacion: [string, string | undefined][] =
+    r.tipo === 'libro'
+      ? [
+          ['publisher', tex(editores)],
+          ['address', tex(lugar)],
+        ]
+      : r.tipo === 'folleto'
+        ? [
+            ['type', medio],
+            ['howpublished', tex(editores)],
+            ['address', tex(lugar)],
+          ]
+        : [
+            ['type', medio],
+            ['howpublished', tex(`${medio}. ${lugar}: ${editores}`)],
+            ['organization', tex(editores)],
+            ['address', tex(lugar)],
+          ];
+  const bibCampos = conValor<[string, unknown]>([
     ['author', autores.map(tex).join(' and ')],
     // Double braces keep the title's own capitals.
     ['title', `{${tex(titulo)}}`],
     ['year', anio],
-    ['publisher', tex(editores)],
-    ['address', tex(lugar)],
+    ...bibPublicacion,
     ['language', 'spanish'],
-    ['howpublished', paginas ? '' : medio],
     ['pagetotal', paginas],
     ['note', nota && tex(nota)],
     // A URL is read as it stands; only a brace or a blank could break out of it.
@@ -103,8 +146,9 @@ export function archivosCita(r: RegistroCita): ArchivoCita[] {
     publisher: editores,
     'publisher-place': lugar,
     language: IDIOMA,
-    // Undefined fields are left out of the file.
-    medium: medio || undefined,
+    // Undefined fields are left out of the file. The kind is the genre that styles print in
+    // brackets ("[Video]").
+    genre: medio || undefined,
     'number-of-pages': paginas && String(paginas),
     note: nota,
     URL: enlace,
