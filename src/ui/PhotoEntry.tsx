@@ -94,7 +94,7 @@ export function PhotoList({ fotos, fotosMiniatura, nombres, enlace, fotoInicial 
 
   return (
     <>
-      <ul className="qa-list" ref={lista}>
+      <ul className="qa-list qa-photos" ref={lista}>
         {fotos.map((id, fila) => {
           const p = obtieneIndice(id);
           return (
