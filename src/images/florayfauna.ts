@@ -102,17 +102,17 @@ export const grupos: readonly GrupoFauna[] = [
       [
         '1GIUZ6kOptUaUq0KyqYAA875YhX1f_Onm',
         '1Th3sVipFYxtyuSy_msrGD-KfA8pdi9Sp',
-        'Cocodrilo de pantano - Cocodrylus moreletti (1)',
+        'Cocodrilo de pantano - Crocodylus moreletii (1)',
       ],
       [
         '1GyLzpxxkGF7IPkYfSCR6y55p7UBuUTZI',
         '1TlWrwLMGdFgyvIfVF2F--h56O7mY-R2e',
-        'Cocodrilo de pantano - Cocodrylus moreletti (2)',
+        'Cocodrilo de pantano - Crocodylus moreletii (2)',
       ],
       [
         '1GCUW9qzX2skXBbd0Vry9Y5nJ_SU-u_LN',
         '1TugCQvDcm-wROX16TrwhvJcCfuQXpniI',
-        'Cocodrilo de pantano - Cocodrylus moreletti (3)',
+        'Cocodrilo de pantano - Crocodylus moreletii (3)',
       ],
       [
         '1GLzgHKa6TfW71I1fkBR9KbdOwAXuAByN',

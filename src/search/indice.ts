@@ -2,15 +2,17 @@
 // first, each with the words it matched, so that a row can mark them in its own text.
 import MiniSearch, { type AsPlainObject } from 'minisearch';
 import {
-  CLASES,
-  opcionesBusqueda,
-  opcionesIndice,
-  palabras,
-  palabrasDeConsulta,
-  terminoDe,
-  type Clase,
-  type Documento,
-} from './texto';
+  compareKeys,
+  holdsPhrase,
+  libraryQuery,
+  matchedOf,
+  queryWords,
+  rankKey,
+  searchOptions,
+  type Matched,
+  type QueryWord,
+} from './ranking';
+import { CLASES, opcionesIndice, palabras, terminoDe, type Clase, type Documento } from './texto';
 
 export interface Resultado {
   /** The row's first line: the document's title, or the line of its body that matched. */
@@ -57,7 +59,17 @@ type Campos = Map<number, Map<number, number>>;
 
 /** Where the library keeps its term tree. */
 interface ConArbol {
-  _index?: { _tree?: Map<string, unknown>; _size?: number };
+  _index?: {
+    _tree?: Map<string, unknown>;
+    _size?: number;
+    atPrefix?: (prefijo: string) => { keys(): Iterator<string> };
+  };
+}
+
+/** Whether the index holds a word that starts with `prefijo`. */
+function tienePrefijo(indice: MiniSearch<Documento>, prefijo: string): boolean {
+  const terminos = (indice as unknown as ConArbol)._index;
+  return terminos?.atPrefix?.(prefijo).keys().next().done === false;
 }
 
 /**
@@ -119,57 +131,134 @@ export function crearBuscador(
   // Each kind's documents as read into words so far, by document number.
   const leidos = clases.map(() => new Map<number, Leido>());
   return (consulta) => {
-    if (palabrasDeConsulta(consulta).length === 0) return [];
-    return clases.flatMap(({ clase, nombre, documentos, indice }, c) => {
-      const encontrados = indice.search(consulta, opcionesBusqueda);
-      const resultados = encontrados.slice(0, POR_GRUPO).flatMap((e) => {
-        const id = e.id as number;
-        const fila = documentos[id];
-        if (!fila) return [];
-        let leido = leidos[c].get(id);
-        if (!leido) leidos[c].set(id, (leido = new Leido(fila)));
-        return [resultadoDe(fila, leido, new Set(e.terms))];
+    // A word that some index holds (or begins) as typed has no swapped letters to look for: the
+    // swaps are many lookups, worth it only for a word that is not there.
+    const words = queryWords(consulta).map((w) =>
+      w.swaps.length > 0 &&
+      clases.some(({ indice }) => w.forms.some((f) => tienePrefijo(indice, f)))
+        ? { ...w, swaps: [] }
+        : w,
+    );
+    if (words.length === 0) return [];
+    const query = libraryQuery(words);
+    const grupos = clases.flatMap(({ clase, nombre, documentos, indice }, c) => {
+      const leido = (id: number) => {
+        let l = leidos[c].get(id);
+        if (!l) leidos[c].set(id, (l = new Leido(documentos[id])));
+        return l;
+      };
+      const ranked = indice
+        .search(query, searchOptions)
+        .filter((e) => documentos[e.id as number] !== undefined)
+        .map((e) => {
+          const id = e.id as number;
+          const matched = matchedOf(e, words);
+          return { id, matched, key: rankKey(e, words, matched, () => leido(id).tituloTerminos()) };
+        })
+        .sort((a, b) => compareKeys(a.key, b.key));
+      if (ranked.length === 0) return [];
+      // The best few again, with what their rows show: the query as typed, word after word, in
+      // the title or in the line a row quotes ranks above the same words apart.
+      const mejores = ranked.slice(0, POR_GRUPO + REVISADOS).map((r) => {
+        const l = leido(r.id);
+        const linea = l.linea(words, r.matched);
+        const phrase =
+          holdsPhrase(l.tituloEnOrden(), r.matched) ||
+          (linea.indice >= 0 && holdsPhrase(l.lineaEnOrden(linea.indice), r.matched));
+        return { ...r, linea, key: { ...r.key, phrase } };
       });
-      return resultados.length > 0
-        ? [{ clase, nombre, total: encontrados.length, resultados }]
-        : [];
+      mejores.sort((a, b) => compareKeys(a.key, b.key));
+      const resultados = mejores
+        .slice(0, POR_GRUPO)
+        .map((r) => resultadoDe(documentos[r.id], leido(r.id), words, r.matched, r.linea));
+      return [{ grupo: { clase, nombre, total: ranked.length, resultados }, key: mejores[0].key }];
     });
+    // The kinds in their own order, but a kind whose best result ranks higher comes first.
+    return grupos.sort((a, b) => compareKeys(a.key, b.key, false)).map((g) => g.grupo);
   };
 }
 
-/** The index's words of a text. */
-const terminosDe = (texto: string) => new Set(palabras(texto).map((p) => terminoDe(p) ?? ''));
+/** Results ranked again beyond those a group shows, for the words they hold in order. */
+const REVISADOS = 10;
+
+/** The index's words of a text, in order. */
+const enOrdenDe = (texto: string) => palabras(texto).map((p) => terminoDe(p) ?? '');
+
+/** How many of the query's words a text holds: the long ones, then the short ones. */
+interface Cobertura {
+  largas: number;
+  cortas: number;
+}
+
+function coberturaDe(
+  en: ReadonlySet<string>,
+  words: readonly QueryWord[],
+  matched: Matched,
+): Cobertura {
+  const c = { largas: 0, cortas: 0 };
+  words.forEach((w, i) => {
+    if (!algunoEn(matched.terms[i], en)) return;
+    if (w.short) c.cortas++;
+    else c.largas++;
+  });
+  return c;
+}
+
+const masQue = (a: Cobertura, b: Cobertura) =>
+  a.largas !== b.largas ? a.largas > b.largas : a.cortas > b.cortas;
 
 /**
- * A document's title and lines as the index's words, each read the first time a row needs it: a
- * row looks no further than the first line that holds a matched word, and the next key often
- * asks for the same lines again.
+ * A document's title and lines as the index's words, each read the first time a row needs it:
+ * the next key often asks for the same lines again.
  */
 class Leido {
   readonly lineas: string[];
   private readonly tituloTexto: string;
-  private titulo?: Set<string>;
-  private readonly terminos: Set<string>[] = [];
+  private tituloOrden?: readonly string[];
+  private titulo?: ReadonlySet<string>;
+  private readonly ordenes: (readonly string[])[] = [];
+  private readonly terminos: ReadonlySet<string>[] = [];
 
   constructor([titulo, , texto]: Fila) {
     this.tituloTexto = titulo;
-    this.lineas = texto.split('\n');
+    this.lineas = texto === '' ? [] : texto.split('\n');
   }
 
-  /** Whether the title holds one of `terminos`. */
-  enTitulo(terminos: ReadonlySet<string>): boolean {
-    this.titulo ??= terminosDe(this.tituloTexto);
-    return algunoEn(terminos, this.titulo);
+  /** The title's words in order. */
+  tituloEnOrden(): readonly string[] {
+    return (this.tituloOrden ??= enOrdenDe(this.tituloTexto));
   }
 
-  /** The first line that holds one of `terminos`, or empty. */
-  linea(terminos: ReadonlySet<string>): string {
+  tituloTerminos(): ReadonlySet<string> {
+    return (this.titulo ??= new Set(this.tituloEnOrden()));
+  }
+
+  /** A line's words in order. */
+  lineaEnOrden(i: number): readonly string[] {
+    return (this.ordenes[i] ??= enOrdenDe(this.lineas[i]));
+  }
+
+  /**
+   * The line that holds the most of the query's words (its long words first), the first of
+   * those that hold as many; -1 when no line holds one.
+   */
+  linea(words: readonly QueryWord[], matched: Matched): Linea {
+    const todas = words.filter((w) => !w.short).length;
+    let mejor: Linea = { indice: -1, cobertura: { largas: 0, cortas: 0 } };
     for (let i = 0; i < this.lineas.length; i++) {
-      this.terminos[i] ??= terminosDe(this.lineas[i]);
-      if (algunoEn(terminos, this.terminos[i])) return this.lineas[i];
+      this.terminos[i] ??= new Set(this.lineaEnOrden(i));
+      const cobertura = coberturaDe(this.terminos[i], words, matched);
+      if (masQue(cobertura, mejor.cobertura)) mejor = { indice: i, cobertura };
+      if (todas > 0 && mejor.cobertura.largas === todas) break;
     }
-    return '';
+    return mejor;
   }
+}
+
+/** The line a row quotes, by number, and how much of the query it holds. */
+interface Linea {
+  indice: number;
+  cobertura: Cobertura;
 }
 
 function algunoEn(terminos: ReadonlySet<string>, en: ReadonlySet<string>): boolean {
@@ -177,33 +266,84 @@ function algunoEn(terminos: ReadonlySet<string>, en: ReadonlySet<string>): boole
   return false;
 }
 
+/**
+ * The words a row marks: those that matched a word of three letters or more, or the last word
+ * (the one being typed), or a short word whole; every match when the query has only short words.
+ */
+function marcadosDe(words: readonly QueryWord[], matched: Matched): Set<string> {
+  const todasCortas = words.every((w) => w.short);
+  const marcados = new Set<string>();
+  words.forEach((w, i) => {
+    const todos = !w.short || todasCortas || i === words.length - 1;
+    for (const t of matched.terms[i]) if (todos || w.forms.includes(t)) marcados.add(t);
+  });
+  return marcados;
+}
+
 function resultadoDe(
   [titulo, donde, , direccion]: Fila,
   leido: Leido,
-  terminos: ReadonlySet<string>,
+  words: readonly QueryWord[],
+  matched: Matched,
+  { indice, cobertura }: Linea,
 ): Resultado {
+  const linea = indice >= 0 ? leido.lineas[indice] : '';
+  const terminos = marcadosDe(words, matched);
+  // A long line is cut around the first of the words that matter (not a short word's).
+  const largas = words.flatMap((w, i) => (w.short ? [] : [...matched.terms[i]]));
+  const principales = largas.length > 0 ? new Set(largas) : terminos;
   if (titulo === '')
     return {
-      titulo: recorte(leido.linea(terminos) || leido.lineas[0]),
+      titulo: recorte(linea || (leido.lineas[0] ?? ''), principales),
       donde,
       extracto: '',
       direccion,
       terminos,
     };
+  // The line shows where it holds more of the query than the title does.
+  const enTitulo = coberturaDe(leido.tituloTerminos(), words, matched);
   return {
     titulo,
     donde,
-    extracto: leido.enTitulo(terminos) ? '' : recorte(leido.linea(terminos)),
+    extracto: masQue(cobertura, enTitulo) ? recorte(linea, principales) : '',
     direccion,
     terminos,
   };
 }
 
-/** A long line, cut to a readable length at a blank. */
-function recorte(linea: string, largo = 140): string {
+/** A word of a row's text, as the marks read it. */
+const PALABRA = /[\p{L}\p{N}\p{M}]+/gu;
+
+/** Characters of a long line that a row quotes. */
+const LARGO_EXTRACTO = 140;
+/** Characters kept before the first match when the line is cut in front of it. */
+const ANTES_DEL_MARCADO = 40;
+
+/**
+ * A long line cut to a readable length at blanks, around its first marked word: from its start
+ * when that word ends early enough, else from a little before the word, the cut shown by "…".
+ */
+export function recorte(
+  linea: string,
+  terminos: ReadonlySet<string>,
+  largo = LARGO_EXTRACTO,
+): string {
   if (linea.length <= largo) return linea;
-  const corte = linea.lastIndexOf(' ', largo);
-  return `${linea.slice(0, corte > 0 ? corte : largo)}…`;
+  let desde = 0;
+  for (const m of linea.matchAll(PALABRA)) {
+    if (!terminos.has(terminoDe(m[0]) ?? '')) continue;
+    if (m.index + m[0].length > largo - 1) {
+      const blanco = linea.lastIndexOf(' ', Math.max(0, m.index - ANTES_DEL_MARCADO));
+      desde = blanco > 0 ? blanco + 1 : Math.max(0, m.index - ANTES_DEL_MARCADO);
+    }
+    break;
+  }
+  const resto = linea.slice(desde);
+  const delante = desde > 0 ? '…' : '';
+  const cabe = largo - delante.length;
+  if (resto.length <= cabe) return delante + resto;
+  const corte = resto.lastIndexOf(' ', cabe);
+  return `${delante}${resto.slice(0, corte > 0 ? corte : cabe)}…`;
 }
 
 /** A text in parts, each word that reads as one of `terminos` a part of its own, marked. */
@@ -213,7 +353,7 @@ export function partesMarcadas(
 ): { texto: string; marcada: boolean }[] {
   const partes: { texto: string; marcada: boolean }[] = [];
   let desde = 0;
-  for (const m of texto.matchAll(/[\p{L}\p{N}\p{M}]+/gu)) {
+  for (const m of texto.matchAll(PALABRA)) {
     if (!terminos.has(terminoDe(m[0]) ?? '')) continue;
     if (m.index > desde) partes.push({ texto: texto.slice(desde, m.index), marcada: false });
     partes.push({ texto: m[0], marcada: true });

@@ -1,7 +1,7 @@
 // How the search reads words, the same for the index (at build time) and for a query: case and
 // accents fold away first, then a regular Spanish plural becomes its singular, so that
 // "ECOLOGÍA", "ecologia" and "Ecología" are one word and "manglares" finds "manglar".
-import type { Options, SearchOptions } from 'minisearch';
+import type { Options } from 'minisearch';
 
 /** A search document: one place a result opens. */
 export interface Documento {
@@ -29,12 +29,16 @@ export const CLASES: readonly { clase: Clase; nombre: string }[] = [
   { clase: 'acercade', nombre: 'Acerca de' },
 ];
 
-/** Lower case, without accents or other combining marks ("Ñ" folds to "n" too). */
+/**
+ * Lower case, without accents or other combining marks ("Ñ" folds to "n" too), and "ph" read as
+ * the "f" a Spanish speaker writes for it ("Epinefelus" finds "Epinephelus").
+ */
 export function plegar(palabra: string): string {
   return palabra
     .normalize('NFD')
     .replace(/\p{M}+/gu, '')
-    .toLowerCase();
+    .toLowerCase()
+    .replace(/ph/g, 'f');
 }
 
 /**
@@ -98,15 +102,5 @@ export const opcionesIndice: Options<Documento> = {
   fields: ['titulo', 'texto'],
   idField: 'id',
   tokenize: palabras,
-  processTerm: (termino) => terminoDe(termino),
-};
-
-/** Prefixes while typing; one typo forgiven in words of five letters or more. */
-export const opcionesBusqueda: SearchOptions = {
-  boost: { titulo: 3 },
-  prefix: true,
-  fuzzy: (termino) => (termino.length >= 5 ? 1 : false),
-  combineWith: 'AND',
-  tokenize: palabrasBuscadas,
   processTerm: (termino) => terminoDe(termino),
 };
