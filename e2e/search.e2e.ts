@@ -41,7 +41,7 @@ test('a name finds every video that credits it; the credits open, Back shows the
   const videos = page.getByRole('region', { name: /^Videos/ });
   await expect(videos.getByRole('button')).toHaveCount(7);
   await expect(videos.locator('mark').first()).toHaveText('Poot');
-  await expect(anuncio(page)).toHaveText('9 resultados.');
+  await expect(anuncio(page)).toHaveText('9 resultados para «poot cen»');
   await expect(page).toHaveURL(/\/buscar\/\?q=poot%20cen$/);
   await page.screenshot({ path: 'test-results/search/resultados.png' });
 
@@ -70,6 +70,25 @@ test('a name finds every video that credits it; the credits open, Back shows the
   await page.goBack();
   await expect(titulo(page)).toHaveText('QuelpaApp');
   expect(problems).toEqual([]);
+});
+
+test('the count is announced once typing pauses, whatever the keys did, with the query', async ({
+  page,
+}) => {
+  await abrirBusqueda(page);
+  // At an ordinary pace: keys that leave the count as it was must not leave the region empty.
+  await campo(page).pressSequentially('manglares', { delay: 120 });
+  const total = await page
+    .locator('.qa-buscar-cuenta')
+    .allTextContents()
+    .then((cuentas) => cuentas.reduce((n, c) => n + Number(c.replace(/\D/g, '')), 0));
+  expect(total).toBeGreaterThan(1);
+  await expect(page.getByRole('status')).toHaveText(`${total} resultados para «manglares»`);
+  // Another query with the same count is heard too; a key clears what was said.
+  await campo(page).press('Backspace');
+  await expect(page.getByRole('status')).toHaveText(/ para «manglare»$/);
+  await campo(page).fill('');
+  await expect(page.getByRole('status')).toHaveText('');
 });
 
 test('a glossary result and a term’s own address open the glossary at that term', async ({
@@ -143,7 +162,7 @@ test.describe('bad input', () => {
     await abrirBusqueda(page);
     await campo(page).fill('xilófono');
     await expect(page.getByText('No hay resultados para «xilófono».')).toBeVisible();
-    await expect(page.getByRole('status')).toHaveText('Sin resultados.');
+    await expect(page.getByRole('status')).toHaveText('Sin resultados para «xilófono»');
   });
 });
 
@@ -161,11 +180,9 @@ test('the keyboard alone: "/" opens the search, Escape clears it, Enter opens a 
   await expect(campo(page)).toHaveValue('');
   await expect(page.getByText(/^Busca en los videos/)).toBeVisible();
   await page.keyboard.type('otolitos');
-  const primera = page
-    .getByRole('region', { name: /^Videos/ })
-    .getByRole('button')
-    .first();
-  await expect(primera).toBeVisible();
+  // The term whose title is the query comes first, its group above the videos'.
+  const primera = page.locator('.qa-buscar-resultados').getByRole('button').first();
+  await expect(primera).toHaveAccessibleName(/^Otolitos/);
   // From the field: the results' scrolling body, then the first result.
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');

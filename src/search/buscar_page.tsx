@@ -15,7 +15,7 @@ import { lazyPage } from '../ui/lazyPage';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
 import { direccionDeBusqueda } from './consulta';
-import { cargarResultados } from './resultados';
+import { cargarResultados, citaDe, type Cuenta } from './resultados';
 import { palabrasDeConsulta } from './texto';
 import './buscar_page.css';
 
@@ -33,11 +33,12 @@ export const PISTA =
   'Busca en los videos (títulos, fichas, créditos y bibliografías), el glosario, las ' +
   'fotografías, las guías y la sección Acerca de.';
 
-/** What a screen reader hears once typing pauses. */
-export function anuncioDe(total: number | null): string {
+/** What a screen reader hears once typing pauses: how many results, for which query. */
+export function anuncioDe(total: number | null, consulta: string): string {
   if (total === null) return '';
-  if (total === 0) return 'Sin resultados.';
-  return total === 1 ? '1 resultado.' : `${total} resultados.`;
+  const para = `para «${citaDe(consulta)}»`;
+  if (total === 0) return `Sin resultados ${para}`;
+  return total === 1 ? `1 resultado ${para}` : `${total} resultados ${para}`;
 }
 
 export interface BuscarProps {
@@ -48,8 +49,9 @@ export interface BuscarProps {
 export function Buscar({ consulta: inicial = '' }: BuscarProps) {
   const navigator = useNavigator();
   const [consulta, setConsulta] = useState(inicial);
-  // The count of the results shown, once they are; what the live region says, once typing pauses.
-  const [total, setTotal] = useState<number | null>(null);
+  // The count of the results shown, with the query they answer; what the live region says, once
+  // typing pauses (each key clears it, so that the same count for another query is heard too).
+  const [cuenta, setCuenta] = useState<Cuenta | null>(null);
   const [anuncio, setAnuncio] = useState('');
   const campo = useRef<HTMLInputElement>(null);
   const conPalabras = palabrasDeConsulta(consulta).length > 0;
@@ -85,12 +87,13 @@ export function Buscar({ consulta: inicial = '' }: BuscarProps) {
   );
   const alPausar = useEffectEvent(() => {
     fijarDireccion(consulta);
-    setAnuncio(conPalabras ? anuncioDe(total) : '');
+    const total = cuenta?.consulta === consulta ? cuenta.total : null;
+    setAnuncio(conPalabras ? anuncioDe(total, consulta) : '');
   });
   useEffect(() => {
     const pausa = window.setTimeout(alPausar, PAUSA_MS);
     return () => window.clearTimeout(pausa);
-  }, [consulta, conPalabras, total]);
+  }, [consulta, conPalabras, cuenta]);
   const abrir = useCallback(
     (direccion: string) => {
       fijarDireccion(actual.current);
@@ -102,7 +105,7 @@ export function Buscar({ consulta: inicial = '' }: BuscarProps) {
   const cambiar = (texto: string) => {
     actual.current = texto;
     setConsulta(texto);
-    setTotal(null);
+    setAnuncio('');
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Escape' && consulta !== '') {
@@ -141,7 +144,7 @@ export function Buscar({ consulta: inicial = '' }: BuscarProps) {
       }
     >
       {conPalabras ? (
-        <ResultadosP.Component consulta={consulta} onTotal={setTotal} onOpen={abrir} />
+        <ResultadosP.Component consulta={consulta} onTotal={setCuenta} onOpen={abrir} />
       ) : (
         <p className="qa-buscar-pista">{PISTA}</p>
       )}

@@ -97,10 +97,16 @@ const Fila = memo(
     mismos(antes.resultado.terminos, ahora.resultado.terminos),
 );
 
+/** How many results a query has. */
+export interface Cuenta {
+  consulta: string;
+  total: number;
+}
+
 export interface ResultadosProps {
   consulta: string;
-  /** Told how many results the query has, once they are shown. */
-  onTotal: (total: number) => void;
+  /** Told how many results the query has, once they are shown, with the query they answer. */
+  onTotal: (cuenta: Cuenta) => void;
   /** Opens a result's address. */
   onOpen: (direccion: string) => void;
 }
@@ -131,7 +137,7 @@ export const Resultados = memo(function Resultados({ consulta, onTotal, onOpen }
     return () => cancelAnimationFrame(frame);
   }, [consulta]);
   const total = grupos.reduce((n, g) => n + g.total, 0);
-  useEffect(() => onTotal(total), [total, onTotal]);
+  useEffect(() => onTotal({ consulta, total }), [consulta, total, onTotal]);
 
   if (grupos.length === 0) {
     return (
