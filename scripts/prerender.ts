@@ -94,6 +94,10 @@ export function prerenderPages(siteOrigin: string): Plugin {
           logLevel: 'error',
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, ws: false },
+          // It loads modules for Node alone: nothing to pre-bundle for a browser, so no scan of
+          // the app's imports (which, without the build's plugins, cannot resolve its virtual
+          // modules and says so on every build).
+          optimizeDeps: { noDiscovery: true, include: [] },
         });
         try {
           const entry = (await server.ssrLoadModule('/src/entry-server.tsx')) as ServerEntry;

@@ -73,18 +73,43 @@ if (existsSync(unitReport)) {
   skipped += r.numPendingTests + r.numTodoTests;
 } else failed++;
 
-const built = run('build', 'npm', ['run', 'build']);
-if (built) passed++;
-else failed++;
+/**
+ * A build as a check: it fails when the build does, and when the build prints a warning (a line
+ * that starts with "(!)"), so that a new one is seen the day it appears.
+ */
+function build(label, args, env = {}) {
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync('npx', ['vite', 'build', ...args], {
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, ...env },
+  });
+  process.stdout.write(result.stdout ?? '');
+  process.stderr.write(result.stderr ?? '');
+  const warnings = `${result.stdout}\n${result.stderr}`
+    .split('\n')
+    .filter((line) => line.trimStart().startsWith('(!)'));
+  for (const w of warnings) console.log(`✗ the build warns: ${w.trim()}`);
+  const ok = result.status === 0 && warnings.length === 0;
+  if (ok) passed++;
+  else {
+    failed++;
+    console.log(`✗ ${label} failed`);
+  }
+  return result.status === 0;
+}
+
+const built = build('build', []);
 if (built) check('start-up size budget and asset references', 'node', ['scripts/startup-size.mjs']);
 if (built) check('deploy size: one changed string and glyph', 'node', ['scripts/deploy-check.mjs']);
 // The same app built for a sub-path, for the browser test that serves it there.
 if (built) {
-  check(
+  build(
     'build under the sub-path /quelpaapp/',
-    'npx',
-    ['vite', 'build', '--outDir', 'dist-sub', '--emptyOutDir', '--logLevel', 'warn'],
-    { VITE_BASE: '/quelpaapp/' },
+    ['--outDir', 'dist-sub', '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      VITE_BASE: '/quelpaapp/',
+    },
   );
 }
 
