@@ -5,8 +5,35 @@ function main(page: Page) {
   return page.locator('main').first();
 }
 
+/** The icon of the selected item of the home screen's tab bar. */
+const SELECTED_ICON = 'nav [aria-current="page"] [aria-hidden="true"]';
+
+/** The fonts that Chromium drew the text inside the first element of `selector` with. */
+async function fontsDrawing(page: Page, selector: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    if (!nodeId) return [];
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.filter((f) => f.glyphCount > 0).map((f) => f.familyName);
+  } finally {
+    await cdp.detach();
+  }
+}
+
 test.beforeEach(async ({ page }) => {
   await blockHostedFiles(page);
+});
+
+test('without the icon font, the check of the drawn icons sees another font', async ({ page }) => {
+  await page.route(/IconQuelpaApp.*\.woff2$/, (route) => route.abort());
+  await page.goto('/');
+  await expect
+    .poll(async () => (await fontsDrawing(page, SELECTED_ICON)).join())
+    .toMatch(/^(?!.*IconQuelpaApp).+$/);
 });
 
 test('opens on the start tab, with the icon font drawn and nothing in the console', async ({
@@ -26,8 +53,8 @@ test('opens on the start tab, with the icon font drawn and nothing in the consol
     return faces.length > 0 && faces.every((f) => f.status === 'loaded');
   });
   expect(fontLoaded).toBe(true);
-  // Its glyphs are laid out once it is here (before, the font would leave them blank anyway).
-  await expect(home.locator('[aria-hidden="true"]')).toHaveCSS('content-visibility', 'visible');
+  // And the selected tab's icon is drawn in it, as the browser itself tells.
+  await expect.poll(() => fontsDrawing(page, SELECTED_ICON)).toEqual(['IconQuelpaApp']);
   await page.evaluate(() => document.fonts.ready);
   await page.screenshot({ path: 'test-results/home.png' });
 
