@@ -6,6 +6,10 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import jsonld from 'jsonld';
 import sharp from 'sharp';
+import { EDICION } from '../src/edition';
+
+// The title the system shows for the running app; previews name the app itself.
+const SYSTEM_TITLE = 'TX583904';
 
 const dist = join(process.cwd(), process.env.PW_DIST ?? 'dist');
 
@@ -42,6 +46,7 @@ test('every page names itself in one written form, with its tags and its preview
   const robots = readFileSync(join(dist, 'robots.txt'), 'utf8');
   expect(robots).toMatch(new RegExp(`^Sitemap: ${all[0].url}sitemap\\.xml$`, 'm'));
   const sizes = new Set<string>();
+  let guides = 0;
   for (const { url, path, html } of all) {
     expect(url, url).toMatch(/\/$/);
     expect(html).toContain(`<link rel="canonical" href="${url}" />`);
@@ -64,10 +69,33 @@ test('every page names itself in one written form, with its tags and its preview
     expect(statSync(file).size).toBeLessThan(300_000);
     const { width, height, format } = await sharp(file).metadata();
     sizes.add(`${format} ${width}x${height}`);
-    // A video's pages read as a video recording with its authors, never as a journal article.
+    // Previews name the app, and the page by its own name: the document title without the
+    // system's title (which the home screen's document title is alone).
+    expect(metas(html, 'property', 'og:site_name'), url).toEqual(['QuelpaApp']);
+    const [title] = /<title>([^<]*)<\/title>/.exec(html)!.slice(1);
+    expect(metas(html, 'property', 'og:title'), url).toEqual([
+      path === '/' ? 'QuelpaApp' : title.replace(/&amp;/g, '&').replace(/ – [^–]+$/, ''),
+    ]);
+    expect(metas(html, 'property', 'og:title')[0], url).not.toContain(SYSTEM_TITLE);
+    // A video's pages read as a video recording with its authors, a guide's as a leaflet or a
+    // book with its authors, never as a journal article.
     const video = path.startsWith('/videos/') && path.split('/').length >= 5;
-    expect(metas(html, 'property', 'og:type'), url).toEqual([video ? 'video.other' : 'website']);
+    const guide = /^\/guias\/[^/]+\/$/.test(path);
+    expect(metas(html, 'property', 'og:type'), url).toEqual([
+      video ? 'video.other' : guide ? 'book' : 'website',
+    ]);
     expect(html).not.toContain('citation_journal_title');
+    if (guide) {
+      expect(metas(html, 'name', 'citation_title'), url).toHaveLength(1);
+      expect(metas(html, 'name', 'citation_author').length, url).toBeGreaterThanOrEqual(4);
+      expect(metas(html, 'name', 'citation_author'), url).toEqual(
+        metas(html, 'name', 'DC.creator'),
+      );
+      expect(metas(html, 'name', 'citation_publication_date')[0], url).toMatch(/^20\d\d$/);
+      expect(metas(html, 'name', 'citation_publisher'), url).toHaveLength(1);
+      expect(metas(html, 'name', 'DC.type'), url).toEqual(['Text']);
+      guides++;
+    }
     if (video) {
       expect(metas(html, 'name', 'citation_title'), url).toHaveLength(1);
       expect(metas(html, 'name', 'citation_author').length, url).toBeGreaterThanOrEqual(4);
@@ -78,12 +106,14 @@ test('every page names itself in one written form, with its tags and its preview
     }
   }
   expect([...sizes]).toEqual(['png 1200x630']);
+  expect(guides).toBe(EDICION.guias.folletos + EDICION.guias.manuales);
 });
 
 test('every page’s JSON-LD expands offline; every video carries what a video rich result needs', async () => {
   const all = pages();
   const seen = new Set<string>();
   let videos = 0;
+  let guides = 0;
   for (const { url, path, html } of all) {
     const blocks = [...html.matchAll(/<script type="application\/ld\+json">([\s\S]*?)<\/script>/g)];
     expect(blocks.length, url).toBeGreaterThan(0);
@@ -112,6 +142,15 @@ test('every page’s JSON-LD expands offline; every video carries what a video r
         expect(String(value('uploadDate')), url).toMatch(/^\d{4}(-\d\d(-\d\d)?)?$/);
         expect(String(value('duration')), url).toMatch(/^PT\d+M\d+S$/);
         expect(node[`${S}creator`]!.length, url).toBeGreaterThanOrEqual(4);
+        // Only the player's address is known: no media file is claimed.
+        expect(node[`${S}contentUrl`], url).toBeUndefined();
+      }
+      if (/^\/guias\/[^/]+\/$/.test(path) && !types.includes('BreadcrumbList')) {
+        expect(types, url).toContain('LearningResource');
+        guides++;
+        for (const k of ['name', 'author', 'datePublished', 'publisher', 'url'])
+          expect(node[`${S}${k}`], `${k} of ${url}`).toBeDefined();
+        expect(node[`${S}author`]!.length, url).toBeGreaterThanOrEqual(4);
       }
       if (types.includes('BreadcrumbList')) {
         const items = node[`${S}itemListElement`] as unknown as Node[];
@@ -123,7 +162,16 @@ test('every page’s JSON-LD expands offline; every video carries what a video r
     if (path === '/') expect(html).toContain('"@type":"WebSite"');
   }
   expect(videos).toBe(all.filter((p) => /^\/videos\/[^/]+\/[^/]+\//.test(p.path)).length);
-  for (const t of ['WebSite', 'BreadcrumbList', 'VideoObject', 'DefinedTermSet', 'ImageGallery']) {
+  expect(guides).toBe(EDICION.guias.folletos + EDICION.guias.manuales);
+  for (const t of [
+    'WebSite',
+    'BreadcrumbList',
+    'VideoObject',
+    'DefinedTermSet',
+    'ImageGallery',
+    'Book',
+    'LearningResource',
+  ]) {
     expect(seen, t).toContain(t);
   }
 });

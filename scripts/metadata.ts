@@ -1,8 +1,9 @@
 // Build step: what each page's head tells those who read it without running it. Reference
-// managers (Zotero, Mendeley) read the citation_* and DC.* tags of a video's pages; chats read
-// the Open Graph and card tags for a link's preview; search engines read the JSON-LD. Every
-// address in them is absolute, from the site address and the base path.
+// managers (Zotero, Mendeley) read the citation_* and DC.* tags of a video's and a guide's pages;
+// chats read the Open Graph and card tags for a link's preview; search engines read the JSON-LD.
+// Every address in them is absolute, from the site address and the base path.
 import type {
+  Book,
   BreadcrumbList,
   DefinedTermSet,
   ImageGallery,
@@ -14,7 +15,7 @@ import type {
   WithContext,
 } from 'schema-dts';
 import type { MetadatosPagina } from '../src/pageMetadata.ts';
-import { partesAutor } from '../src/ui/cita.ts';
+import { editorial, partesAutor, type RegistroCita } from '../src/ui/cita.ts';
 import { PREVIEW_HEIGHT, PREVIEW_WIDTH } from './preview-images.ts';
 
 const attr = (text: string) =>
@@ -48,6 +49,16 @@ const LABORATORY: Organization = {
 
 type Graph = WithContext<Thing>;
 
+/** The authors of a citation as schema.org people. */
+const people = (cita: RegistroCita) =>
+  cita.autores.map((a) => {
+    const { apellidos, iniciales } = partesAutor(a);
+    return { '@type': 'Person' as const, name: a, familyName: apellidos, givenName: iniciales };
+  });
+
+/** What the app's name is to chats and search engines, beside each page's own name. */
+export const SITE_NAME = 'QuelpaApp';
+
 /** The JSON-LD of a page: its breadcrumb, and what it holds. */
 export function jsonLd(
   page: MetadatosPagina,
@@ -71,7 +82,7 @@ export function jsonLd(
     const site: WithContext<WebSite> = {
       '@context': 'https://schema.org',
       '@type': 'WebSite',
-      name: 'QuelpaApp',
+      name: SITE_NAME,
       url: absolute('/'),
       inLanguage: 'es',
       publisher: LABORATORY,
@@ -88,13 +99,9 @@ export function jsonLd(
       uploadDate: String(c.cita.anio),
       duration: isoDuration(c.duracion),
       embedUrl: c.embedUrl,
-      contentUrl: c.contentUrl,
       url: absolute(c.address),
       inLanguage: 'es',
-      creator: c.cita.autores.map((a) => {
-        const { apellidos, iniciales } = partesAutor(a);
-        return { '@type': 'Person', name: a, familyName: apellidos, givenName: iniciales };
-      }),
+      creator: people(c.cita),
       publisher: LABORATORY,
       about: { '@type': 'Thing', name: c.disciplina },
       educationalLevel: 'Licenciatura',
@@ -102,6 +109,39 @@ export function jsonLd(
       isAccessibleForFree: true,
     } as WithContext<VideoObject & LearningResource>;
     out.push(video);
+  } else if (c.tipo === 'guia') {
+    // A manual is a book; a leaflet is a kind of printed work that schema.org has no type for: a
+    // learning resource (a creative work) that names its kind.
+    const common = {
+      '@context': 'https://schema.org' as const,
+      '@id': `${absolute(page.address)}#guia`,
+      name: c.cita.titulo,
+      description: page.description,
+      thumbnailUrl: image,
+      url: absolute(page.address),
+      inLanguage: 'es',
+      author: people(c.cita),
+      datePublished: String(c.cita.anio),
+      publisher: { '@type': 'Organization' as const, name: editorial(c.cita) },
+      locationCreated: { '@type': 'Place' as const, name: c.cita.lugar },
+      educationalLevel: 'Licenciatura',
+      isAccessibleForFree: true,
+    };
+    const guide =
+      c.cita.tipo === 'libro'
+        ? ({
+            ...common,
+            '@type': ['Book', 'LearningResource'],
+            numberOfPages: c.cita.paginas,
+            learningResourceType: 'Manual',
+          } as WithContext<Book & LearningResource>)
+        : ({
+            ...common,
+            '@type': 'LearningResource',
+            genre: 'Folleto',
+            learningResourceType: 'Folleto',
+          } as WithContext<LearningResource>);
+    out.push(guide);
   } else if (c.tipo === 'glosario') {
     const set: WithContext<DefinedTermSet> = {
       '@context': 'https://schema.org',
@@ -145,8 +185,13 @@ export function headTags(
 ) {
   const c = page.contenido;
   const tags = [
-    meta('property', 'og:type', c.tipo === 'video' ? 'video.other' : 'website'),
-    meta('property', 'og:title', page.title),
+    meta(
+      'property',
+      'og:type',
+      c.tipo === 'video' ? 'video.other' : c.tipo === 'guia' ? 'book' : 'website',
+    ),
+    meta('property', 'og:site_name', SITE_NAME),
+    meta('property', 'og:title', page.name),
     meta('property', 'og:description', page.description),
     meta('property', 'og:url', absolute(page.address)),
     meta('property', 'og:locale', 'es_MX'),
@@ -156,21 +201,31 @@ export function headTags(
     meta('property', 'og:image:alt', `${page.seccion}: ${page.titulo}`),
     meta('name', 'twitter:card', 'summary_large_image'),
   ];
-  if (c.tipo === 'video') {
-    // What a reference manager saves: a video recording with its authors (no journal tags).
+  if (c.tipo === 'video' || c.tipo === 'guia') {
+    // What a reference manager saves: a video recording, a leaflet or a book with its authors
+    // (no journal tags).
+    const { cita } = c;
+    const fecha = String(cita.anio);
     tags.push(
-      meta('name', 'citation_title', c.cita.titulo),
-      ...c.cita.autores.map((a) => meta('name', 'citation_author', a)),
-      meta('name', 'citation_publication_date', String(c.cita.anio)),
-      meta('name', 'citation_publisher', c.cita.editores.join('; ')),
+      meta('name', 'citation_title', cita.titulo),
+      ...cita.autores.map((a) => meta('name', 'citation_author', a)),
+      meta('name', 'citation_publication_date', fecha),
+      meta('name', 'citation_publisher', editorial(cita)),
       meta('name', 'citation_language', 'es'),
-      meta('name', 'DC.type', 'MovingImage'),
-      meta('name', 'DC.title', c.cita.titulo),
-      ...c.cita.autores.map((a) => meta('name', 'DC.creator', a)),
-      meta('name', 'DC.date', String(c.cita.anio)),
-      meta('name', 'DC.publisher', c.cita.editores.join('; ')),
+      meta('name', 'DC.type', c.tipo === 'video' ? 'MovingImage' : 'Text'),
+      meta('name', 'DC.title', cita.titulo),
+      ...cita.autores.map((a) => meta('name', 'DC.creator', a)),
+      meta('name', 'DC.date', fecha),
+      meta('name', 'DC.publisher', editorial(cita)),
       meta('name', 'DC.language', 'es'),
     );
+    if (c.tipo === 'guia') {
+      // Open Graph's book: its authors and date.
+      tags.push(
+        ...cita.autores.map((a) => meta('property', 'book:author', a)),
+        meta('property', 'book:release_date', fecha),
+      );
+    }
   }
   return tags.join('') + jsonLd(page, absolute, image).map(jsonScript).join('');
 }

@@ -82,22 +82,116 @@ export interface PreviewText {
   kicker: string;
 }
 
+/** One line as drawn: its text, font, size and baseline (its left edge is the column's). */
+export interface PreviewLine {
+  text: string;
+  size: number;
+  weight: 400 | 700;
+  baseline: number;
+  fill: string;
+}
+
+/**
+ * Where the texts go: a column left of the app's picture, between the top band and the bottom
+ * band (with a margin to each), the kicker above the title.
+ */
+export const TEXT_AREA = { left: 72, width: 760, top: 60, bottom: 534 - 28 } as const;
+
+const KICKER_SIZES = [32, 28, 26, 24];
+const KICKER_LINES = 2;
+const TITLE_SIZES = [60, 56, 52, 48, 44, 40, 36, 32];
+const KICKER_GAP = 22;
+/** Where the kicker's first line starts when the texts leave room: the picture's usual look. */
+const USUAL_TOP = 116;
+
+/** A line's extent above and below its baseline, from the font's own ascent and descent. */
+function lineExtent(size: number, weight: 400 | 700) {
+  const f = font(weight);
+  return { above: (f.ascent * size) / f.unitsPerEm, below: (-f.descent * size) / f.unitsPerEm };
+}
+
+/** A block of lines at one size: its lines and its height from the first top to the last bottom. */
+function block(text: string, size: number, weight: 400 | 700, max: number, leading: number) {
+  const lines = wrap(text, size, TEXT_AREA.width, max, weight);
+  const { above, below } = lineExtent(size, weight);
+  const height = above + (lines.length - 1) * size * leading + below;
+  return { lines, size, above, height, step: size * leading };
+}
+
+/**
+ * The picture's lines, sized from the texts' measured extent: the kicker at the largest size
+ * that sets it on its lines whole, the title at the largest size that fits whole in the height
+ * the kicker leaves; only a text too long at the smallest size is cut, at its last line, with "…".
+ */
+export function previewLayout({ title, kicker }: PreviewText): PreviewLine[] {
+  const fits = (text: string, size: number, weight: 400 | 700, max: number) =>
+    wrap(text, size, TEXT_AREA.width, Number.MAX_SAFE_INTEGER, weight).length <= max;
+  const kickerSize =
+    KICKER_SIZES.find((s) => fits(kicker, s, 400, KICKER_LINES)) ?? KICKER_SIZES.at(-1)!;
+  const kickerBlock = block(kicker, kickerSize, 400, KICKER_LINES, 1.25);
+  const room = TEXT_AREA.bottom - TEXT_AREA.top - kickerBlock.height - KICKER_GAP;
+  const titleBlock =
+    TITLE_SIZES.map((s) => block(title, s, 700, Number.MAX_SAFE_INTEGER, 1.2)).find(
+      (b) => b.height <= room,
+    ) ??
+    // Even the smallest size is too tall: as many lines as fit, the last one cut.
+    (() => {
+      const size = TITLE_SIZES.at(-1)!;
+      const { above, below } = lineExtent(size, 700);
+      const max = Math.max(1, Math.floor((room - above - below) / (size * 1.2)) + 1);
+      return block(title, size, 700, max, 1.2);
+    })();
+  const total = kickerBlock.height + KICKER_GAP + titleBlock.height;
+  // From the usual place while the texts fit below it; higher, centred in the area, when not.
+  const top = Math.min(
+    USUAL_TOP,
+    TEXT_AREA.top + Math.max(0, (TEXT_AREA.bottom - TEXT_AREA.top - total) / 2),
+  );
+  const lines: PreviewLine[] = [];
+  kickerBlock.lines.forEach((text, i) =>
+    lines.push({
+      text,
+      size: kickerSize,
+      weight: 400,
+      baseline: top + kickerBlock.above + i * kickerBlock.step,
+      fill: SAND,
+    }),
+  );
+  const titleTop = top + kickerBlock.height + KICKER_GAP;
+  titleBlock.lines.forEach((text, i) =>
+    lines.push({
+      text,
+      size: titleBlock.size,
+      weight: 700,
+      baseline: titleTop + titleBlock.above + i * titleBlock.step,
+      fill: '#FFFFFF',
+    }),
+  );
+  return lines;
+}
+
+/** The box a line's letters cover when drawn, from their outlines. */
+export function inkBox(line: PreviewLine) {
+  const f = font(line.weight);
+  const scale = line.size / f.unitsPerEm;
+  const run = f.layout(line.text);
+  const box = run.bbox;
+  return {
+    left: TEXT_AREA.left + box.minX * scale,
+    right: TEXT_AREA.left + box.maxX * scale,
+    top: line.baseline - box.maxY * scale,
+    bottom: line.baseline - box.minY * scale,
+  };
+}
+
 /** The picture's SVG, without the app's picture. */
-export function previewSvg({ title, kicker }: PreviewText): string {
-  const left = 72;
-  const textWidth = 760;
-  const titleSize = title.length > 90 ? 50 : 60;
-  const lines = wrap(title, titleSize, textWidth, 5, 700);
-  const lineHeight = titleSize * 1.22;
-  const top = 190;
-  const kickerLines = wrap(kicker, 32, textWidth, 1, 400);
+export function previewSvg(text: PreviewText): string {
   const paths = [
-    `<path fill="${SAND}" d="${textPath(kickerLines[0] ?? '', left, 150, 32, 400)}"/>`,
-    ...lines.map(
-      (line, i) =>
-        `<path fill="#FFFFFF" d="${textPath(line, left, top + titleSize + i * lineHeight, titleSize, 700)}"/>`,
+    ...previewLayout(text).map(
+      (line) =>
+        `<path fill="${line.fill}" d="${textPath(line.text, TEXT_AREA.left, line.baseline, line.size, line.weight)}"/>`,
     ),
-    `<path fill="${INK}" d="${textPath('QuelpaApp', left, 588, 34, 700)}"/>`,
+    `<path fill="${INK}" d="${textPath('QuelpaApp', TEXT_AREA.left, 588, 34, 700)}"/>`,
   ];
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${PREVIEW_WIDTH}" height="${PREVIEW_HEIGHT}">` +

@@ -15,6 +15,7 @@ import {
 import { GLOSARIO } from './glossary/glosario';
 import { grupos as gruposFauna } from './images/florayfauna';
 import { galerias, type Foto } from './images/galerias';
+import { registrosCitasGuias } from './guides/guias';
 import { embeddableAddress } from './platform/webview';
 import type { RegistroCita } from './ui/cita';
 import { enlaceCompartir, enlaceVista } from './ui/drive';
@@ -42,8 +43,13 @@ export type Contenido =
       /** Running time, "m:ss". */
       duracion: string;
       cita: RegistroCita;
+      /** The file host's player, the one address of the video known (not its media file). */
       embedUrl: string;
-      contentUrl: string;
+    }
+  | {
+      tipo: 'guia';
+      /** A leaflet or a manual, as its citation says. */
+      cita: RegistroCita;
     }
   | { tipo: 'glosario'; terminos: { name: string; description: string }[] }
   | { tipo: 'galeria'; titulo: string; fotos: FotoPublicada[] }
@@ -53,6 +59,8 @@ export interface MetadatosPagina {
   address: string;
   /** The document title. */
   title: string;
+  /** What previews call the page: its own name, without the system's title. */
+  name: string;
   description: string;
   /** The screen's title, and what the page is within the app (for the preview picture). */
   titulo: string;
@@ -115,8 +123,11 @@ function contenidoDe(p: Pantalla): Contenido {
         duracion: video.catalogacion.registro[3].text.trim(),
         cita: video.cita,
         embedUrl: embeddableAddress(enlace),
-        contentUrl: enlace,
       };
+    }
+    case 'guia': {
+      const cita = registrosCitasGuias[p.guia];
+      return cita ? { tipo: 'guia', cita } : { tipo: 'otra' };
     }
     case 'galeria': {
       const titulo = tituloDe(p);
@@ -146,6 +157,7 @@ export function metadatosDe(address: string): MetadatosPagina {
     cadena.unshift({ tipo: 'inicio', pestana: 0 });
   }
   const seleccion = seleccionDe(p);
+  const name = seleccion ? `${seleccion} · ${tituloDe(p)}` : tituloDe(p);
   const seccion =
     p.tipo === 'video'
       ? `Video · ${titulosDisciplinas[p.disciplina]}`
@@ -155,11 +167,12 @@ export function metadatosDe(address: string): MetadatosPagina {
   return {
     address: direccion(p),
     title: tituloDocumento(p),
+    name: p.tipo === 'inicio' && p.pestana === 0 ? 'QuelpaApp' : name,
     description: descripcionDe(p),
     titulo: tituloDe(p),
     seccion: seleccion ? `${seleccion} · ${seccion}` : seccion,
     migas: cadena.map((s) => ({
-      name: s === p && seleccion ? `${seleccion} · ${tituloDe(s)}` : tituloDe(s),
+      name: s === p ? name : tituloDe(s),
       address: direccion(s),
     })),
     contenido: contenidoDe(p),
