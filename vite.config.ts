@@ -11,6 +11,7 @@ import { contentSecurityPolicyPlugin } from './scripts/csp.ts';
 import { builtLocalAssets } from './scripts/local-assets.ts';
 import { thirdPartyNotices } from './scripts/notices.ts';
 import { searchIndexPlugin } from './scripts/search-index.ts';
+import { precacheIntegrity } from './scripts/precache.ts';
 
 export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -22,6 +23,7 @@ export default defineConfig(({ mode, command }) => {
     }
   }
   const base = basePath(env);
+  const precache = precacheIntegrity(APP_SHELL);
   return {
     base,
     plugins: [
@@ -35,6 +37,7 @@ export default defineConfig(({ mode, command }) => {
       contentSecurityPolicyPlugin(settings.VITE_DRIVE_HOST),
       thirdPartyNotices(process.cwd()),
       searchIndexPlugin(),
+      precache.plugin,
       VitePWA({
         // The worker (src/sw.ts) controls the first session; a new version installs in the
         // background and waits until the user applies it from the app's message (or until the
@@ -70,9 +73,11 @@ export default defineConfig(({ mode, command }) => {
         // The install icons are in the glob below already.
         includeManifestIcons: false,
         injectManifest: {
-          // Every screen's code and content, the icon font and the local images. Files under
-          // assets/ carry a content hash in their names; every other file gets a revision.
-          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,gif,svg}'],
+          // Every screen's code and content, the search's indices, the icon font and the local
+          // images. Files under assets/ carry a content hash in their names; every other file
+          // gets a revision; each is checked against its bytes' hash before it is kept.
+          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,gif,svg}', 'assets/*.json'],
+          manifestTransforms: [precache.transform],
           // The screens' own pages are for the first visit and for search engines; once the
           // worker runs, any address but the home screen's gets the app shell (the worker's
           // navigation route), whose script builds the address's screen. The link-preview
@@ -91,7 +96,13 @@ export default defineConfig(({ mode, command }) => {
             vite: [
               {
                 name: 'quelpa-sw-shell',
-                config: () => ({ define: { APP_SHELL: JSON.stringify(APP_SHELL) } }),
+                // Run once the app is written: the start-up files are read from its home page.
+                config: () => ({
+                  define: {
+                    APP_SHELL: JSON.stringify(APP_SHELL),
+                    STARTUP_FILES: JSON.stringify(precache.startupFiles()),
+                  },
+                }),
               },
             ],
           },

@@ -1,10 +1,11 @@
 // Build step: the search index, made from the content records when the app is built (never typed
 // by hand): one index per kind of result, as the results are grouped, so that a change to one
-// kind's content renames that kind's index alone. The app imports them as virtual modules
-// (`virtual:indice-glosario`, ...) that come with the search screen's results and nothing else,
-// each a hashed file under assets/, precached like every other. Each holds one JSON string
-// (parsed faster than the same data as code): the MiniSearch index in a compact form (see
-// `IndiceCompacto`) and, by document number, what a result row shows and opens.
+// kind's content renames that kind's index alone. Each is a JSON file under assets/ with its
+// content hash in its name, precached like every other: the MiniSearch index in a compact form
+// (see `IndiceCompacto`) and, by document number, what a result row shows and opens. The app
+// reads them as data, not as code, so that a file that comes truncated or garbled is a failed
+// load that a retry mends; it finds each one's address in a virtual module
+// (`virtual:indice-glosario`, ...) that comes with the search screen's results and nothing else.
 import MiniSearch from 'minisearch';
 import type { IndiceCompacto } from '../src/search/indice.ts';
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
@@ -109,10 +110,34 @@ export function searchIndexPlugin(): Plugin {
     },
     async load(id) {
       if (!id.startsWith(`\0${PREFIX}`)) return undefined;
+      const clase = id.slice(PREFIX.length + 1) as Clase;
+      if (config.command === 'serve') {
+        return `export default ${JSON.stringify(`${config.base}${DEV_PATH}${clase}.json`)};\n`;
+      }
       indices ??= build();
-      return moduleText((await indices)[id.slice(PREFIX.length + 1) as Clase]);
+      const ref = this.emitFile({
+        type: 'asset',
+        name: `indice-${clase}.json`,
+        source: (await indices)[clase],
+      });
+      return `export default import.meta.ROLLUP_FILE_URL_${ref};\n`;
+    },
+    // The development server answers the same addresses from the records as they are now.
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = req.url?.split('?')[0] ?? '';
+        const at = path.indexOf(DEV_PATH);
+        const clase = at < 0 ? '' : path.slice(at + DEV_PATH.length).replace(/\.json$/, '');
+        if (!CLASES.includes(clase as Clase)) return next();
+        indices ??= build();
+        indices.then(
+          (all) => res.setHeader('content-type', 'application/json').end(all[clase as Clase]),
+          (error: unknown) => next(error),
+        );
+      });
     },
   };
 }
 
-const moduleText = (json: string) => `export default ${JSON.stringify(json)};\n`;
+/** Where the development server answers for the indices. */
+const DEV_PATH = '@indice/';

@@ -1,6 +1,8 @@
 // The start-up cost: the JS and CSS the built index.html loads before the app runs (entry
 // modules, everything they import statically, module preloads, stylesheets and inline styles),
-// gzip-compressed. The same graph the benchmark reports.
+// gzip-compressed. The same graph the benchmark reports. Also: every file a chunk names exists,
+// and every precached file has a revision or a hash, and the integrity of its bytes.
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { precacheOf } from './bench/deploy.mjs';
@@ -35,6 +37,26 @@ export function unrevisioned(dist) {
     .map(([url]) => url);
 }
 
+/** Precached files whose integrity in the worker's list is not that of their bytes, or is none:
+ * the worker would refuse them at every install. */
+export function wrongIntegrity(dist) {
+  const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const listed = [
+    ...sw.matchAll(/\{"integrity":"([^"]*)","revision":(?:null|"[^"]*"),"url":"([^"]+)"\}/g),
+  ];
+  const wrong = listed
+    .filter(([, integrity, url]) => {
+      const bytes = readFileSync(join(dist, decodeURI(url)));
+      return integrity !== `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
+    })
+    .map(([, , url]) => url);
+  // The web app manifest is added to the list by the PWA plugin itself, with a revision.
+  const without = [...precacheOf(dist).keys()].filter(
+    (url) => url !== 'manifest.webmanifest' && !listed.some((m) => m[2] === url),
+  );
+  return [...wrong, ...without];
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const { parts, gzip: total } = startupGraph(process.argv[2] ?? 'dist');
   for (const p of parts) console.log(`${(p.gzip / 1000).toFixed(1).padStart(7)} kB  ${p.file}`);
@@ -48,5 +70,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const m of missing) console.log(`missing: ${m}`);
   const stale = unrevisioned(process.argv[2] ?? 'dist');
   for (const s of stale) console.log(`precached without a revision or a hash: ${s}`);
-  process.exit(left >= 0 && missing.length === 0 && stale.length === 0 ? 0 : 1);
+  const wrong = wrongIntegrity(process.argv[2] ?? 'dist');
+  for (const w of wrong) console.log(`precached with a wrong or no integrity: ${w}`);
+  process.exit(
+    left >= 0 && missing.length === 0 && stale.length === 0 && wrong.length === 0 ? 0 : 1,
+  );
 }

@@ -183,7 +183,10 @@ function conFragmento(address: string, p: Pantalla): Pantalla {
   return p;
 }
 
-/** Longer paths than this name nothing: they are read no further than the home screen. */
+/**
+ * Longer paths than this name nothing: they are read no further than the home screen. The query
+ * and the fragment do not count (a long search or a broken fragment keeps its screen).
+ */
 const LARGO_MAXIMO = 1000;
 
 /** The screen an address names, or the nearest one that exists (the home screen at worst). */
@@ -217,8 +220,8 @@ function pantallaSinFragmento(address: string): Pantalla {
 }
 
 function pasosDe(address: string): string[] {
-  if (address.length > LARGO_MAXIMO) return [];
-  const sinConsulta = address.split(/[?#]/)[0];
+  const sinConsulta = address.split(/[?#]/, 1)[0];
+  if (sinConsulta.length > LARGO_MAXIMO) return [];
   return sinConsulta
     .split('/')
     .filter((p) => p !== '')

@@ -6,7 +6,7 @@ import { cargarPantallas, libreta } from './addressBook';
 import { MyApp } from './MyApp';
 import { browserLocation } from './platform/NavigationStack';
 import { addressOfPath } from './platform/addressForm';
-import { loadDiagnosis, reportCaughtError } from './platform/loading';
+import { captureReloadMark, loadDiagnosis, reportCaughtError } from './platform/loading';
 import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
 import { platformServices } from './platform/services';
@@ -17,6 +17,8 @@ registerServices(platformServices);
 installPressFeedback();
 
 export async function main(): Promise<void> {
+  // Before the app writes its own history state: whether this page is a deploy's reload.
+  captureReloadMark();
   // In the native shell the share sheet, clipboard, links and back button are the system's; on
   // the web this resolves to null at once without loading any plugin code.
   const native = await loadNativePlatform().catch((error: unknown) => {

@@ -4,7 +4,8 @@
 // for every address it navigates to. It takes the first session at once; a new version waits
 // until the page asks it to take over. When the cache storage loses the precache while the app
 // runs (the browser's "clear site data", an eviction under storage pressure), it notices at the
-// next request and fetches the missing files again, so that offline comes back.
+// next request and fetches the missing files again, the page shell and start-up files first, so
+// that offline comes back. Every file it keeps is checked against the bytes the build wrote.
 // The hosted photographs are kept apart from the precache: those of the galleries the student
 // saved for the field (the app writes them) and every other one the app has shown once, which the
 // worker keeps as it passes, within bounds.
@@ -30,6 +31,8 @@ declare const self: ServiceWorkerGlobalScope & {
 
 /** The page served for every address, relative to the worker (given by the build). */
 declare const APP_SHELL: string;
+/** The page shell, the home page and their start-up code and font, relative to the worker. */
+declare const STARTUP_FILES: string[];
 
 const manifest = self.__WB_MANIFEST;
 
@@ -42,14 +45,18 @@ function precachedFiles(): PrecachedFile[] {
     const url = new URL(typeof entry === 'string' ? entry : entry.url, self.location.href).href;
     const key = getCacheKeyForURL(url);
     const revisioned = typeof entry !== 'string' && Boolean(entry.revision);
-    return key ? [{ url, key, revisioned }] : [];
+    const integrity = typeof entry === 'string' ? undefined : entry.integrity;
+    return key ? [{ url, key, revisioned, integrity }] : [];
   });
 }
 
 /** Fetches the precached files the cache lacks; asks for the host's newer version if it has one. */
 async function refill(): Promise<void> {
   const cache = await caches.open(cacheNames.precache);
-  const { newer } = await refillPrecache(precachedFiles(), cache, (url, init) => fetch(url, init));
+  const first = STARTUP_FILES.map((file) => new URL(file, self.location.href).href);
+  const { newer } = await refillPrecache(precachedFiles(), cache, (url, init) => fetch(url, init), {
+    first,
+  });
   if (newer) await self.registration.update().catch(() => undefined);
 }
 

@@ -21,8 +21,10 @@ import { brotliCompressSync, constants } from 'node:zlib';
 export function precacheOf(dist) {
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
   const entries = new Map();
-  // The list the build writes into the worker: {"revision":…,"url":"…"} objects.
-  for (const m of sw.matchAll(/\{"revision":(null|"[^"]*"),"url":"([^"]+)"\}/g)) {
+  // The list the build writes into the worker: {"integrity":…,"revision":…,"url":"…"} objects.
+  for (const m of sw.matchAll(
+    /\{(?:"integrity":"[^"]*",)?"revision":(null|"[^"]*"),"url":"([^"]+)"\}/g,
+  )) {
     entries.set(m[2], m[1] === 'null' ? null : m[1].slice(1, -1));
   }
   if (entries.size === 0) throw new Error(`no precache list in ${dist}/sw.js`);

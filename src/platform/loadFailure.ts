@@ -1,6 +1,7 @@
 // Why a load failed, and the one reload that a file gone from the host earns. Only a failed load
 // needs this, so it is not part of start-up's code: the loader asks for it once the app runs
 // (`loadDiagnosis` in ./loading.tsx).
+import { applyUpdate, updateWaiting } from './serviceWorker';
 
 /**
  * Why a load failed: no connection; a file is gone from the host, or the host serves another
@@ -23,6 +24,14 @@ export interface LoadEnvironment {
   probe(url: string): Promise<ProbeAnswer>;
   /** Session storage for the reload guard; null where the browser refuses it. */
   storage(): Pick<Storage, 'getItem' | 'setItem'> | null;
+  /**
+   * The build this page was reloaded for, as its history entry said when the page started: the
+   * guard that survives refused storage (kept by start-up code, `captureReloadMark` in
+   * ./loading.tsx, which reads it before the app writes its own history state).
+   */
+  reloadedFor(): string | null;
+  /** Writes into the history entry that the page reloads for `build`; false where it cannot. */
+  markReload(build: string): boolean;
   /** Names the running build, so that a reload is tried once per build. */
   buildId(): string;
   /** The chunks of the build the page runs (its import map), or null where it has none. */
@@ -33,6 +42,8 @@ export interface LoadEnvironment {
    */
   hostBuild(): Promise<string | null>;
   reload(): void;
+  /** Lets a version that waits take over (the page then reloads on it); false when none waits. */
+  applyWaitingUpdate(): boolean;
 }
 
 /** The browser's own: tests replace its members. */
@@ -51,6 +62,8 @@ export const loadEnvironment: LoadEnvironment = {
       return null;
     }
   },
+  reloadedFor: () => null,
+  markReload: () => false,
   buildId: () => buildIdOf(document),
   runningBuild() {
     const map = document.querySelector('script[type="importmap"]');
@@ -66,6 +79,11 @@ export const loadEnvironment: LoadEnvironment = {
     }
   },
   reload: () => window.location.reload(),
+  applyWaitingUpdate() {
+    if (!updateWaiting()) return false;
+    applyUpdate();
+    return true;
+  },
 };
 
 /**
@@ -85,23 +103,25 @@ export function chunksOf(importMap: string): string | null {
 /**
  * Whether an error is a failed load: the file did not come, or not as a script (each engine words
  * it its own way; the preload helper names a style sheet; a specifier the page's import map does
- * not know means chunks of two builds met). Anything else was thrown by the code while it ran.
+ * not know means chunks of two builds met), or a data file did not come whole (`loadDataFile`).
+ * Anything else was thrown by the code while it ran.
  */
 export function isLoadError(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
-  return /dynamically imported module|Importing a module script failed|Unable to preload CSS|Failed to resolve module specifier/i.test(
+  return /dynamically imported module|Importing a module script failed|Unable to preload CSS|Failed to resolve module specifier|Failed to load data file/i.test(
     message,
   );
 }
 
 /**
- * The file named in a failed import's message, when it is one of this origin's scripts or styles
- * (Chromium and Gecko name the file; WebKit does not; the preload helper names a style sheet).
+ * The file named in a failed import's message, when it is one of this origin's scripts, styles or
+ * data files (Chromium and Gecko name the file; WebKit does not; the preload helper names a style
+ * sheet).
  */
 export function failedFileUrl(error: unknown, pageUrl: string): string | null {
   const message = error instanceof Error ? error.message : String(error);
   const named =
-    /(?:https?:\/\/|\/)[^\s"'()<>]+?\.(?:m?js|css)(?:\?[^\s"'()<>]*)?(?=$|[\s"'()<>,;])/.exec(
+    /(?:https?:\/\/|\/)[^\s"'()<>]+?\.(?:m?js|css|json)(?:\?[^\s"'()<>]*)?(?=$|[\s"'()<>,;])/.exec(
       message,
     );
   if (!named) return null;
@@ -148,18 +168,27 @@ const RELOAD_KEY = 'quelpaapp:recargada';
 
 /**
  * Reloads the page, keeping its address, unless this build was already reloaded in this
- * session: a host that still lacks the file after a reload is not asked again and again.
+ * session or in this history entry: a host that still lacks the file after a reload is not asked
+ * again and again. The guard is kept in both, so that it holds where the browser refuses storage;
+ * where neither can keep it, the page does not reload.
  */
-export function reloadOnce(env: Pick<LoadEnvironment, 'storage' | 'buildId' | 'reload'>): boolean {
-  const storage = env.storage();
-  if (!storage) return false;
+export function reloadOnce(
+  env: Pick<LoadEnvironment, 'storage' | 'reloadedFor' | 'markReload' | 'buildId' | 'reload'>,
+): boolean {
   const build = env.buildId();
+  if (env.reloadedFor() === build) return false;
+  let kept = false;
   try {
-    if (storage.getItem(RELOAD_KEY) === build) return false;
-    storage.setItem(RELOAD_KEY, build);
+    const storage = env.storage();
+    if (storage) {
+      if (storage.getItem(RELOAD_KEY) === build) return false;
+      storage.setItem(RELOAD_KEY, build);
+      kept = true;
+    }
   } catch {
-    return false;
+    // Refused: the history entry keeps the guard.
   }
+  if (!env.markReload(build) && !kept) return false;
   env.reload();
   return true;
 }

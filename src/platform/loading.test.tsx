@@ -13,8 +13,10 @@ import {
   FailureExit,
   LoadFailureNotice,
   ScreenBoundary,
+  loadDataFile,
   loadOnDemand,
   reportCaughtError,
+  saveBeforeReload,
   setLoadFailureTexts,
 } from './loading';
 
@@ -35,6 +37,8 @@ const CHUNK = 'https://app.example.org/assets/acercade_page-CHrOvNE8.js';
 const chromium = new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`);
 const gecko = new TypeError(`error loading dynamically imported module: ${CHUNK}`);
 const webkit = new TypeError('Importing a module script failed.');
+const INDICE = 'https://app.example.org/assets/indice-glosario-BseOdZEl.json';
+const broken = new Error(`Failed to load data file: ${INDICE} (broken)`);
 
 const js: ProbeAnswer = { status: 200, contentType: 'text/javascript; charset=utf-8' };
 const html: ProbeAnswer = { status: 200, contentType: 'text/html' };
@@ -50,6 +54,7 @@ describe('failedFileUrl', () => {
       'https://app.example.org/assets/x-1.css',
     ],
     ['WebKit', webkit, null],
+    ['a data file', broken, INDICE],
     [
       'another origin',
       new TypeError('Failed to fetch dynamically imported module: https://cdn.example.com/a.js'),
@@ -79,6 +84,16 @@ describe('classifyLoadFailure', () => {
     ['the probe fails too', chromium, true, 'throws', CHUNK, 'network'],
     ['no file named, the page answers', webkit, true, html, PAGE, 'missing'],
     ['no file named, the page fails', webkit, true, 'throws', PAGE, 'network'],
+    // A data file that came garbled or cut short, and is whole when asked again: a retry mends it.
+    [
+      'a broken data file',
+      broken,
+      true,
+      { status: 200, contentType: 'application/json' },
+      INDICE,
+      'network',
+    ],
+    ['a data file gone', broken, true, notFound, INDICE, 'missing'],
   ])('%s', async (_, error, online, answer, asked, kind) => {
     const probe = vi.fn(async () => {
       if (answer === 'throws') throw new TypeError('Failed to fetch');
@@ -168,7 +183,13 @@ describe('reloadOnce', () => {
     const storage = session();
     let build = 'a';
     const reload = vi.fn();
-    const env = { storage: () => storage, buildId: () => build, reload };
+    const env = {
+      storage: () => storage,
+      reloadedFor: () => null,
+      markReload: () => false,
+      buildId: () => build,
+      reload,
+    };
     expect(reloadOnce(env)).toBe(true);
     expect(reloadOnce(env)).toBe(false); // the reload brought the same build: no second one
     build = 'b'; // a later deploy
@@ -176,18 +197,47 @@ describe('reloadOnce', () => {
     expect(reload).toHaveBeenCalledTimes(2);
   });
 
-  it('does not reload where it cannot remember having done so', () => {
-    const reload = vi.fn();
-    const refusing = {
-      getItem: () => null,
-      setItem: () => {
-        throw new DOMException('quota', 'QuotaExceededError');
+  const refusing = {
+    getItem: () => {
+      throw new DOMException('refused', 'SecurityError');
+    },
+    setItem: () => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    },
+  };
+  it.each<[string, () => ReturnType<typeof session> | typeof refusing | null, boolean]>([
+    // storage, whether the history entry can be written
+    ['no storage', () => null, true],
+    ['storage that throws', () => refusing, true],
+    [
+      'storage that throws, as the browser does when cookies are blocked',
+      () => {
+        throw new DOMException('refused', 'SecurityError');
       },
-    };
-    expect(reloadOnce({ storage: () => null, buildId: () => 'a', reload })).toBe(false);
-    expect(reloadOnce({ storage: () => refusing, buildId: () => 'a', reload })).toBe(false);
-    expect(reload).not.toHaveBeenCalled();
-  });
+      true,
+    ],
+    ['no storage and no history entry', () => null, false],
+  ])(
+    'with %s, the history entry keeps the guard, or the page does not reload',
+    (_, storage, marks) => {
+      const reload = vi.fn();
+      const marked: string[] = [];
+      let mark: string | null = null;
+      const env = {
+        storage,
+        reloadedFor: () => mark,
+        markReload: (build: string) => (marks ? (marked.push(build), true) : false),
+        buildId: () => 'a',
+        reload,
+      };
+      expect(reloadOnce(env)).toBe(marks);
+      expect(marked).toEqual(marks ? ['a'] : []);
+      // The reloaded page starts with the mark its entry kept.
+      mark = marked[0] ?? null;
+      expect(reloadOnce(env)).toBe(false);
+      expect(reload).toHaveBeenCalledTimes(marks ? 1 : 0);
+    },
+  );
 
   it('names a build by its entry files and import map', () => {
     const doc = document.implementation.createHTMLDocument('');
@@ -262,6 +312,49 @@ describe('loadOnDemand', () => {
     );
     expect(loadEnvironment.reload).toHaveBeenCalledTimes(1);
   });
+
+  it('what must be saved is saved before the page reloads for a deploy', async () => {
+    answer = notFound;
+    const order: string[] = [];
+    vi.mocked(loadEnvironment.reload).mockImplementation(() => void order.push('reload'));
+    const withdraw = saveBeforeReload(() => order.push('saved'));
+    const { Component } = page(() => Promise.reject(chromium));
+    render(<Component />);
+    await vi.waitFor(() => expect(order).toEqual(['saved', 'reload']));
+    withdraw();
+  });
+
+  it.each([
+    ['cut short', '{"titulo": "Abundan'],
+    ['garbage', '<!doctype html><p>502 Bad Gateway</p>'],
+  ])(
+    'a data file that comes %s is a failed load; the retry asks past the caches',
+    async (_, bad) => {
+      const bodies = [bad, '{"titulo": "Abundancia"}'];
+      const fetch = vi.fn(async () => new Response(bodies.shift()));
+      vi.stubGlobal('fetch', fetch);
+      answer = { status: 200, contentType: 'application/json' };
+      const url = `/assets/indice-${_.length}-x.json`;
+      const { Component } = page(async () => {
+        const { titulo } = await loadDataFile(
+          url,
+          (text) => JSON.parse(text) as { titulo: string },
+        );
+        return () => <p>{titulo}</p>;
+      });
+      render(<Component />);
+      const alert = await screen.findByRole('alert');
+      expect(alert).toHaveTextContent('No se pudo cargar esta sección. Revisa tu conexión.');
+      expect(loadEnvironment.reload).not.toHaveBeenCalled();
+      act(() => screen.getByRole('button', { name: 'Reintentar' }).click());
+      expect(await screen.findByText('Abundancia')).toBeInTheDocument();
+      expect(fetch.mock.calls.map((c: unknown[]) => (c[1] as RequestInit).cache)).toEqual([
+        'default',
+        'reload',
+      ]);
+      vi.unstubAllGlobals();
+    },
+  );
 
   it('a prefetch that fails neither throws nor reloads, and the first render fetches again', async () => {
     answer = notFound;

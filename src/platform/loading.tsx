@@ -69,22 +69,137 @@ export function loadDiagnosis(): Promise<Diagnosis> {
   return diagnosis;
 }
 
+/** The history entry's member that carries the reload guard across the reload. */
+const RELOAD_MARK = 'quelpaRecarga';
+let reloadMark: string | null = null;
+
 /**
- * What a failed load shows, or `reloading` when the page reloads for a file that is gone. Without
- * the diagnosis code, the connection's state says it.
+ * Reads, before the app writes its own history state, the build that an earlier reload of this
+ * page was made for (the guard that `reloadOnce` leaves in the history entry).
+ */
+export function captureReloadMark(): void {
+  try {
+    const state = history.state as Record<string, unknown> | null;
+    const mark = state?.[RELOAD_MARK];
+    reloadMark = typeof mark === 'string' ? mark : null;
+  } catch {
+    reloadMark = null;
+  }
+}
+
+function markReload(build: string): boolean {
+  try {
+    const state: unknown = history.state;
+    const kept = typeof state === 'object' && state !== null ? state : {};
+    history.replaceState({ ...kept, [RELOAD_MARK]: build }, '');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const beforeReload = new Set<() => void>();
+
+/**
+ * Work that must be done before the page reloads for a deploy (writing what a student typed into
+ * the address, so that the reloaded page shows it). Returns the function that withdraws it.
+ */
+export function saveBeforeReload(save: () => void): () => void {
+  beforeReload.add(save);
+  return () => beforeReload.delete(save);
+}
+
+function saveAll(): void {
+  for (const save of beforeReload) {
+    try {
+      save();
+    } catch (error) {
+      console.error(error);
+    }
+  }
+}
+
+/**
+ * What a failed load shows, or `reloading` when the page reloads: on the version that waits to
+ * take over, if one does (the files of the running one may be gone), or once for a file that is
+ * gone. Without the diagnosis code, the connection's state says it.
  */
 async function diagnose(error: unknown): Promise<ShownFailure | 'reloading'> {
   let kind: LoadFailureKind;
   try {
     const { classifyLoadFailure, reloadOnce, loadEnvironment } = await loadDiagnosis();
-    kind = await classifyLoadFailure(error, loadEnvironment);
-    if (kind === 'missing' && reloadOnce(loadEnvironment)) return 'reloading';
+    let saved = false;
+    const save = () => {
+      if (!saved) saveAll();
+      saved = true;
+    };
+    const env = {
+      ...loadEnvironment,
+      reloadedFor: () => reloadMark,
+      // What is saved writes the history entry too: first, so that the mark stays in it.
+      markReload: (build: string) => (save(), markReload(build)),
+      reload: () => {
+        save();
+        loadEnvironment.reload();
+      },
+      // The update reloads the page once it has taken over, after this.
+      applyWaitingUpdate: () => loadEnvironment.applyWaitingUpdate() && (save(), true),
+    };
+    kind = await classifyLoadFailure(error, env);
+    if ((kind === 'missing' || kind === 'network') && env.applyWaitingUpdate()) {
+      return 'reloading';
+    }
+    if (kind === 'missing' && reloadOnce(env)) return 'reloading';
   } catch {
     kind = navigator.onLine ? 'network' : 'offline';
   }
   // The code's own error was kept out of the log as a failed load: it is a fault to report.
   if (kind === 'script') console.error(error);
   return kind === 'offline' || kind === 'script' ? kind : 'network';
+}
+
+/** The start of a failed data file's error message, which the diagnosis reads as a failed load. */
+export const DATA_FILE_FAILED = 'Failed to load data file';
+
+/** Data files that came broken: asked for again past every cache. */
+const brokenFiles = new Set<string>();
+
+/**
+ * A data file of the app (a search index), read by `read`. A file that does not come, comes with
+ * an error status, or comes truncated or garbled (`read` throws) is a failed load, told apart and
+ * retried like code's: a broken copy is dropped from the caches and asked for again past them,
+ * so that a mended host mends the app without a reload.
+ */
+export async function loadDataFile<T>(url: string, read: (text: string) => T): Promise<T> {
+  const again = brokenFiles.has(url);
+  const failed = (detail: string) => new Error(`${DATA_FILE_FAILED}: ${url} (${detail})`);
+  let answer: Response;
+  try {
+    answer = await fetch(url, { credentials: 'same-origin', cache: again ? 'reload' : 'default' });
+  } catch {
+    throw failed('no answer');
+  }
+  if (!answer.ok) throw failed(`status ${answer.status}`);
+  try {
+    const value = read(await answer.text());
+    brokenFiles.delete(url);
+    return value;
+  } catch {
+    brokenFiles.add(url);
+    await dropCachedCopies(url);
+    throw failed('broken');
+  }
+}
+
+/** Takes a file out of the site's caches (the offline worker's too), where they are allowed. */
+async function dropCachedCopies(url: string): Promise<void> {
+  try {
+    if (typeof caches === 'undefined') return;
+    const href = new URL(url, document.baseURI).href;
+    for (const name of await caches.keys()) await (await caches.open(name)).delete(href);
+  } catch {
+    // Storage refused: the next request goes past the HTTP cache all the same.
+  }
 }
 
 /**
@@ -218,11 +333,12 @@ class LoadBoundary extends ClassComponent<BoundaryProps, { phase: Phase }> {
 
 /**
  * Code that loads when its component is first rendered (or prefetched). `Failure` is what shows
- * in its place when the load fails.
+ * in its place when the load fails; `whileLoading`, while it loads (nothing, unless given).
  */
 export function loadOnDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Failure: ComponentType<FailureProps<P>>,
+  whileLoading: ReactNode = null,
 ): OnDemand<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   // Once the code is here it renders directly: suspending again would hold the screen back for
@@ -252,7 +368,7 @@ export function loadOnDemand<P extends object>(
           const Ready = loaded;
           if (Ready) return <Ready {...props} />;
           return (
-            <Suspense fallback={null}>
+            <Suspense fallback={whileLoading}>
               <Inner {...props} />
             </Suspense>
           );

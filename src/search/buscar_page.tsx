@@ -11,6 +11,7 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { useNavigator } from '../platform/context';
+import { saveBeforeReload } from '../platform/loading';
 import { lazyPage } from '../ui/lazyPage';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
@@ -19,9 +20,18 @@ import { cargarResultados, citaDe, type Cuenta } from './resultados';
 import { palabrasDeConsulta } from './texto';
 import './buscar_page.css';
 
+/** What shows under the field while the indices load, and what the live region says then. */
+export const PREPARANDO = 'Preparando la búsqueda…';
+
 // The indices: one load, one failure path. The results' code and the library come with the
 // screen's code (loaded ahead while the browser is idle); the indices only when the screen opens.
-const ResultadosP = lazyPage(cargarResultados);
+// Until they are here the screen says so; the query typed meanwhile is answered once they are.
+const ResultadosP = lazyPage(
+  cargarResultados,
+  <p className="qa-buscar-pista" data-preparando="">
+    {PREPARANDO}
+  </p>,
+);
 
 /** Starts loading the indices (with the screen's code, before it renders). */
 export const cargarIndices = ResultadosP.prefetch;
@@ -88,12 +98,15 @@ export function Buscar({ consulta: inicial = '' }: BuscarProps) {
   const alPausar = useEffectEvent(() => {
     fijarDireccion(consulta);
     const total = cuenta?.consulta === consulta ? cuenta.total : null;
-    setAnuncio(conPalabras ? anuncioDe(total, consulta) : '');
+    setAnuncio(!conPalabras ? '' : lista ? anuncioDe(total, consulta) : PREPARANDO);
   });
   useEffect(() => {
     const pausa = window.setTimeout(alPausar, PAUSA_MS);
     return () => window.clearTimeout(pausa);
-  }, [consulta, conPalabras, cuenta]);
+  }, [consulta, conPalabras, cuenta, lista]);
+  // A deploy's reload (the indices of this build gone from the host) keeps what was typed: the
+  // address holds it when the page goes.
+  useEffect(() => saveBeforeReload(() => fijarDireccion(actual.current)), [fijarDireccion]);
   const abrir = useCallback(
     (direccion: string) => {
       fijarDireccion(actual.current);

@@ -113,9 +113,12 @@ export interface IndiceDeClase {
   indice: MiniSearch<Documento>;
 }
 
-/** One kind's index from its JSON text (`virtual:indice-<kind>`). */
+/** One kind's index from its JSON text (the file `virtual:indice-<kind>` names); throws on any other text. */
 export function leerClase(clase: Clase, json: string): IndiceDeClase {
-  const datos = JSON.parse(json) as { indice: IndiceCompacto; documentos: Fila[] };
+  const datos = JSON.parse(json) as { indice: IndiceCompacto; documentos: Fila[] } | null;
+  if (!Array.isArray(datos?.documentos) || !Array.isArray(datos.indice?.apariciones)) {
+    throw new Error(`El índice de ${clase} no tiene la forma que la app lee.`);
+  }
   const nombre = CLASES.find((c) => c.clase === clase)?.nombre ?? clase;
   return { clase, nombre, documentos: datos.documentos, indice: cargarIndice(datos.indice) };
 }

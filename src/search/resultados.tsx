@@ -2,6 +2,7 @@
 // line that matched), the line that matched where the title did not, and where it is. Matched
 // words are marked in the text itself: the rows are made of text nodes, never of markup.
 import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import { loadDataFile } from '../platform/loading';
 import { ListRow } from '../ui/ListRow';
 import {
   crearBuscador,
@@ -15,7 +16,10 @@ import { CLASES, type Clase } from './texto';
 
 let buscador: ((consulta: string) => Grupo[]) | null = null;
 
-/** The five indices, each its own file, renamed only when its kind's content changes. */
+/**
+ * The addresses of the five indices, each its own file, renamed only when its kind's content
+ * changes.
+ */
 const indices: Readonly<Record<Clase, () => Promise<{ default: string }>>> = {
   videos: () => import('virtual:indice-videos'),
   glosario: () => import('virtual:indice-glosario'),
@@ -26,12 +30,15 @@ const indices: Readonly<Record<Clase, () => Promise<{ default: string }>>> = {
 
 /**
  * Loads the indices, all at once, and reads each as it comes (while the others still load), now
- * rather than at the first key.
+ * rather than at the first key. A file that does not read is a failed load like any other.
  */
 export async function cargarResultados() {
   if (!buscador) {
     const leidas = await Promise.all(
-      CLASES.map(({ clase }) => indices[clase]().then((m) => leerClase(clase, m.default))),
+      CLASES.map(async ({ clase }) => {
+        const { default: url } = await indices[clase]();
+        return loadDataFile(url, (json) => leerClase(clase, json));
+      }),
     );
     buscador ??= crearBuscador(
       Object.fromEntries(leidas.map((l) => [l.clase, l])) as Record<Clase, IndiceDeClase>,

@@ -2,7 +2,7 @@
 // Every failure goes through the platform's loading path (reload once for a file gone after a
 // deploy, wait for the connection when offline, a retry otherwise); this module only says where
 // the message shows, and in which words.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useNavigator } from '../platform/context';
 import {
   LoadFailureDialog,
@@ -22,9 +22,15 @@ function PageFailure({ failure, retry }: FailureProps<unknown>) {
   return <LoadFailureNotice failure={failure} retry={retry} />;
 }
 
-/** A tab's body: the message takes the place of the content, at its top. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  return loadOnDemand(load, PageFailure);
+/**
+ * A tab's body: the message takes the place of the content, at its top; `pending` shows while it
+ * loads.
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  pending?: ReactNode,
+): LazyPage<P> {
+  return loadOnDemand(load, PageFailure, pending);
 }
 
 function ScreenFailure({ failure, retry }: FailureProps<unknown>) {
