@@ -1,5 +1,5 @@
 // Build steps for the service worker's precache list. Each precached file's subresource
-// integrity (SHA-384 of its bytes), so that the worker keeps no copy that is not the file the
+// integrity (SHA-256 of its bytes), so that the worker keeps no copy that is not the file the
 // build wrote: a file the host serves truncated or garbled, with a success status, fails its
 // fetch instead of being kept until the next version. And the files a refill fetches first.
 import { createHash } from 'node:crypto';
@@ -51,8 +51,8 @@ export function precacheIntegrity(shell: string): {
       const manifest = await Promise.all(
         entries.map(async (entry) => {
           const bytes = await readFile(join(outDir, decodeURI(entry.url)));
-          const hash = createHash('sha384').update(bytes).digest('base64');
-          return { ...entry, integrity: `sha384-${hash}` };
+          const hash = createHash('sha256').update(bytes).digest('base64');
+          return { ...entry, integrity: `sha256-${hash}` };
         }),
       );
       return { manifest, warnings: [] };

@@ -47,7 +47,7 @@ export function wrongIntegrity(dist) {
   const wrong = listed
     .filter(([, integrity, url]) => {
       const bytes = readFileSync(join(dist, decodeURI(url)));
-      return integrity !== `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
+      return integrity !== `sha256-${createHash('sha256').update(bytes).digest('base64')}`;
     })
     .map(([, , url]) => url);
   // The web app manifest is added to the list by the PWA plugin itself, with a revision.
