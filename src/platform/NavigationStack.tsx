@@ -83,7 +83,9 @@ export function NavigationStack({
     start.map((screen, id) => ({ id, view: book.view(screen), screen })),
   );
   const stackRef = useRef<HistoryStack<unknown, ReactElement> | null>(null);
-  const focusReturn = useRef<(Element | null)[]>([]);
+  // What had the focus when each screen above the bottom one was pushed, by the depth it was
+  // pushed from; the screens an address built at start were pushed from nothing.
+  const focusReturn = useRef<(Element | null)[]>(start.slice(1).map(() => null));
   // Counts the pushes run: each new one starts watching its own transition.
   const [pushes, setPushes] = useState(0);
   const [queue] = useState(() => new PushQueue<Push>(samePush));
@@ -173,12 +175,17 @@ export function NavigationStack({
   const stackEl = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const pushed = shown > previous.current;
+    const layer = stackEl.current?.lastElementChild;
     if (shown < previous.current) {
+      previous.current = shown;
       const target = focusReturn.current.splice(shown)[0];
-      if (target instanceof HTMLElement) target.focus({ preventScroll: true });
+      // A screen the address built at start gives the focus to the title of the one below.
+      if (target instanceof HTMLElement && target.isConnected)
+        target.focus({ preventScroll: true });
+      else if (layer) return focusTitleOf(layer);
+      return undefined;
     }
     previous.current = shown;
-    const layer = stackEl.current?.lastElementChild;
     if (pushed && layer) return focusTitleOf(layer);
   }, [shown]);
 
