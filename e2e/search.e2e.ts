@@ -53,7 +53,7 @@ test('a name finds every video that credits it; the credits open, Back shows the
   await fila.click();
   await expect(titulo(page)).toHaveText('Método en campo para la recolecta de zooplancton.');
   await expect(page).toHaveURL(
-    /\/videos\/ecologia-acuatica\/metodo-en-campo-para-la-recolecta-de-zooplancton\/creditos\/$/,
+    /\/videos\/ecologia-acuatica\/metodo-en-campo-para-la-recolecta-de-zooplancton\/creditos\/#juan-carlos-poot-cen$/,
   );
   await expect(
     page.getByText('Juan Carlos Poot Cen').filter({ visible: true }).first(),
@@ -90,6 +90,69 @@ test('the count is announced once typing pauses, whatever the keys did, with the
   await campo(page).fill('');
   await expect(page.getByRole('status')).toHaveText('');
 });
+
+test('opened from a link, a result and Back give the focus back to the result that opened', async ({
+  page,
+}) => {
+  await page.goto('/buscar?q=manglar');
+  await expect(campo(page)).toHaveValue('manglar');
+  await page.waitForLoadState('networkidle');
+  const fila = page.locator('.qa-buscar-resultados').getByRole('button').first();
+  const nombre = (await fila.getAttribute('aria-label')) ?? (await fila.innerText());
+  await fila.click();
+  await expect(titulo(page)).not.toHaveText('Buscar');
+  await page.goBack();
+  await expect(titulo(page)).toHaveText('Buscar');
+  await expect(page.locator('.qa-buscar-resultados').getByRole('button').first()).toBeFocused();
+  expect((await fila.getAttribute('aria-label')) ?? (await fila.innerText())).toBe(nombre);
+  // Back from a screen the address built: the focus goes to the title of the screen below.
+  await page.getByRole('button', { name: 'Atrás' }).filter({ visible: true }).click();
+  await expect(titulo(page)).toHaveText('QuelpaApp');
+  expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('BODY');
+});
+
+/** The text the page marks as the entry a result opened, if it shows on screen. */
+const entradaMarcada = (page: Page) =>
+  page.evaluate(() => {
+    const registry = (CSS as unknown as { highlights?: Map<string, Set<Range>> }).highlights;
+    const range = [...(registry?.get('qa-entrada') ?? [])][0];
+    if (!range) return null;
+    const box = range.getBoundingClientRect();
+    const enPantalla = box.top >= 0 && box.bottom <= innerHeight && box.height > 0;
+    return enPantalla ? range.toString() : `off screen: ${range.toString()}`;
+  });
+
+for (const [consulta, fila, entrada, direccion] of [
+  ['Joaquín Ávila Uc', /^Joaquín Ávila Uc/, 'Joaquín Ávila Uc', /\/creditos\/#joaquin-avila-uc$/],
+  [
+    'Alcocer Pat',
+    /^D\. G\. Mauricio Alcocer Pat/,
+    'D. G. Mauricio Alcocer Pat',
+    /#d-g-mauricio-alcocer-pat$/,
+  ],
+  [
+    'Leal Villamil',
+    /^Leal Villamil/,
+    /^Leal Villamil, D\. & Moo Canché, A\. \(2018\)\. .*\.$/,
+    /\/bibliografia\/#leal-villamil-d-moo-canche-a-2018-remote/,
+  ],
+] as const) {
+  test(`a result for ${consulta} opens its page scrolled to the entry, marked`, async ({
+    page,
+  }) => {
+    await page.goto(`/buscar?q=${encodeURIComponent(consulta)}`);
+    await expect(campo(page)).toHaveValue(consulta);
+    await page.locator('.qa-buscar-resultados').getByRole('button', { name: fila }).first().click();
+    await expect(page).toHaveURL(direccion);
+    await expect.poll(() => entradaMarcada(page)).toMatch(entrada);
+    await page.screenshot({
+      path: `test-results/search/entrada-${consulta.replace(/\W+/g, '-')}.png`,
+    });
+    // The same address opened cold shows the same.
+    await page.reload();
+    await expect.poll(() => entradaMarcada(page)).toMatch(entrada);
+  });
+}
 
 test('a glossary result and a term’s own address open the glossary at that term', async ({
   page,

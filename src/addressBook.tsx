@@ -33,7 +33,7 @@ export function elementoDe(p: Pantalla): ReactElement {
     case 'inicio':
       return <MyHomePage seleccionInicial={p.pestana} />;
     case 'acercade':
-      return <AcercadeScreen.Component seleccionInicial={p.pagina} />;
+      return <AcercadeScreen.Component seleccionInicial={p.pagina} entradaInicial={p.entrada} />;
     case 'listaVideos':
       return <ListaVideosScreen.Component indice={p.disciplina} titulo={titulo} />;
     case 'video':
@@ -43,6 +43,7 @@ export function elementoDe(p: Pantalla): ReactElement {
           titulo={titulo}
           indiceDisciplina={p.disciplina}
           seleccionInicial={p.subpestana}
+          entradaInicial={p.entrada}
         />
       );
     case 'grupo':

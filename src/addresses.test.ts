@@ -216,6 +216,22 @@ describe('addresses', () => {
       { tipo: 'fauna', grupo: 2, fila: 1, pestana: 3, foto: '1GhZvjZD7btLF1A6Bqnbdb3qWwSdRsxT8' },
       '/imagenes/flora-y-fauna-de-la-region/fauna/aves#1GhZvjZD7btLF1A6Bqnbdb3qWwSdRsxT8',
     ],
+    // An entry of a text sub-tab or an About page: its text's slug; the video itself takes none.
+    [
+      '/acerca-de/colaboradores#Dra.%20Luc%C3%ADa%20Montiel',
+      { tipo: 'acercade', pagina: 2, entrada: 'dra-lucia-montiel' },
+      '/acerca-de/colaboradores#dra-lucia-montiel',
+    ],
+    [
+      '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton/creditos#martha-uicab-ruz',
+      { tipo: 'video', disciplina: 3, video: 1, subpestana: 2, entrada: 'martha-uicab-ruz' },
+      '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton/creditos#martha-uicab-ruz',
+    ],
+    [
+      '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton#martha-uicab-ruz',
+      { tipo: 'video', disciplina: 3, video: 1, subpestana: 0 },
+      '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton',
+    ],
     // A fragment that is no file identifier names no photograph.
     [
       '/imagenes/flora-y-fauna-de-la-region/paisajes#<b>',
@@ -225,6 +241,16 @@ describe('addresses', () => {
   ])('%s shows the search, a term or a photograph', (address, pantalla, escrita) => {
     expect(pantallaDe(address)).toEqual(pantalla);
     expect(direccion(pantalla)).toBe(escrita);
+  });
+
+  it('drops the entry when another page or sub-tab is selected', () => {
+    expect(conSeleccion({ tipo: 'acercade', pagina: 2, entrada: 'x' }, 3)).toEqual({
+      tipo: 'acercade',
+      pagina: 3,
+    });
+    expect(
+      conSeleccion({ tipo: 'video', disciplina: 1, video: 2, subpestana: 2, entrada: 'x' }, 3),
+    ).toEqual({ tipo: 'video', disciplina: 1, video: 2, subpestana: 3 });
   });
 
   it('puts the search above the home screen and a term above the glossary tab', () => {

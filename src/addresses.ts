@@ -28,9 +28,11 @@ const {
 /** A screen of the stack, by what it shows; its parents follow from it (`padres`). */
 export type Pantalla =
   | { tipo: 'inicio'; pestana: number }
-  | { tipo: 'acercade'; pagina: number }
+  /** `entrada`: an entry of the page to show, marked (the fragment: its text's slug). */
+  | { tipo: 'acercade'; pagina: number; entrada?: string }
   | { tipo: 'listaVideos'; disciplina: number }
-  | { tipo: 'video'; disciplina: number; video: number; subpestana: number }
+  /** `entrada`: as About's, a line of a text sub-tab (a credit, a reference). */
+  | { tipo: 'video'; disciplina: number; video: number; subpestana: number; entrada?: string }
   | { tipo: 'grupo'; grupo: number }
   | { tipo: 'sedes'; grupo: number; fila: number }
   | { tipo: 'laboratorio'; grupo: number; fila: number }
@@ -152,7 +154,8 @@ export function direccion(p: Pantalla): string {
       return `/${PESTANAS[4]}#${p.termino}`;
   }
   const foto = (p.tipo === 'galeria' || p.tipo === 'fauna') && p.foto ? `#${p.foto}` : '';
-  return `/${pasos.join('/')}${foto}`;
+  const entrada = (p.tipo === 'acercade' || p.tipo === 'video') && p.entrada ? `#${p.entrada}` : '';
+  return `/${pasos.join('/')}${foto}${entrada}`;
 }
 
 const BUSCAR = 'buscar';
@@ -179,6 +182,10 @@ function conFragmento(address: string, p: Pantalla): Pantalla {
   }
   if ((p.tipo === 'galeria' || p.tipo === 'fauna') && FOTO.test(fragmento)) {
     return { ...p, foto: fragmento };
+  }
+  if (p.tipo === 'acercade' || (p.tipo === 'video' && p.subpestana > 0)) {
+    const entrada = slug(fragmento.slice(0, 200));
+    if (entrada !== '') return { ...p, entrada };
   }
   return p;
 }
@@ -401,10 +408,16 @@ export function conSeleccion(p: Pantalla, indice: number): Pantalla {
   switch (p.tipo) {
     case 'inicio':
       return { ...p, pestana: dentro(PESTANAS.length) };
+    // Another page or sub-tab shows no entry of the one the address named.
     case 'acercade':
-      return { ...p, pagina: dentro(PAGINAS.length) };
+      return { tipo: p.tipo, pagina: dentro(PAGINAS.length) };
     case 'video':
-      return { ...p, subpestana: dentro(SUBPESTANAS.length) };
+      return {
+        tipo: p.tipo,
+        disciplina: p.disciplina,
+        video: p.video,
+        subpestana: dentro(SUBPESTANAS.length),
+      };
     case 'fauna':
       return { ...p, pestana: dentro(FAUNA.length) };
     default:

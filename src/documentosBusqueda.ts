@@ -34,6 +34,12 @@ import { disciplinasVideos } from './videos/videos';
 
 type Nuevo = Omit<Documento, 'id'>;
 
+/**
+ * An address that ends in this opens at the entry its result names (a credit, a reference, a
+ * person): the search adds the entry's name, the line a row quotes or its title.
+ */
+export const CON_ENTRADA = '#';
+
 /** One line per line break, blanks tidied: the lines a result row may quote. */
 function lineas(...textos: string[]): string {
   return textos
@@ -56,7 +62,7 @@ function documentosDeVideo(disciplina: number, indice: number, video: Video): Nu
     titulo,
     donde: `${subpestanas[i].label} · ${titulo}`,
     texto,
-    direccion: en(i),
+    direccion: `${en(i)}${CON_ENTRADA}`,
   });
   const { registro, tematicas } = video.catalogacion;
   const docs: Nuevo[] = [
@@ -192,7 +198,7 @@ function documentosAcercade(): Nuevo[] {
     titulo,
     donde: `Acerca de · ${paginasAcercade[i].label}`,
     texto,
-    direccion: direccion({ tipo: 'acercade', pagina: i }),
+    direccion: `${direccion({ tipo: 'acercade', pagina: i })}${CON_ENTRADA}`,
   });
   return [
     pagina(

@@ -6,6 +6,7 @@ import { usePlatform } from '../platform/context';
 import { EVALUATION_FORM_URL } from '../settings';
 import { AppIcon } from '../ui/AppIcon';
 import type { TabItem } from '../ui/BottomTabBar';
+import { EntryMark } from '../ui/EntryMark';
 import { ExtendedFab } from '../ui/ExtendedFab';
 import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
 import { TabbedScreen } from '../ui/TabbedScreen';
@@ -47,14 +48,19 @@ export function _opcionesSeleccion(index: number): ReactElement {
 export interface AcercadeProps {
   /** The page shown first: 0 for a screen the button opens, the address's page otherwise. */
   seleccionInicial?: number;
+  /** An entry of that page to show marked (a slug: see `EntryMark`). */
+  entradaInicial?: string;
 }
 
-export function Acercade({ seleccionInicial = 0 }: AcercadeProps) {
+export function Acercade({ seleccionInicial = 0, entradaInicial }: AcercadeProps) {
   // _AcercadeState: the selected page, 0 whenever the button creates a new About screen.
   const [selectedIndex, setSelectedIndex] = useState(seleccionInicial);
+  // The entry belongs to the page the screen opened on: another page drops it.
+  const [entrada, setEntrada] = useState(entradaInicial);
   const { launcher, navigator } = usePlatform();
   const _onItemTapped = (index: number) => {
     setSelectedIndex(index);
+    setEntrada(undefined);
     navigator.selected(index);
   };
 
@@ -75,6 +81,7 @@ export function Acercade({ seleccionInicial = 0 }: AcercadeProps) {
       }
     >
       {_opcionesSeleccion(selectedIndex)}
+      {entrada && <EntryMark entry={entrada} />}
     </TabbedScreen>
   );
 }

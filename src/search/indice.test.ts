@@ -65,7 +65,7 @@ describe('the search over the real index', () => {
       (d) => d.donde.startsWith('Créditos · ') && d.texto.split('\n').includes(nombre),
     );
     const creditos = grupo(nombre, 'Videos')!.resultados.filter((r) =>
-      /\/creditos$/.test(r.direccion),
+      /\/creditos#/.test(r.direccion),
     );
     expect(acreditan.length).toBeGreaterThan(1);
     expect(creditos.map((r) => r.donde).sort()).toEqual(acreditan.map((d) => d.donde).sort());
@@ -82,7 +82,7 @@ describe('the search over the real index', () => {
 
   it('opens each result at its own address: a sub-tab, a term, a photograph', () => {
     expect(grupo('Juan Carlos Poot Cen', 'Videos')!.resultados[0].direccion).toMatch(
-      /^\/videos\/[a-z-]+\/[a-z0-9-]+\/creditos$/,
+      /^\/videos\/[a-z-]+\/[a-z0-9-]+\/creditos#juan-carlos-poot-cen$/,
     );
     expect(grupo('endolinfa', 'Glosario')!.resultados[0].direccion).toBe(
       '/glosario#oido-interno-de-los-teleosteos',

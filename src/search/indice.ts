@@ -12,6 +12,7 @@ import {
   type Matched,
   type QueryWord,
 } from './ranking';
+import { entrySlug } from '../ui/entrySlug';
 import { CLASES, opcionesIndice, palabras, terminoDe, type Clase, type Documento } from './texto';
 
 export interface Resultado {
@@ -295,23 +296,24 @@ function resultadoDe(
   // A long line is cut around the first of the words that matter (not a short word's).
   const largas = words.flatMap((w, i) => (w.short ? [] : [...matched.terms[i]]));
   const principales = largas.length > 0 ? new Set(largas) : terminos;
-  if (titulo === '')
-    return {
-      titulo: recorte(linea || (leido.lineas[0] ?? ''), principales),
-      donde,
-      extracto: '',
-      direccion,
-      terminos,
-    };
   // The line shows where it holds more of the query than the title does.
-  const enTitulo = coberturaDe(leido.tituloTerminos(), words, matched);
+  const conLinea =
+    linea !== '' &&
+    (titulo === '' || masQue(cobertura, coberturaDe(leido.tituloTerminos(), words, matched)));
   return {
-    titulo,
+    titulo: titulo === '' ? recorte(linea || (leido.lineas[0] ?? ''), principales) : titulo,
     donde,
-    extracto: masQue(cobertura, enTitulo) ? recorte(linea, principales) : '',
-    direccion,
+    extracto: titulo !== '' && conLinea ? recorte(linea, principales) : '',
+    direccion: direccionDe(direccion, conLinea ? linea : titulo),
     terminos,
   };
+}
+
+/** A result's address; one that takes an entry, with the entry's name (`CON_ENTRADA`). */
+function direccionDe(direccion: string, entrada: string): string {
+  if (!direccion.endsWith('#')) return direccion;
+  const nombre = entrySlug(entrada);
+  return nombre === '' ? direccion.slice(0, -1) : `${direccion}${nombre}`;
 }
 
 /** A word of a row's text, as the marks read it. */

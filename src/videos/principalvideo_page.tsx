@@ -9,6 +9,7 @@ import { AppIcon } from '../ui/AppIcon';
 import type { TabItem } from '../ui/BottomTabBar';
 import { CitationDialogOnDemand } from '../ui/CitationDialogOnDemand';
 import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
+import { EntryMark } from '../ui/EntryMark';
 import { ExtendedFab } from '../ui/ExtendedFab';
 import { TabbedScreen } from '../ui/TabbedScreen';
 import { compartirEnlace } from '../ui/shareLink';
@@ -82,6 +83,8 @@ export interface PrincipalVideoProps {
   indiceDisciplina: number;
   /** The sub-tab shown first: 0 (the video) when pushed, the address's sub-tab otherwise. */
   seleccionInicial?: number;
+  /** An entry of that sub-tab's page to show marked (a slug: see `EntryMark`). */
+  entradaInicial?: string;
 }
 
 export function PrincipalVideo({
@@ -89,13 +92,17 @@ export function PrincipalVideo({
   titulo,
   indiceDisciplina,
   seleccionInicial = 0,
+  entradaInicial,
 }: PrincipalVideoProps) {
   // _PrincipalVideo: the selected sub-tab, 0 (the video) whenever the screen is pushed.
   const [selectedIndex, setSelectedIndex] = useState(seleccionInicial);
+  // The entry belongs to the sub-tab the screen opened on: another sub-tab drops it.
+  const [entrada, setEntrada] = useState(entradaInicial);
   const [citaAbierta, setCitaAbierta] = useState(false);
   const platform = usePlatform();
   const _onItemTapped = (index: number) => {
     setSelectedIndex(index);
+    setEntrada(undefined);
     platform.navigator.selected(index);
   };
   const esVideo = selectedIndex === 0;
@@ -129,6 +136,7 @@ export function PrincipalVideo({
       }
     >
       {_opcionesSeleccion(selectedIndex, indiceDisciplina, indice)}
+      {entrada && !esVideo && <EntryMark entry={entrada} />}
       <CitationDialogOnDemand
         open={citaAbierta}
         onClose={() => setCitaAbierta(false)}
