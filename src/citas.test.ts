@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Every citation of the library: its text is the one the laboratory wrote (fixed in
-// test/citas-fijadas.json), and every file written from its record reads back as that text says.
+// test/citas-fijadas.json), and every file written from its record reads back as that text says
+// and as reference managers and BibTeX read a video, a leaflet or a book.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +10,7 @@ import { BibLatexParser, CSLExporter } from 'biblatex-csl-converter';
 import { describe, expect, it } from 'vitest';
 import { EDICION } from './edition';
 import fijadas from './test/citas-fijadas.json';
+import { byManifest } from './test/manifest';
 import { apaBibliography, leerCitas, type CslItem, type CslName } from './test/citationJs';
 import { citarguias, registroCitarguias } from './guides/citarguias_page';
 import { filasGuias } from './guides/guias';
@@ -17,8 +19,9 @@ import { citar, registroCitar } from './videos/citas_page';
 import { disciplinasVideos } from './videos/videos';
 
 const videos = disciplinasVideos.flatMap((d, i) =>
-  d.videos.map((_, v) => ({
+  d.videos.map((video, v) => ({
     donde: `video (${i}, ${v})`,
+    titulo: video.titulo,
     texto: citar(i, v),
     registro: registroCitar(i, v)!,
   })),
@@ -26,15 +29,43 @@ const videos = disciplinasVideos.flatMap((d, i) =>
 const guias = filasGuias.flatMap((f, i) =>
   f.tipo === 'encabezado'
     ? []
-    : [{ donde: `guide ${i}`, texto: citarguias(i), registro: registroCitarguias(i)! }],
+    : [
+        {
+          donde: `guide ${i}`,
+          titulo: f.titulo,
+          texto: citarguias(i),
+          registro: registroCitarguias(i)!,
+        },
+      ],
 );
 
+const FIXED = 'src/test/citas-fijadas.json';
+
 describe('the citations', () => {
-  it('show every video’s and guide’s text as it was written, byte for byte', () => {
-    expect(disciplinasVideos.map((d, i) => d.videos.map((_, v) => citar(i, v)))).toEqual(
-      fijadas.videos,
-    );
-    expect(filasGuias.map((_, i) => citarguias(i))).toEqual(fijadas.guias);
+  // The file holds this edition's texts by the title of their work. A work added later has no
+  // text there and is checked by the forms alone; an entry whose work is gone is named.
+  it.each([
+    ['videos', videos, fijadas.videos],
+    ['guias', guias, fijadas.guias],
+  ] as const)(
+    'show each of the %s texts as the laboratory wrote it, byte for byte',
+    (kind, works, fixed) => {
+      const byTitle = new Map(works.map((w) => [w.titulo, w]));
+      const orphans = Object.keys(fixed).filter((t) => !byTitle.has(t));
+      expect(orphans, `entries of ${FIXED}'s "${kind}" that name no work of the library`).toEqual(
+        [],
+      );
+      for (const [titulo, texto] of Object.entries(fixed)) {
+        const work = byTitle.get(titulo)!;
+        expect(work.texto, `${work.donde} "${titulo}" against its text in ${FIXED}`).toBe(texto);
+      }
+    },
+  );
+
+  it('cite nothing at the guides tab’s header rows', () => {
+    filasGuias.forEach((f, i) => {
+      if (f.tipo === 'encabezado') expect(citarguias(i), `header row ${i}`).toBe('');
+    });
   });
 
   it('read back from each file with the title, authors and year of the shown text', async () => {
@@ -95,7 +126,7 @@ describe('the citation files of every work', () => {
   const bib = files.map((f) => f.archivos.find((a) => a.formato === 'BibTeX')!.text).join('\n');
 
   it('give every work a key and file names of its own', () => {
-    expect(works).toHaveLength(
+    expect(works, byManifest('disciplinas.videos, guias.folletos and guias.manuales')).toHaveLength(
       EDICION.disciplinas.videos.reduce((a, b) => a + b, 0) +
         EDICION.guias.folletos +
         EDICION.guias.manuales,

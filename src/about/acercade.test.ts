@@ -11,6 +11,7 @@ import {
   proyectosParticipantes,
   UNIVERSIDAD,
 } from './proyecto';
+import { byManifest } from '../test/manifest';
 
 /** The entries that break a rule, by name, so a failing table says where it broke. */
 function broken<T>(
@@ -35,7 +36,9 @@ describe('project texts', () => {
   });
 
   it('lists its numbered projects, each ending in its programme and code', () => {
-    expect(proyectosParticipantes).toHaveLength(EDICION.acercaDe.proyectos.length);
+    expect(proyectosParticipantes, byManifest('acercaDe.proyectos')).toHaveLength(
+      EDICION.acercaDe.proyectos.length,
+    );
     expect(
       broken(
         proyectosParticipantes,
@@ -82,7 +85,9 @@ describe('collaborators table', () => {
   });
 
   it('has its acknowledgements, the last with a nickname and a full stop', () => {
-    expect(agradecimientos).toHaveLength(EDICION.acercaDe.agradecimientos.length);
+    expect(agradecimientos, byManifest('acercaDe.agradecimientos')).toHaveLength(
+      EDICION.acercaDe.agradecimientos.length,
+    );
     expect(
       broken(
         agradecimientos.flatMap((a) => a.nombres),

@@ -2,44 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Run } from '../ui/StyledText';
 import { ESTILO_DEFINICION, ESTILO_LETRA, ESTILO_TERMINO, GLOSARIO } from './glosario';
 
-const SECCIONES: [string, string[]][] = [
-  [
-    'A',
-    [
-      'Abundancia',
-      'Abundancia absoluta',
-      'Abundancia relativa',
-      'Atributos de una comunidad',
-      'Atributos de una población',
-    ],
-  ],
-  ['B', ['Biomasa', 'Biometría']],
-  ['C', ['Composición específica', 'Comunidad']],
-  ['D', ['Densidad', 'Determinación', 'Diversidad', 'Dominancia (λ) y Diversidad de Simpson (DS)']],
-  ['E', ['Equidad']],
-  [
-    'F',
-    ['Frecuencia de ocurrencia', 'Frecuencia relativa', 'Función auditiva', 'Función vestibular'],
-  ],
-  ['I', ["Índice de diversidad de Shannon y Wiener (H')", 'Índice de Valor de Importancia (IVI)']],
-  ['M', ['Método', 'Muestreo']],
-  ['O', ['Oído interno de los teleósteos', 'Otolitos']],
-  ['P', ['Parámetro', 'Parámetros ambientales', 'Población']],
-  ['R', ['Recolectar', 'Riqueza de especies(S)']],
-  ['S', ['Salida al campo']],
-  ['T', ['Tamaño poblacional', 'Técnica']],
-];
-
 type Tipo = 'letra' | 'termino' | 'definicion';
 
-/** The runs the page must hold, by kind and text (definitions by kind only). */
-const esperado: { tipo: Tipo; texto?: string }[] = SECCIONES.flatMap(([letra, terminos]) => [
-  { tipo: 'letra' as const, texto: `${letra}\n\n` },
-  ...terminos.flatMap((t) => [
-    { tipo: 'termino' as const, texto: `${t}\n` },
-    { tipo: 'definicion' as const },
-  ]),
-]);
+/** What a run is, by its form: a letter heading, a term (one line) or a definition. */
+const tipoDe = (text: string): Tipo =>
+  /^\p{Lu}\n\n$/u.test(text) ? 'letra' : /^[^\n]+\n$/.test(text) ? 'termino' : 'definicion';
+
+/** A letter as the alphabet orders it: accents off. */
+const plana = (texto: string) => texto.normalize('NFD').replace(/\p{M}/gu, '').toUpperCase();
 
 const estilo = (r: Run) => ({ size: r.size, bold: r.bold ?? false, italic: r.italic ?? false });
 const normal = (e: Omit<Run, 'text'>) => ({
@@ -55,23 +25,35 @@ function definicionDe(termino: string): string {
 }
 
 describe('glossary runs', () => {
+  // The letters and the number of terms are this edition's (src/edition.ts); the form is any
+  // edition's: a letter heading, then its terms, each followed by its definition.
   it('are in section order, each of its kind in text form and style', () => {
-    expect(GLOSARIO).toHaveLength(esperado.length);
-    esperado.forEach(({ tipo, texto }, i) => {
-      const run = GLOSARIO[i];
+    let letra = '';
+    let previo: Tipo = 'definicion';
+    GLOSARIO.forEach((run, i) => {
       const donde = `run ${i} ${JSON.stringify(run.text.slice(0, 40))}`;
-      if (texto !== undefined) expect(run.text, donde).toBe(texto);
+      const tipo = tipoDe(run.text);
+      // A heading or a term after a definition; a definition after its term.
+      expect([previo, tipo], donde).toSatisfy(
+        ([a, b]: Tipo[]) => (b === 'definicion') === (a === 'termino'),
+      );
       if (tipo === 'letra') {
+        expect(plana(run.text) > letra, `${donde}: after ${letra}`).toBe(true);
+        letra = plana(run.text.trim());
         const esM = run.text === 'M\n\n';
         expect(estilo(run), donde).toEqual(normal(esM ? ESTILO_TERMINO : ESTILO_LETRA));
       } else if (tipo === 'termino') {
+        expect(letra, `${donde}: under a heading`).not.toBe('');
+        expect(plana(run.text[0]), `${donde}: under ${letra}`).toBe(letra);
         expect(estilo(run), donde).toEqual(normal(ESTILO_TERMINO));
       } else {
         expect(estilo(run), donde).toEqual(normal(ESTILO_DEFINICION));
         expect(run.text, donde).toMatch(/\S\n\n$/);
         expect(run.text, donde).not.toMatch(/^\s|\n{3}| \n|\n /);
       }
+      previo = tipo;
     });
+    expect(previo, 'the last run').toBe('definicion');
   });
 
   it('give the style sizes of the page: headings 30 bold italic, terms 20 bold, definitions 20', () => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { EDICION } from '../edition';
 import { glosario } from './glosario_page';
 import '../test/stylesheets';
+import { byManifest } from '../test/manifest';
 
 describe('glossary page', () => {
   it(`shows the ${EDICION.glosario.runs} runs as one justified paragraph, the M heading in the term style`, () => {
@@ -12,7 +13,7 @@ describe('glossary page', () => {
     const texto = parrafos[0];
     expect(texto).toHaveStyle({ textAlign: 'justify', whiteSpace: 'pre-wrap', margin: '12px' });
     const runs = [...texto.querySelectorAll<HTMLElement>('span')];
-    expect(runs).toHaveLength(EDICION.glosario.runs);
+    expect(runs, byManifest('glosario.runs')).toHaveLength(EDICION.glosario.runs);
     const estilo = (s: HTMLElement) => [s.style.fontSize, s.style.fontWeight, s.style.fontStyle];
     const m = runs.find((s) => s.textContent === 'M\n\n')!;
     const a = runs.find((s) => s.textContent === 'A\n\n')!;
@@ -27,9 +28,9 @@ describe('glossary page', () => {
     render(glosario());
     const nivel = (level: number) =>
       screen.getAllByRole('heading', { level }).map((h) => h.textContent?.trim());
-    expect(nivel(2)).toEqual(EDICION.glosario.letras);
+    expect(nivel(2), byManifest('glosario.letras')).toEqual(EDICION.glosario.letras);
     const terminos = nivel(3);
-    expect(terminos).toHaveLength(EDICION.glosario.terminos);
+    expect(terminos, byManifest('glosario.terminos')).toHaveLength(EDICION.glosario.terminos);
     expect(terminos.slice(0, 3)).toEqual([
       'Abundancia',
       'Abundancia absoluta',

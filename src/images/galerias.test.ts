@@ -15,6 +15,7 @@ import {
 } from './dependencias';
 import { grupos } from './florayfauna';
 import { galerias, type Foto } from './galerias';
+import { byManifest } from '../test/manifest';
 
 describe('gallery list rows', () => {
   it('gives the seats their form', () => {
@@ -24,7 +25,9 @@ describe('gallery list rows', () => {
   });
 
   it('has one description per title', () => {
-    expect(descripcionesGrupos).toHaveLength(EDICION.imagenes.filas.length);
+    expect(descripcionesGrupos, byManifest('imagenes.filas')).toHaveLength(
+      EDICION.imagenes.filas.length,
+    );
     expect(descripcionesGrupos[1]).toMatch(/^En esta sección encontrarás/);
     expect(descripcionesGrupos[2]).toMatch(/^En esta sección encontrarás/);
     expect(titulosSedes).toHaveLength(descripcionesSedes.length);

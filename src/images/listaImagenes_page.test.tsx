@@ -7,6 +7,7 @@ import { galerias } from './galerias';
 import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
 import { ListaImagenes, imagenesDrive } from './listaImagenes_page';
 import '../test/stylesheets';
+import { byManifest } from '../test/manifest';
 
 const campo = galerias.find((g) => g.titulo === 'Trabajo en campo')!;
 
@@ -65,8 +66,12 @@ describe('gallery screen', () => {
     );
     const a = screen.getByRole('region', { name: 'a' });
     const b = screen.getByRole('region', { name: 'b' });
-    expect(a.querySelectorAll('li')).toHaveLength(fotosEn('Paisajes'));
-    expect(b.querySelectorAll('li')).toHaveLength(fotosEn('Flora'));
+    expect(a.querySelectorAll('li'), byManifest('imagenes.galerias Paisajes')).toHaveLength(
+      fotosEn('Paisajes'),
+    );
+    expect(b.querySelectorAll('li'), byManifest('imagenes.galerias Flora')).toHaveLength(
+      fotosEn('Flora'),
+    );
     expect(within(b).getByText('Mangle rojo - Rhizophora mangle')).toBeInTheDocument();
 
     const alone = (indice: number) => (
@@ -75,7 +80,10 @@ describe('gallery screen', () => {
       </PlatformContext.Provider>
     );
     rerender(alone(2));
-    expect(screen.queryAllByRole('listitem')).toHaveLength(fotosEn('Paisajes'));
+    expect(
+      screen.queryAllByRole('listitem'),
+      byManifest('imagenes.galerias Paisajes'),
+    ).toHaveLength(fotosEn('Paisajes'));
     rerender(alone(0));
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
     expect(screen.getByRole('heading', { name: 'Paisajes' })).toBeInTheDocument();
@@ -140,7 +148,7 @@ describe('full view', () => {
 
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cerrar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(entradas()).toHaveLength(fotosEn('Paisajes'));
+    expect(entradas(), byManifest('imagenes.galerias Paisajes')).toHaveLength(fotosEn('Paisajes'));
 
     fireEvent.click(screen.getByRole('button', { name: 'Atardecer en Sisal (2)' }));
     expect(screen.getByRole('dialog')).toBeInTheDocument();

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { create, type Font } from 'fontkit';
 import { EDICION } from '../edition';
+import { byManifest } from '../test/manifest';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const FIRST = 59392;
@@ -67,7 +68,7 @@ describe('icon font IconQuelpaApp', () => {
     (file) => {
       const font = loadFont(file);
       expect(font.familyName).toBe('IconQuelpaApp');
-      expect(IN_USE).toHaveLength(EDICION.iconos.glifos);
+      expect(IN_USE, byManifest('iconos.glifos')).toHaveLength(EDICION.iconos.glifos);
       expect(blankGlyphs(font, IN_USE)).toEqual([]);
     },
   );

@@ -10,6 +10,7 @@ import { disciplinas } from './disciplinas_page';
 import { _iconovideo, ListaVideos } from './listavideos_page';
 import { PrincipalVideoScreen } from './lazyScreens';
 import '../test/stylesheets';
+import { byManifest } from '../test/manifest';
 
 const glifo = (codePoint: number) => String.fromCodePoint(codePoint);
 
@@ -67,7 +68,7 @@ describe('video list', () => {
       descripcion: null,
       divisor: true,
     }));
-    expect(esperadas).toHaveLength(n);
+    expect(esperadas, byManifest(`disciplinas.videos[${d}]`)).toHaveLength(n);
     expect(filas(container)).toEqual(esperadas);
   });
 
