@@ -777,6 +777,18 @@ test('axe-core finds nothing on any screen or dialog but the two Palette pairs',
   expect(problems).toEqual([]);
 });
 
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+  test('axe-core finds nothing on any screen or dialog, the Palette pairs included', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const problems = watchConsole(page);
+    expect(await auditEveryScreen(page, false)).toEqual({});
+    expect(problems).toEqual([]);
+  });
+});
+
 test('with more contrast asked for, the guide header rows and the fauna tabs reach 4.5:1', async ({
   page,
 }) => {

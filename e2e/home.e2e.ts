@@ -120,11 +120,14 @@ test('a reload keeps the screen, and the entries of the previous run still lead 
 
 test.describe('in dark mode', () => {
   test.use({ colorScheme: 'dark' });
-  test('shows the same light appearance', async ({ page }) => {
+  test('follows the system: the bar in its dark tone, light text on a dark page', async ({
+    page,
+  }) => {
     await page.goto('/');
     const header = page.locator('header').first();
-    await expect(header).toHaveCSS('background-color', 'rgb(112, 179, 180)');
-    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-    await expect(main(page)).toHaveCSS('color', 'rgba(0, 0, 0, 0.87)');
+    await expect(header).toHaveCSS('background-color', 'rgb(49, 93, 94)');
+    await expect(header).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+    await expect(main(page)).toHaveCSS('color', 'rgba(255, 255, 255, 0.87)');
   });
 });

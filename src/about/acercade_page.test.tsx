@@ -178,12 +178,13 @@ describe('abrirLiga', () => {
 });
 
 describe('project pages', () => {
-  it('shows the project items in order, the description over the watermark', () => {
+  it('shows the project items in order, the description over the watermark, then the theme', () => {
     renderWithPlatform(<Acercade />);
     const main = screen.getByRole('main');
     const column = main.querySelector('img')?.parentElement as HTMLElement;
     const kids = [...column.children];
-    expect(kids).toHaveLength(10);
+    expect(kids).toHaveLength(11);
+    expect(kids[10]).toBe(screen.getByRole('group', { name: 'Tema' }));
     expect(kids[0]).toHaveAttribute('src', '/assets/VelmYucatan.png');
     expect(kids.slice(1, 9).map((k) => k.textContent)).toEqual([
       'Universidad Velm de Ciencias\n y Humanidades\n',

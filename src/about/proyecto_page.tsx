@@ -1,9 +1,10 @@
 // The project page: campus picture, institutions, programme and the description over the
-// watermark.
+// watermark; under them the app's theme chooser.
 import './about.css';
 import { Texto } from './Texto';
 import { CAMPUS, DESCRIPCION, FACULTAD, LABORATORIO, PROGRAMA, UNIVERSIDAD } from './proyecto';
 import { localAsset } from '../platform/localAssets';
+import { ThemeChooser } from '../ui/ThemeChooser';
 
 export function proyecto() {
   return (
@@ -31,6 +32,7 @@ export function proyecto() {
           <Texto text={DESCRIPCION} align="justify" />
         </div>
       </div>
+      <ThemeChooser />
     </div>
   );
 }

@@ -9,15 +9,20 @@ if (typeof document !== 'undefined') {
     .filter((f) => f.endsWith('.css') && f !== 'app.css')
     .sort();
   const texts = ['app.css', ...modules].map((file) => readFileSync(resolve('src', file), 'utf8'));
-  // jsdom computes no custom properties: put the Palette's values (the page's :root) in their place.
-  const root = /:root\s*{([^}]*)}/.exec(texts[0])?.[1] ?? '';
-  const palette = new Map([...root.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2]]));
-  for (const text of texts) {
-    const sheet = document.createElement('style');
-    sheet.textContent = text.replace(
+  // jsdom computes no custom properties: put the light values (the page's plain :root blocks, the
+  // Palette and the roles made of it) in their place.
+  const roots = [...texts[0].matchAll(/^:root\s*{([^}]*)}/gm)].map((m) => m[1]).join('');
+  const palette = new Map([...roots.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map((m) => [m[1], m[2]]));
+  const resolved = (text: string): string => {
+    const next = text.replace(
       /var\((--[\w-]+)\)/g,
       (use, name: string) => palette.get(name) ?? use,
     );
+    return next === text ? text : resolved(next);
+  };
+  for (const text of texts) {
+    const sheet = document.createElement('style');
+    sheet.textContent = resolved(text);
     document.head.append(sheet);
   }
 }

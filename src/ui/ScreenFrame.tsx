@@ -9,6 +9,25 @@ export function barTextColor(background: string): string {
   return background === Palette.listBar ? '#FFFFFF' : 'rgba(0, 0, 0, 0.87)';
 }
 
+/** The stylesheet's tone of each Palette bar: the Palette colour itself, or its dark set's. */
+const BAR_TONES: Readonly<Record<string, { tone: string; text: string }>> = {
+  [Palette.homeBar]: { tone: '--qa-home-bar-tone', text: '--qa-on-bar' },
+  [Palette.sectionBar]: { tone: '--qa-section-bar-tone', text: '--qa-on-bar' },
+  [Palette.listBar]: { tone: '--qa-list-bar-tone', text: '--qa-on-list-bar' },
+};
+
+/** A bar's colours as the theme draws them; a colour outside the Palette is drawn as given. */
+export function barColors(background: string): { backgroundColor: string; color: string } {
+  const tones = BAR_TONES[background];
+  const color = barTextColor(background);
+  return tones
+    ? {
+        backgroundColor: `var(${tones.tone}, ${background})`,
+        color: `var(${tones.text}, ${color})`,
+      }
+    : { backgroundColor: background, color };
+}
+
 /** The Material "arrow_back" glyph. */
 const arrowBack = (
   <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true">
@@ -57,10 +76,7 @@ export function ScreenFrame({
     .join(' ');
   return (
     <div className="qa-frame">
-      <header
-        className="qa-bar"
-        style={{ backgroundColor: barColor, color: barTextColor(barColor) }}
-      >
+      <header className="qa-bar" style={barColors(barColor)}>
         <div className="qa-bar-row">
           <div className="qa-bar-side">
             {back && (

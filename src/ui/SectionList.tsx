@@ -5,11 +5,10 @@ import { useNavigator } from '../platform/context';
 import { AppIcon } from './AppIcon';
 import { ListRow } from './ListRow';
 import { entradaEn } from './lookup';
-import { Palette } from './palette';
 
-/** A section-list glyph: app font, size 65, icon colour. */
+/** A section-list glyph: app font, size 65, icon colour (the theme's tone of it). */
 export function SectionIcon({ codePoint }: { codePoint: number }) {
-  return <AppIcon codePoint={codePoint} size={65} color={Palette.icon} />;
+  return <AppIcon codePoint={codePoint} size={65} color="var(--qa-ink-icon)" />;
 }
 
 export interface SectionListProps {
