@@ -274,10 +274,16 @@ async function main() {
         : `not available (${taps.gallery?.error ?? 'the gallery could not be reached'})`
     }`,
   );
-  log(`  search, first open (indices): ${ms(taps.searchOpen?.median)}`);
+  log(`  search, first open (focused): ${ms(taps.searchOpen?.median)}`);
+  log(
+    `  search, key before indices:   ${ms(taps.earlyKey?.median)} from their arrival to its ` +
+      `results (${taps.earlyKey?.early ?? 0} of ${taps.earlyKey?.runs ?? 0} keys came first)`,
+  );
   log(
     `  search, key to results:       ${ms(taps.keystrokes?.p95)} at the 95th percentile ` +
-      `(median ${ms(taps.keystrokes?.median)}, ${taps.keystrokes?.times.length ?? 0} keys)`,
+      `(median ${ms(taps.keystrokes?.median)}, ${taps.keystrokes?.times.length ?? 0} keys); ` +
+      `its floor ${ms(taps.keystrokeFloor?.p95)} (median ${ms(taps.keystrokeFloor?.median)}, ` +
+      `${taps.keystrokeFloor?.times.length ?? 0} keys): ${times(taps.keystrokeRatio)}`,
   );
   const heap = taps.heap;
   if (heap) {
@@ -354,11 +360,22 @@ async function main() {
       galleryOk ? ms(taps.gallery.median) : 'not available',
       galleryOk ? at(taps.gallery.median, 150) : null,
     ],
-    ['search first open ≤ 150 ms', ms(taps.searchOpen?.median), at(taps.searchOpen?.median, 150)],
     [
-      'search keystroke ≤ 50 ms (95th percentile)',
-      ms(taps.keystrokes?.p95),
-      at(taps.keystrokes?.p95, 50),
+      'search first open ≤ 1.2 × the push of "Acerca de"',
+      times(ratio(taps.searchOpen?.median, taps.push?.median)),
+      at(ratio(taps.searchOpen?.median, taps.push?.median), 1.2),
+    ],
+    [
+      'a key before the indices answered within a keystroke of their arrival',
+      ms(taps.earlyKey?.median),
+      taps.earlyKey?.median == null || taps.keystrokes?.p95 == null
+        ? null
+        : taps.earlyKey.median <= taps.keystrokes.p95,
+    ],
+    [
+      'search keystroke ≤ 1.25 × its floor (95th percentile)',
+      times(taps.keystrokeRatio),
+      at(taps.keystrokeRatio, 1.25),
     ],
     [
       'one-string deploy download ≤ 40 kB',

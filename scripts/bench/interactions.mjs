@@ -4,6 +4,7 @@
 import { chromium } from '@playwright/test';
 import { withTimeout } from './timeout.mjs';
 import { median, percentile } from './stats.mjs';
+import { stripScripts } from './static-bound.mjs';
 
 const WAIT_MS = 15_000;
 const CPU_SLOWDOWN = 4;
@@ -61,6 +62,8 @@ function armInPage({ want, waitMs, topScreen }) {
       characterData: true,
       attributes: true,
     });
+    // A screen whose field takes the focus once drawn ends there (a focus is no mutation).
+    addEventListener('focusin', finish, { capture: true });
     setTimeout(() => {
       if (!done) {
         observer.disconnect();
@@ -170,13 +173,78 @@ async function measureGallery(page, cdp, baseUrl) {
   });
 }
 
-/** The search screen, opened from the home screen's button: until its indices are loaded. */
+/** The search screen, opened from the home screen's button: until it shows, its field focused. */
 async function measureSearchOpen(page, cdp, baseUrl) {
   await openHome(page, baseUrl);
   return timeTap(page, cdp, page.getByRole('button', { name: 'Buscar', exact: true }), {
     title: 'Buscar',
-    selector: '[data-indice="listo"]',
+    selector: 'input[type="search"]:focus',
   });
+}
+
+/**
+ * Watches a key typed into the search field before its indices are there: resolves with the
+ * time from the indices' arrival (or the key, if they came first) to the painted frame of that
+ * key's results, and whether the key came first.
+ */
+function armEarlyKeyInPage({ waitMs }) {
+  window.__benchEarly = new Promise((resolve) => {
+    const form = document.querySelector('form[role="search"]');
+    const field = document.querySelector('input[type="search"]');
+    let ready = form?.dataset.indice === 'listo' ? performance.now() : undefined;
+    const early = ready === undefined;
+    let key;
+    let done = false;
+    addEventListener('keydown', () => (key ??= performance.now()), { capture: true, once: true });
+    const check = () => {
+      if (ready === undefined && form?.dataset.indice === 'listo') ready = performance.now();
+      const shown = document.querySelector('[data-consulta]');
+      if (done || key === undefined || ready === undefined || !field) return;
+      if (field.value === '' || shown?.dataset.consulta !== field.value) return;
+      done = true;
+      observer.disconnect();
+      const from = Math.max(ready, key);
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => resolve({ ms: performance.now() - from, early })),
+      );
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+    setTimeout(() => {
+      if (!done) {
+        observer.disconnect();
+        resolve(null);
+      }
+    }, waitMs);
+  });
+}
+
+/** The search indices' files, held back until the early key is typed. */
+const INDEX_FILES = '**/assets/indice-*.json';
+
+/**
+ * A key typed as soon as the search screen's field has the focus, while its indices are held
+ * back (as on a slow connection); then they come: the time until the key is answered.
+ */
+async function measureEarlyKey(page, cdp, baseUrl) {
+  await openHome(page, baseUrl);
+  const held = [];
+  let released = false;
+  await page.route(INDEX_FILES, (route) => (released ? route.fallback() : held.push(route)));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    await page.getByRole('button', { name: 'Buscar', exact: true }).tap();
+    await page.waitForSelector('input[type="search"]:focus', { timeout: WAIT_MS });
+    await page.evaluate(armEarlyKeyInPage, { waitMs: WAIT_MS });
+    await page.keyboard.press('m');
+    released = true;
+    await Promise.all(held.map((route) => route.fallback()));
+    return await page.evaluate(() => window.__benchEarly);
+  } finally {
+    released = true;
+    await page.unroute(INDEX_FILES);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
 }
 
 /** Typed into the search field, one key at a time. */
@@ -207,12 +275,16 @@ function armKeyInPage({ waitMs }) {
   });
 }
 
-/** Each key of the query, from its press to the painted frame of its results. */
-async function measureKeystrokes(page, cdp, baseUrl) {
+/** The app's search screen, opened from the home screen, its indices loaded, its field focused. */
+async function openSearch(page, baseUrl) {
   await openHome(page, baseUrl);
   await page.getByRole('button', { name: 'Buscar', exact: true }).tap();
   await page.waitForSelector('[data-indice="listo"]', { timeout: WAIT_MS });
   await page.getByRole('searchbox').focus();
+}
+
+/** Types the query into the focused field: each key, from its press to its painted results. */
+async function typeTimed(page, cdp) {
   const times = [];
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
@@ -225,6 +297,86 @@ async function measureKeystrokes(page, cdp, baseUrl) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
   return times;
+}
+
+/** Each key of the query in the app, from its press to the painted frame of its results. */
+async function measureKeystrokes(page, cdp, baseUrl) {
+  await openSearch(page, baseUrl);
+  return typeTimed(page, cdp);
+}
+
+/**
+ * What the app's screen body holds at the moment each text's results are there (the rows drawn
+ * with the key that asked for them), by the field's text: typed once, not timed.
+ */
+async function captureRows(page, baseUrl) {
+  await openSearch(page, baseUrl);
+  const rows = {};
+  for (const key of SEARCH_QUERY) {
+    const shown = page.evaluate(
+      (waitMs) =>
+        new Promise((resolve, reject) => {
+          const field = document.querySelector('input[type="search"]');
+          const body = () => document.querySelector('[data-consulta]')?.closest('main');
+          const take = () => {
+            if (document.querySelector('[data-consulta]')?.dataset.consulta !== field.value)
+              return false;
+            observer.disconnect();
+            resolve([field.value, body().innerHTML]);
+            return true;
+          };
+          const observer = new MutationObserver(take);
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+          setTimeout(() => reject(new Error('no results for a key')), waitMs);
+        }),
+      WAIT_MS,
+    );
+    await page.keyboard.press(key === ' ' ? 'Space' : key);
+    const [text, html] = await shown;
+    rows[text] = html;
+  }
+  return rows;
+}
+
+/** The floor's own address: the built search page, served without the app's scripts. */
+const FLOOR_PAGE = 'buscar/?bench-floor';
+const FLOOR_SCRIPT = 'bench-floor.js';
+
+/**
+ * The floor of a keystroke: the same built search page with none of the app's scripts, where each
+ * key writes the very rows that the app showed for that text into the screen's body.
+ */
+async function serveFloor(page, baseUrl, rows) {
+  const pageUrl = new URL(FLOOR_PAGE, baseUrl).href;
+  const scriptUrl = new URL(FLOOR_SCRIPT, baseUrl).href;
+  const built = await (await page.request.get(new URL('buscar/', baseUrl).href)).text();
+  const html = stripScripts(built).replace(
+    '</body>',
+    `<script src="${new URL(scriptUrl).pathname}"></script></body>`,
+  );
+  const script = `(() => {
+    const rows = ${JSON.stringify(rows)};
+    const field = document.querySelector('input[type="search"]');
+    const body = [...document.querySelectorAll('main')].pop();
+    field.addEventListener('input', () => {
+      const html = rows[field.value];
+      if (html !== undefined) body.innerHTML = html;
+    });
+  })();`;
+  await page.route(pageUrl, (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }),
+  );
+  await page.route(scriptUrl, (route) =>
+    route.fulfill({ contentType: 'text/javascript; charset=utf-8', body: script }),
+  );
+  return pageUrl;
+}
+
+/** Each key of the query on the floor page. */
+async function measureFloorKeystrokes(page, cdp, floorUrl) {
+  await page.goto(floorUrl, { waitUntil: 'load', timeout: 60_000 });
+  await page.getByRole('searchbox').focus();
+  return typeTimed(page, cdp);
 }
 
 async function heapUsed(cdp) {
@@ -377,7 +529,10 @@ export async function runInteractions({ chromePath, baseUrl, runs, cycles = 100,
     push: null,
     gallery: null,
     searchOpen: null,
+    earlyKey: null,
     keystrokes: null,
+    keystrokeFloor: null,
+    keystrokeRatio: null,
     heap: null,
     notes: [],
   };
@@ -422,23 +577,42 @@ export async function runInteractions({ chromePath, baseUrl, runs, cycles = 100,
     out.push = await series('push', measurePush);
     log('  largest gallery');
     out.gallery = await series('gallery', measureGallery);
-    log('  search: first open (indices loaded)');
+    log('  search: first open (on screen, its field focused)');
     out.searchOpen = await series('search open', measureSearchOpen);
-    log(`  search: "${SEARCH_QUERY}" typed, key to results`);
-    const keys = [];
+    log('  search: a key typed before the indices are there');
+    const early = [];
     try {
-      for (let i = 0; i < runs; i++) keys.push(...(await measureKeystrokes(page, cdp, baseUrl)));
-      out.keystrokes = { times: keys, median: median(keys), p95: percentile(keys, 95) };
+      for (let i = 0; i < runs; i++) early.push(await measureEarlyKey(page, cdp, baseUrl));
+    } catch (error) {
+      out.notes.push(`early key: ${String(error.message ?? error).split('\n')[0]}`);
+    }
+    const answered = early.filter(Boolean);
+    out.earlyKey = {
+      times: answered.map((e) => e.ms),
+      median: median(answered.map((e) => e.ms)),
+      early: answered.filter((e) => e.early).length,
+      runs: early.length,
+    };
+    log(`  search: "${SEARCH_QUERY}" typed, key to results, against its floor (alternating)`);
+    const keys = [];
+    const floor = [];
+    try {
+      const floorUrl = await serveFloor(page, baseUrl, await captureRows(page, baseUrl));
+      for (let i = 0; i < runs; i++) {
+        keys.push(...(await measureKeystrokes(page, cdp, baseUrl)));
+        floor.push(...(await measureFloorKeystrokes(page, cdp, floorUrl)));
+      }
     } catch (error) {
       const message = String(error.message ?? error).split('\n')[0];
       out.notes.push(`keystrokes: ${message}`);
-      out.keystrokes = {
-        times: keys,
-        median: median(keys),
-        p95: percentile(keys, 95),
-        error: message,
-      };
     }
+    const keySeries = (times) => ({ times, median: median(times), p95: percentile(times, 95) });
+    out.keystrokes = keySeries(keys.filter((t) => t != null));
+    out.keystrokeFloor = keySeries(floor.filter((t) => t != null));
+    out.keystrokeRatio =
+      out.keystrokes.p95 != null && out.keystrokeFloor.p95
+        ? out.keystrokes.p95 / out.keystrokeFloor.p95
+        : null;
     log(`  heap over ${cycles} push/pop cycles`);
     try {
       out.heap = await measureHeap(page, cdp, baseUrl, cycles);
