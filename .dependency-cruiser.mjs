@@ -6,7 +6,16 @@
 //
 //   npx depcruise src        (part of npm run lint and npm test)
 
-export const SUBSYSTEMS = ['home', 'videos', 'images', 'guides', 'glossary', 'about', 'search'];
+export const SUBSYSTEMS = [
+  'home',
+  'videos',
+  'images',
+  'guides',
+  'glossary',
+  'about',
+  'search',
+  'saved',
+];
 
 /** The screens of another subsystem that a subsystem may import, by module (path under src/). */
 export const CROSSINGS = {

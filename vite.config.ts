@@ -28,8 +28,9 @@ export default defineConfig(({ mode, command }) => {
     base,
     plugins: [
       react(),
-      // Start-up carries the titles the addresses are made of, not the content records.
-      buildTimeValues(['src/addressTitles.ts']),
+      // Start-up carries the titles the addresses are made of, not the content records; the
+      // saved screen, the catalog of what can be kept.
+      buildTimeValues(['src/addressTitles.ts', 'src/keptCatalog.ts']),
       prerenderPages(settings.VITE_SITE_URL),
       previewBuiltPages(),
       linkStylesheetInDevelopment(),

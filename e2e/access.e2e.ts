@@ -866,8 +866,10 @@ test('a keyboard journey: Tab, Enter, Escape and Back, the focus always seen and
   const problems = watchConsole(page);
   await page.goto('/');
   await expect(titulo(page)).toHaveText('QuelpaApp');
-  // The top bar's search button, then the start page's scrolling body (the page holds no
-  // control), so that the keys scroll it.
+  // The top bar's saved items and search buttons, then the start page's scrolling body (the
+  // page holds no control), so that the keys scroll it.
+  await page.keyboard.press('Tab');
+  await expectVisibleFocus(page, 'Guardados');
   await page.keyboard.press('Tab');
   await expectVisibleFocus(page, 'Buscar');
   await page.keyboard.press('Tab');
@@ -1035,6 +1037,8 @@ for (const { width, height, text } of [
     await page.waitForFunction(() => document.getAnimations().length === 0);
     expect(await focusInside(page)).toBe('dialog');
     await page.screenshot({ path: `test-results/access-keyboard-photo-${width}-${text}.png` });
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Guardar' })).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(page.getByRole('dialog').getByRole('button', { name: 'Cerrar' })).toBeFocused();
     await page.keyboard.press('Enter');

@@ -3,6 +3,10 @@ import { libreta } from './addressBook';
 import type { Pantalla } from './addresses';
 import { BrowserPlatform, type BrowserPlatformProps } from './platform/BrowserPlatform';
 import { shareChooserTexts } from './ui/platformTexts';
+import { CatalogContext, type CatalogLoader } from './ui/placeCatalog';
+
+/** This edition's catalog of what can be kept, loaded with the first list that shows kept items. */
+const loadCatalog: CatalogLoader = () => import('./keptCatalog').then((m) => m.catalog);
 
 export interface MyAppProps {
   native?: Pick<BrowserPlatformProps, 'services' | 'onNavigator'>;
@@ -14,12 +18,14 @@ const HOME: readonly Pantalla[] = [{ tipo: 'inicio', pestana: 0 }];
 
 export function MyApp({ native, start = HOME }: MyAppProps) {
   return (
-    <BrowserPlatform
-      book={libreta}
-      start={start}
-      shareTexts={shareChooserTexts}
-      services={native?.services}
-      onNavigator={native?.onNavigator}
-    />
+    <CatalogContext.Provider value={loadCatalog}>
+      <BrowserPlatform
+        book={libreta}
+        start={start}
+        shareTexts={shareChooserTexts}
+        services={native?.services}
+        onNavigator={native?.onNavigator}
+      />
+    </CatalogContext.Provider>
   );
 }

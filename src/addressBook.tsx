@@ -14,6 +14,7 @@ import {
   ListaImagenesScreen,
 } from './images/lazyScreens';
 import type { AddressBook } from './platform/types';
+import { GuardadosScreen } from './saved/lazyScreens';
 import { ListaVideosScreen, PrincipalVideoScreen } from './videos/lazyScreens';
 import {
   conSeleccion,
@@ -74,6 +75,8 @@ export function elementoDe(p: Pantalla): ReactElement {
       return <BuscarScreen.Component consulta={p.consulta} />;
     case 'termino':
       return <GlosarioTerminoScreen.Component termino={p.termino} />;
+    case 'guardados':
+      return <GuardadosScreen.Component />;
   }
 }
 
@@ -90,6 +93,7 @@ const cargas: Record<Exclude<Pantalla['tipo'], 'inicio'>, { prefetch: () => Prom
   guia: TripticoPDFScreen,
   buscar: BuscarScreen,
   termino: GlosarioTerminoScreen,
+  guardados: GuardadosScreen,
 };
 
 /** Loads a screen's code; true once it is here (a failed load resolves to nothing). */

@@ -44,7 +44,9 @@ export type Pantalla =
   /** The search screen and its query (`/buscar?q=…`). */
   | { tipo: 'buscar'; consulta: string }
   /** The glossary opened at one of its terms (`/glosario#biodiversidad`): the term's slug. */
-  | { tipo: 'termino'; termino: string };
+  | { tipo: 'termino'; termino: string }
+  /** What the student saved on this device (`/guardados`). */
+  | { tipo: 'guardados' };
 
 /** A title as an address step: lower case, no accents, every run of other characters a hyphen. */
 export function slug(texto: string): string {
@@ -57,6 +59,7 @@ export function slug(texto: string): string {
 }
 
 const ACERCA_DE = 'acerca-de';
+const GUARDADOS = 'guardados';
 const etiquetas = (lista: readonly { label: string }[]) => lista.map((i) => slug(i.label));
 const PESTANAS = etiquetas(pestanas);
 const SUBPESTANAS = etiquetas(subpestanas);
@@ -100,6 +103,7 @@ export function padres(p: Pantalla): Pantalla[] {
     case 'guia':
       return [{ tipo: 'inicio', pestana: 3 }];
     case 'buscar':
+    case 'guardados':
       return [{ tipo: 'inicio', pestana: 0 }];
     case 'termino':
       return [{ tipo: 'inicio', pestana: 4 }];
@@ -152,6 +156,9 @@ export function direccion(p: Pantalla): string {
       return direccionDeBusqueda(p.consulta);
     case 'termino':
       return `/${PESTANAS[4]}#${p.termino}`;
+    case 'guardados':
+      pasos.push(GUARDADOS);
+      break;
   }
   const foto = (p.tipo === 'galeria' || p.tipo === 'fauna') && p.foto ? `#${p.foto}` : '';
   const entrada = (p.tipo === 'acercade' || p.tipo === 'video') && p.entrada ? `#${p.entrada}` : '';
@@ -210,6 +217,7 @@ function pantallaSinFragmento(address: string): Pantalla {
   if (primero === ACERCA_DE) {
     return { tipo: 'acercade', pagina: Math.max(0, PAGINAS.indexOf(resto[0] ?? '')) };
   }
+  if (primero === GUARDADOS) return { tipo: 'guardados' };
   const pestana = PESTANAS.indexOf(primero ?? '');
   const inicio: Pantalla = { tipo: 'inicio', pestana: Math.max(0, pestana) };
   switch (pestana) {
@@ -298,6 +306,8 @@ export function tituloDe(p: Pantalla): string {
       return 'Buscar';
     case 'termino':
       return 'Glosario';
+    case 'guardados':
+      return 'Guardados';
   }
 }
 
@@ -339,6 +349,7 @@ export function todasLasPantallas(): Pantalla[] {
     if (!esFilaEncabezado(guia)) todas.push({ tipo: 'guia', guia });
   });
   todas.push({ tipo: 'buscar', consulta: '' });
+  todas.push({ tipo: 'guardados' });
   return todas;
 }
 
@@ -489,5 +500,7 @@ export function descripcionDe(p: Pantalla): string {
       return 'Busca en los videos, el glosario, las imágenes, las guías y la sección Acerca de.';
     case 'termino':
       return 'Un término del glosario de ecología y de biología de la conservación.';
+    case 'guardados':
+      return 'Los videos, guías, galerías, fotografías y términos que guardaste en este dispositivo.';
   }
 }

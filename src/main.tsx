@@ -9,6 +9,7 @@ import { addressOfPath } from './platform/addressForm';
 import { captureReloadMark, loadDiagnosis, reportCaughtError } from './platform/loading';
 import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
+import { installScrollMemory } from './platform/scrollMemory';
 import { platformServices } from './platform/services';
 import { updateTexts } from './ui/platformTexts';
 import { installPressFeedback } from './ui/pressFeedback';
@@ -19,6 +20,9 @@ installPressFeedback();
 export async function main(): Promise<void> {
   // Before the app writes its own history state: whether this page is a deploy's reload.
   captureReloadMark();
+  // The place the student left this screen at (a reload): on the built page at once, and kept
+  // for Back and Forward from now on.
+  installScrollMemory(() => browserLocation.address()).restore();
   // In the native shell the share sheet, clipboard, links and back button are the system's; on
   // the web this resolves to null at once without loading any plugin code.
   const native = await loadNativePlatform().catch((error: unknown) => {

@@ -100,6 +100,7 @@ const SECCIONES: Record<Pantalla['tipo'], string> = {
   guia: 'Guía',
   buscar: 'Búsqueda',
   termino: 'Glosario',
+  guardados: 'Guardados',
 };
 
 function contenidoDe(p: Pantalla): Contenido {

@@ -1,5 +1,6 @@
 // The "Glosario" tab: one justified page of terms and definitions under letter headings.
 import { GLOSARIO } from './glosario';
+import { SaveToggle } from '../ui/SaveToggle';
 import { StyledText, type Run } from '../ui/StyledText';
 import './glosario_page.css';
 
@@ -12,12 +13,24 @@ export const runsConEncabezados: readonly Run[] = GLOSARIO.map((run) => {
   return run.bold ? { ...run, heading: 3 } : run;
 });
 
+/** Before each term, its save toggle: a term is kept by its address fragment. */
+function guardarTermino(run: Run) {
+  if (run.heading !== 3) return null;
+  const termino = run.text.trim();
+  return <SaveToggle kind="term" id={claveDeTermino(termino)} title={termino} look="inline" />;
+}
+
 export function glosario() {
   return (
     <article className="qa-glosario">
       {/* One empty line above the glossary. */}
       <div aria-hidden="true" className="qa-glosario-vacia" />
-      <StyledText runs={runsConEncabezados} align="justify" className="qa-glosario-texto" />
+      <StyledText
+        runs={runsConEncabezados}
+        align="justify"
+        className="qa-glosario-texto"
+        before={guardarTermino}
+      />
     </article>
   );
 }

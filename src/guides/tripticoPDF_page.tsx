@@ -1,6 +1,6 @@
 // The guide viewer: the guide's document in a web view, with share and cite buttons.
 import { useState } from 'react';
-import { urlsPDF } from './guias';
+import { filasGuias, urlsPDF } from './guias';
 import { usePlatform } from '../platform/context';
 import { WebView } from '../platform/webview';
 import { DRIVE_HOST } from '../settings';
@@ -12,6 +12,8 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { compartirEnlace } from '../ui/shareLink';
 import { entradaEn } from '../ui/lookup';
 import { Palette } from '../ui/palette';
+import { useOpened } from '../ui/placeStore';
+import { SaveToggle } from '../ui/SaveToggle';
 import { registroCitarguias } from './citarguias_page';
 import * as glyph from '../ui/glyphs';
 
@@ -38,6 +40,9 @@ export function TripticoPDF({ indice, titulo }: TripticoPDFProps) {
   const [citando, setCitando] = useState(false);
   const enlace = urlPDF(indice);
   const cita = registroCitarguias(indice);
+  const fila = filasGuias[indice];
+  const archivo = fila && fila.tipo !== 'encabezado' ? fila.archivo : undefined;
+  useOpened('guide', archivo, titulo);
 
   const share = () => compartirEnlace(shareSheet, enlace, 'Link compartido');
 
@@ -66,7 +71,13 @@ export function TripticoPDF({ indice, titulo }: TripticoPDFProps) {
     ) : undefined;
 
   return (
-    <ScreenFrame title={titulo} barColor={Palette.sectionBar} bodyScrolls={false} fabs={fabs}>
+    <ScreenFrame
+      title={titulo}
+      barColor={Palette.sectionBar}
+      bodyScrolls={false}
+      fabs={fabs}
+      actions={archivo && <SaveToggle kind="guide" id={archivo} title={titulo} />}
+    >
       {pdf(indice, titulo)}
       <CitationDialogOnDemand open={citando} onClose={() => setCitando(false)} cita={() => cita} />
     </ScreenFrame>

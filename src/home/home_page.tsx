@@ -12,6 +12,7 @@ import { lazyPage, lazyScreen } from '../ui/lazyPage';
 import { FlorayFaunaScreen } from '../images/lazyScreens';
 import { pestanas } from './pestanas';
 import { principal } from './principal_page';
+import { bookmarkIcon } from '../ui/bookmark';
 import * as glyph from '../ui/glyphs';
 
 const DisciplinasTab = lazyPage(() =>
@@ -177,6 +178,17 @@ export function MyHomePage({ seleccionInicial = 0 }: MyHomePageProps) {
       selected={selectedIndex}
       onTap={_onItemTapped}
       tabsLabel="Secciones"
+      leading={
+        // What the student saved: beside the search, where course apps keep it.
+        <button
+          type="button"
+          aria-label="Guardados"
+          className="qa-icon-button qa-press"
+          onClick={() => navigator.pushAddress('/guardados')}
+        >
+          {bookmarkIcon(false)}
+        </button>
+      }
       actions={
         <button
           ref={botonBuscar}

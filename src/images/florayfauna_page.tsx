@@ -13,6 +13,8 @@ import { AppIcon } from '../ui/AppIcon';
 import { PhotoList } from '../ui/PhotoEntry';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
+import { useOpened } from '../ui/placeStore';
+import { SaveToggle } from '../ui/SaveToggle';
 import './florayfauna_page.css';
 
 /** The tabs in page order: each group's key as label and its glyph. */
@@ -200,6 +202,12 @@ export function FlorayFauna({ titulo, seleccionInicial = 0, fotoInicial }: Flora
     </div>
   );
 
+  // Each group is a gallery of its own, kept by one of its photographs.
+  const grupo = tabsflorayfauna[seleccion]?.label ?? '';
+  const primera = imagenesDrive(grupo).fotos[0];
+  const galeria = `${titulo}: ${grupo}`;
+  useOpened('gallery', primera, galeria);
+
   return (
     <ScreenFrame
       title={titulo}
@@ -207,6 +215,7 @@ export function FlorayFauna({ titulo, seleccionInicial = 0, fotoInicial }: Flora
       centerTitle={false}
       underBar={menuflorayfauna}
       bodyScrolls={false}
+      actions={primera && <SaveToggle kind="gallery" id={primera} title={galeria} />}
     >
       {imgsFlorayFauna}
     </ScreenFrame>

@@ -12,7 +12,9 @@ import { byManifest } from '../test/manifest';
 const campo = galerias.find((g) => g.titulo === 'Trabajo en campo')!;
 
 function entradas() {
-  return screen.queryAllByRole('button').filter((b) => b.getAttribute('aria-label') !== 'Atrás');
+  return screen
+    .queryAllByRole('button')
+    .filter((b) => b.getAttribute('aria-label') !== 'Atrás' && !b.hasAttribute('aria-pressed'));
 }
 
 describe('gallery lookup', () => {

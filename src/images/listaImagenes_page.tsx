@@ -5,6 +5,8 @@ import { galerias, listasDe, type ListasFotos } from './galerias';
 import { PhotoList } from '../ui/PhotoEntry';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
+import { useOpened } from '../ui/placeStore';
+import { SaveToggle } from '../ui/SaveToggle';
 
 const sinFotos: ListasFotos = { fotos: [], fotosMiniatura: [], nombres: [] };
 
@@ -34,8 +36,16 @@ export interface ListaImagenesProps {
 }
 
 export function ListaImagenes({ titulo, indice, fotoInicial }: ListaImagenesProps) {
+  // A gallery is kept by one of its photographs: the gallery that holds it, in any edition.
+  const primera = imagenesDrive(titulo, indice).fotos[0];
+  useOpened('gallery', primera, titulo);
   return (
-    <ScreenFrame title={titulo} barColor={Palette.sectionBar} centerTitle={false}>
+    <ScreenFrame
+      title={titulo}
+      barColor={Palette.sectionBar}
+      centerTitle={false}
+      actions={primera && <SaveToggle kind="gallery" id={primera} title={titulo} />}
+    >
       {crearLista(titulo, indice, fotoInicial)}
     </ScreenFrame>
   );

@@ -113,6 +113,7 @@ export function PhotoList({ fotos, fotosMiniatura, nombres, enlace, fotoInicial 
         <PhotoFullView.Component
           open={vista.open}
           caption={nombreDe(vista.id)}
+          id={vista.id}
           src={enlace(vista.id)}
           onClose={() => setVista({ id: vista.id, open: false })}
         />

@@ -5,6 +5,7 @@ import { DialogButton, ModalDialog } from '../platform/ModalDialog';
 import { FadeInImage } from '../platform/images';
 import { MaterialIcon, MaterialPaths } from './materialIcons';
 import { localAsset } from '../platform/localAssets';
+import { SaveToggle } from './SaveToggle';
 import './PhotoFullView.css';
 
 export const LOADING_PLACEHOLDER = localAsset('assets/loading.gif');
@@ -12,12 +13,14 @@ export const LOADING_PLACEHOLDER = localAsset('assets/loading.gif');
 export interface PhotoFullViewProps {
   open: boolean;
   caption: string;
+  /** The photograph's file identifier, by which it is saved; without it there is no toggle. */
+  id?: string;
   /** Link of the full-size file; asked for only while the dialog is open. */
   src: string;
   onClose: () => void;
 }
 
-export function PhotoFullView({ open, caption, src, onClose }: PhotoFullViewProps) {
+export function PhotoFullView({ open, caption, id, src, onClose }: PhotoFullViewProps) {
   return (
     <ModalDialog
       open={open}
@@ -26,7 +29,12 @@ export function PhotoFullView({ open, caption, src, onClose }: PhotoFullViewProp
       className="qa-photo-view"
       titleClassName="qa-photo-view-title"
       title={`${caption}\n`}
-      actions={<DialogButton onClick={onClose}>Cerrar</DialogButton>}
+      actions={
+        <>
+          {id && <SaveToggle kind="photo" id={id} title={caption} look="text" />}
+          <DialogButton onClick={onClose}>Cerrar</DialogButton>
+        </>
+      }
     >
       {/* A region of its own, which takes the focus when the dialog opens: it stays while the
           loading picture gives way to the photograph, and the keys scroll a tall one. */}

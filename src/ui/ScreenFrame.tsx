@@ -46,6 +46,8 @@ export interface ScreenFrameProps {
   underBar?: ReactNode;
   /** Buttons at the end of the top bar (the home screen's search). */
   actions?: ReactNode;
+  /** A button at the start of a top bar without a back arrow (the home screen's saved items). */
+  leading?: ReactNode;
   fabs?: ReactNode;
   bottomBar?: ReactNode;
   /** The body scrolls by itself unless it fills the screen (a web view). */
@@ -62,6 +64,7 @@ export function ScreenFrame({
   centerTitle = true,
   underBar,
   actions,
+  leading,
   fabs,
   bottomBar,
   bodyScrolls = true,
@@ -89,6 +92,7 @@ export function ScreenFrame({
                 {arrowBack}
               </button>
             )}
+            {!back && leading}
           </div>
           {/* Focusable from script: a pushed screen's title takes the focus, so it is announced. A
               title too long for a short screen is cut at a whole line; a tap shows it whole. */}

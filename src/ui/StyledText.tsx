@@ -1,6 +1,6 @@
 // Rich text as data: a paragraph of runs, each with its own size, weight and slant. The line
 // breaks inside the runs' texts are the only line breaks, a final one too.
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 
 export interface Run {
   text: string;
@@ -20,6 +20,11 @@ export interface StyledTextProps {
   color?: string;
   /** Further classes of the paragraph (its margins, its place in a layout). */
   className?: string;
+  /**
+   * What leads a run on its line (a glossary term's save toggle): outside the run, so that a
+   * heading's name stays its text.
+   */
+  before?: (run: Run, index: number) => ReactNode;
 }
 
 /** A size in logical pixels at the default text size (16), as `rem`. */
@@ -27,25 +32,36 @@ export function rem(px: number): string {
   return `${px / 16}rem`;
 }
 
-function runSpans(runs: readonly Run[]): ReactNode[] {
-  return runs.map((run, i) => (
-    <span
-      key={i}
-      lang={run.lang}
-      role={run.heading ? 'heading' : undefined}
-      aria-level={run.heading}
-      style={{
-        fontSize: rem(run.size),
-        fontWeight: run.bold ? 700 : 400,
-        fontStyle: run.italic ? 'italic' : 'normal',
-      }}
-    >
-      {run.text}
-    </span>
-  ));
+function runSpans(runs: readonly Run[], before: StyledTextProps['before']): ReactNode[] {
+  return runs.map((run, i) => {
+    const span = (
+      <span
+        key={i}
+        lang={run.lang}
+        role={run.heading ? 'heading' : undefined}
+        aria-level={run.heading}
+        style={{
+          fontSize: rem(run.size),
+          fontWeight: run.bold ? 700 : 400,
+          fontStyle: run.italic ? 'italic' : 'normal',
+        }}
+      >
+        {run.text}
+      </span>
+    );
+    const lead = before?.(run, i);
+    return lead == null ? (
+      span
+    ) : (
+      <Fragment key={i}>
+        {lead}
+        {span}
+      </Fragment>
+    );
+  });
 }
 
-export function StyledText({ runs, align = 'start', color, className }: StyledTextProps) {
+export function StyledText({ runs, align = 'start', color, className, before }: StyledTextProps) {
   // The whole text is laid out at once: every line of it is in the accessibility tree, in
   // find-in-page and in a copy of the page from the first frame.
   return (
@@ -55,7 +71,7 @@ export function StyledText({ runs, align = 'start', color, className }: StyledTe
       className={className ? `qa-styled-text ${className}` : 'qa-styled-text'}
       style={{ textAlign: align, color }}
     >
-      {runSpans(runs)}
+      {runSpans(runs, before)}
     </p>
   );
 }

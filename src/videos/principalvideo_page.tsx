@@ -14,6 +14,8 @@ import { ExtendedFab } from '../ui/ExtendedFab';
 import { TabbedScreen } from '../ui/TabbedScreen';
 import { compartirEnlace } from '../ui/shareLink';
 import { Palette } from '../ui/palette';
+import { useOpened } from '../ui/placeStore';
+import { SaveToggle } from '../ui/SaveToggle';
 import { bibliografia } from './bibliografia_page';
 import { bibliografiaComplementaria } from './bibliografiaComp_page';
 import { catalogacion } from './catalogaciones_page';
@@ -21,6 +23,7 @@ import { registroCitar } from './citas_page';
 import { creditos } from './creditos_page';
 import { subpestanas } from './subpestanas';
 import { videosDrive } from './videosDrive_page';
+import { videoEn } from './videos';
 import * as glyph from '../ui/glyphs';
 
 const subIcono = (codePoint: number) => <AppIcon codePoint={codePoint} size={35} />;
@@ -106,6 +109,8 @@ export function PrincipalVideo({
     platform.navigator.selected(index);
   };
   const esVideo = selectedIndex === 0;
+  const archivo = videoEn(indiceDisciplina, indice)?.archivo;
+  useOpened('video', archivo, titulo);
 
   return (
     <TabbedScreen
@@ -118,6 +123,7 @@ export function PrincipalVideo({
       onTap={_onItemTapped}
       tabsLabel="Secciones del video"
       bodyScrolls={!esVideo}
+      actions={archivo && <SaveToggle kind="video" id={archivo} title={titulo} />}
       fabs={
         <>
           <ExtendedFab
