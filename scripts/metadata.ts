@@ -15,7 +15,7 @@ import type {
   WithContext,
 } from 'schema-dts';
 import type { MetadatosPagina } from '../src/pageMetadata.ts';
-import { editorial, partesAutor, type RegistroCita } from '../src/ui/cita.ts';
+import { publisherName, authorParts, type RegistroCita } from '../src/ui/cita.ts';
 import { PREVIEW_HEIGHT, PREVIEW_WIDTH } from './preview-images.ts';
 
 const attr = (text: string) =>
@@ -52,8 +52,8 @@ type Graph = WithContext<Thing>;
 /** The authors of a citation as schema.org people. */
 const people = (cita: RegistroCita) =>
   cita.autores.map((a) => {
-    const { apellidos, iniciales } = partesAutor(a);
-    return { '@type': 'Person' as const, name: a, familyName: apellidos, givenName: iniciales };
+    const { surnames, initials } = authorParts(a);
+    return { '@type': 'Person' as const, name: a, familyName: surnames, givenName: initials };
   });
 
 /** What the app's name is to chats and search engines, beside each page's own name. */
@@ -122,7 +122,7 @@ export function jsonLd(
       inLanguage: 'es',
       author: people(c.cita),
       datePublished: String(c.cita.anio),
-      publisher: { '@type': 'Organization' as const, name: editorial(c.cita) },
+      publisher: { '@type': 'Organization' as const, name: publisherName(c.cita) },
       locationCreated: { '@type': 'Place' as const, name: c.cita.lugar },
       educationalLevel: 'Licenciatura',
       isAccessibleForFree: true,
@@ -210,13 +210,13 @@ export function headTags(
       meta('name', 'citation_title', cita.titulo),
       ...cita.autores.map((a) => meta('name', 'citation_author', a)),
       meta('name', 'citation_publication_date', fecha),
-      meta('name', 'citation_publisher', editorial(cita)),
+      meta('name', 'citation_publisher', publisherName(cita)),
       meta('name', 'citation_language', 'es'),
       meta('name', 'DC.type', c.tipo === 'video' ? 'MovingImage' : 'Text'),
       meta('name', 'DC.title', cita.titulo),
       ...cita.autores.map((a) => meta('name', 'DC.creator', a)),
       meta('name', 'DC.date', fecha),
-      meta('name', 'DC.publisher', editorial(cita)),
+      meta('name', 'DC.publisher', publisherName(cita)),
       meta('name', 'DC.language', 'es'),
     );
     if (c.tipo === 'guia') {

@@ -17,7 +17,7 @@ import { items as paginasAcercade } from './about/acercade_page';
 import { direccion, slug, todasLasPantallas, tituloDe, type Pantalla } from './addresses';
 import { GLOSARIO } from './glossary/glosario';
 import { filasGuias } from './guides/guias';
-import { textoCita } from './ui/cita';
+import { citationText } from './ui/cita';
 import {
   descripcionesDependencias,
   descripcionesLaboratorio,
@@ -164,7 +164,7 @@ function documentosDeGuias(): Nuevo[] {
       clase: 'guias',
       titulo: fila.titulo,
       donde: `${fila.tipo === 'manual' ? 'Manual' : 'Guía'} · ${seccion}`,
-      texto: lineas(seccion, textoCita(fila.cita)),
+      texto: lineas(seccion, citationText(fila.cita)),
       direccion: direccion({ tipo: 'guia', guia }),
     });
   });

@@ -21,7 +21,7 @@ import {
   titulosSedes,
 } from './images/dependencias';
 import { grupos } from './images/florayfauna';
-import { textoCita } from './ui/cita';
+import { citationText } from './ui/cita';
 import { galerias } from './images/galerias';
 import {
   NINGUNA,
@@ -96,7 +96,7 @@ const videos = disciplinasVideos.flatMap((d, i) =>
     donde: nombre(i, v),
     par: [i, v] as const,
     ...video,
-    cita: textoCita(video.cita),
+    cita: citationText(video.cita),
   })),
 );
 

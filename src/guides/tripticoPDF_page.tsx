@@ -14,7 +14,7 @@ import { entradaEn } from '../ui/lookup';
 import { Palette } from '../ui/palette';
 import { useOpened } from '../ui/placeStore';
 import { SaveToggle } from '../ui/SaveToggle';
-import { registroCitarguias } from './citarguias_page';
+import { guideCitationRecord } from './citarguias_page';
 import * as glyph from '../ui/glyphs';
 
 /** The share-form link of the guide at `indice`; the empty text for a header row. */
@@ -39,7 +39,7 @@ export function TripticoPDF({ indice, titulo }: TripticoPDFProps) {
   const { share: shareSheet } = usePlatform();
   const [citando, setCitando] = useState(false);
   const enlace = urlPDF(indice);
-  const cita = registroCitarguias(indice);
+  const cita = guideCitationRecord(indice);
   const fila = filasGuias[indice];
   const archivo = fila && fila.tipo !== 'encabezado' ? fila.archivo : undefined;
   useOpened('guide', archivo, titulo);

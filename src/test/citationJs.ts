@@ -29,7 +29,7 @@ export interface CslItem {
 }
 
 /** The items a reference manager reads from a file's text. */
-export async function leerCitas(texto: string): Promise<CslItem[]> {
+export async function readCitations(texto: string): Promise<CslItem[]> {
   const cite = (await (Cite as { async(t: string): Promise<{ data: CslItem[] }> }).async(
     texto,
   )) as { data: CslItem[] };

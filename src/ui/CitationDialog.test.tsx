@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
 import type { RegistroCita } from './cita';
-import { archivosCita } from './citaArchivos';
+import { citationFiles } from './citationFiles';
 import { CitationDialog } from './CitationDialog';
 
 const CITA =
@@ -81,7 +81,7 @@ describe('CitationDialog', () => {
         within(grupo).getByRole('button', { name: `Descargar la cita en ${formato}` }),
       );
     }
-    expect(platform.saved).toEqual(archivosCita(REGISTRO));
+    expect(platform.saved).toEqual(citationFiles(REGISTRO));
     expect(platform.copied).toEqual([]);
     // The action row keeps its two buttons.
     expect(screen.getByRole('button', { name: 'Copiar cita' })).toBeInTheDocument();

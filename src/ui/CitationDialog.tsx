@@ -3,8 +3,8 @@
 import { useState } from 'react';
 import { usePlatform } from '../platform/context';
 import { DialogButton, ModalDialog } from '../platform/ModalDialog';
-import { textoCita, type RegistroCita } from './cita';
-import { archivosCita } from './citaArchivos';
+import { citationText, type RegistroCita } from './cita';
+import { citationFiles } from './citationFiles';
 import './CitationDialog.css';
 
 export interface CitationDialogProps {
@@ -18,7 +18,7 @@ export interface CitationDialogProps {
 }
 
 /** The text of a looked-up citation; the empty text for none. */
-const textoDe = (registro: RegistroCita | undefined) => (registro ? textoCita(registro) : '');
+const textOf = (record: RegistroCita | undefined) => (record ? citationText(record) : '');
 
 export function CitationDialog({ open, onClose, cita }: CitationDialogProps) {
   const { clipboard, files } = usePlatform();
@@ -40,7 +40,7 @@ export function CitationDialog({ open, onClose, cita }: CitationDialogProps) {
           <DialogButton
             onClick={async () => {
               try {
-                await clipboard.writeText(textoDe(cita()));
+                await clipboard.writeText(textOf(cita()));
                 close();
               } catch {
                 // The clipboard refused: keep the dialog open and say so.
@@ -61,7 +61,7 @@ export function CitationDialog({ open, onClose, cita }: CitationDialogProps) {
         aria-label="Texto de la cita"
         tabIndex={0}
       >
-        <p className="qa-cita">{textoDe(record)}</p>
+        <p className="qa-cita">{textOf(record)}</p>
         {record && (
           <div
             className="qa-cita-archivos"
@@ -70,20 +70,20 @@ export function CitationDialog({ open, onClose, cita }: CitationDialogProps) {
           >
             <p aria-hidden>Descargar para un gestor de referencias:</p>
             <div className="qa-cita-formatos">
-              {archivosCita(record).map((archivo) => (
+              {citationFiles(record).map((file) => (
                 <button
-                  key={archivo.formato}
+                  key={file.format}
                   type="button"
                   className="qa-cita-formato qa-press"
-                  aria-label={`Descargar la cita en ${archivo.formato}`}
+                  aria-label={`Descargar la cita en ${file.format}`}
                   onClick={() => {
                     setAlert(null);
                     files
-                      .save(archivo)
+                      .save(file)
                       .catch(() => setAlert('No se pudo guardar el archivo de la cita.'));
                   }}
                 >
-                  {archivo.formato}
+                  {file.format}
                 </button>
               ))}
             </div>

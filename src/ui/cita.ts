@@ -1,6 +1,6 @@
 // A citation as a record: who, when, what, where and by whom it was published, and where it is
 // kept. The text that the citation dialog shows and copies is written from the record, and so are
-// the files for reference managers (./citaArchivos.ts).
+// the files for reference managers (./citationFiles.ts).
 
 export interface RegistroCita {
   /** What the work is: a video, a leaflet or a book (the manuals). */
@@ -27,33 +27,33 @@ export interface RegistroCita {
   enlace?: string;
   /**
    * The key reference managers file the work under, where its lookup sets one: unique among the
-   * library's works (see uniqueCitationKeys in ./citaArchivos.ts).
+   * library's works (see uniqueCitationKeys in ./citationFiles.ts).
    */
   key?: string;
 }
 
-export const RECUPERADO = 'Recuperado de: ';
+export const RETRIEVED_FROM = 'Recuperado de: ';
 
 /** The publishers as one name: the first institution in full, the networks after it. */
-export const editorial = (r: RegistroCita) => r.editores.join('; ');
+export const publisherName = (r: RegistroCita) => r.editores.join('; ');
 
 /** The citation's text: authors, year, title, kind, note, place and publishers, then the rest. */
-export function textoCita(r: RegistroCita): string {
+export function citationText(r: RegistroCita): string {
   return [
     r.autores.join(', ') + (r.anioSinParentesis ? `, ${r.anio}.` : ` (${r.anio}).`),
     `${[r.titulo, r.marcador].filter((t) => t).join(' ')}.`,
     r.nota && `[${r.nota}].`,
-    `${r.lugar}: ${editorial(r)}.`,
+    `${r.lugar}: ${publisherName(r)}.`,
     r.paginas && `${r.paginas} p.`,
     r.ilustrado && '+ Ilus. (Color).',
-    r.enlace && RECUPERADO + r.enlace,
+    r.enlace && RETRIEVED_FROM + r.enlace,
   ]
-    .filter((parte) => parte)
+    .filter((part) => part)
     .join(' ');
 }
 
 /** An author's surname(s) and initials. */
-export function partesAutor(autor: string): { apellidos: string; iniciales: string } {
-  const [apellidos, ...iniciales] = autor.split(', ');
-  return { apellidos, iniciales: iniciales.join(', ') };
+export function authorParts(author: string): { surnames: string; initials: string } {
+  const [surnames, ...initials] = author.split(', ');
+  return { surnames, initials: initials.join(', ') };
 }

@@ -1,12 +1,12 @@
 // How a video is to be cited, by its pair (discipline index, video index).
-import { textoCita, type RegistroCita } from '../ui/cita';
-import { uniqueCitationKeys } from '../ui/citaArchivos';
+import { citationText, type RegistroCita } from '../ui/cita';
+import { uniqueCitationKeys } from '../ui/citationFiles';
 import { disciplinasVideos, videoEn } from './videos';
 
 /** The citation of the video; the empty text for a pair outside the library. */
 export function citar(indiceDisciplina: number, indiceVideo: number): string {
-  const registro = registroCitar(indiceDisciplina, indiceVideo);
-  return registro ? textoCita(registro) : '';
+  const registro = videoCitationRecord(indiceDisciplina, indiceVideo);
+  return registro ? citationText(registro) : '';
 }
 
 let keys: (string | undefined)[][] | undefined;
@@ -24,7 +24,7 @@ function keysByPair(): (string | undefined)[][] {
 /**
  * The record the citation is written from, with its key; none for a pair outside the library.
  */
-export function registroCitar(
+export function videoCitationRecord(
   indiceDisciplina: number,
   indiceVideo: number,
 ): RegistroCita | undefined {

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { videoEn } from './videos';
-import { textoCita } from '../ui/cita';
+import { citationText } from '../ui/cita';
 import { DRIVE_HOST } from '../settings';
 import { embeddableAddress } from '../platform/webview';
 import { fakePlatform, renderWithPlatform } from '../test/fakePlatform';
@@ -24,7 +24,7 @@ vi.mock('./bibliografiaComp_page', () => ({
 /** The share-form link of a video's file, as the screen must load and share it. */
 const enlace = (d: number, v: number) =>
   `${DRIVE_HOST}/file/d/${videoEn(d, v)!.archivo}/view?usp=sharing`;
-const cita = (d: number, v: number) => textoCita(videoEn(d, v)!.cita);
+const cita = (d: number, v: number) => citationText(videoEn(d, v)!.cita);
 
 const TITULO = 'Metodología para el análisis del contenido estomacal de peces';
 

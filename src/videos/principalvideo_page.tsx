@@ -19,7 +19,7 @@ import { SaveToggle } from '../ui/SaveToggle';
 import { bibliografia } from './bibliografia_page';
 import { bibliografiaComplementaria } from './bibliografiaComp_page';
 import { catalogacion } from './catalogaciones_page';
-import { registroCitar } from './citas_page';
+import { videoCitationRecord } from './citas_page';
 import { creditos } from './creditos_page';
 import { subpestanas } from './subpestanas';
 import { videosDrive } from './videosDrive_page';
@@ -146,7 +146,7 @@ export function PrincipalVideo({
       <CitationDialogOnDemand
         open={citaAbierta}
         onClose={() => setCitaAbierta(false)}
-        cita={() => registroCitar(indiceDisciplina, indice)}
+        cita={() => videoCitationRecord(indiceDisciplina, indice)}
       />
     </TabbedScreen>
   );

@@ -8,7 +8,7 @@ import { DRIVE_ID } from '../ui/drive';
 import { _biblioComp } from './bibliografiaComp_page';
 import { _bibliografias } from './bibliografia_page';
 import { citar } from './citas_page';
-import { textoCita } from '../ui/cita';
+import { citationText } from '../ui/cita';
 import { textoCreditos } from './creditos_page';
 import { _iconovideo } from './listavideos_page';
 import { disciplinasVideos, titulosDisciplinas, videoEn } from './videos';
@@ -90,7 +90,7 @@ describe('lookups by the video pair', () => {
       const donde = nombre(d, v);
       const enlace = ENLACE_COMPARTIR.exec(videosDrive(d, v));
       expect(enlace?.[1], `link of ${donde}`).toBe(video.archivo);
-      expect(citar(d, v), donde).toBe(textoCita(video.cita));
+      expect(citar(d, v), donde).toBe(citationText(video.cita));
       expect(_iconovideo(v, d), donde).toBe(video.icono);
       expect(textoCreditos(d, v).length, donde).toBeGreaterThan(0);
       expect(_bibliografias(d, v).length, donde).toBeGreaterThan(0);

@@ -9,32 +9,32 @@ import { join } from 'node:path';
 import { BibLatexParser, CSLExporter } from 'biblatex-csl-converter';
 import { describe, expect, it } from 'vitest';
 import { EDICION } from './edition';
-import fijadas from './test/citas-fijadas.json';
+import fixedTexts from './test/citas-fijadas.json';
 import { byManifest } from './test/manifest';
-import { apaBibliography, leerCitas, type CslItem, type CslName } from './test/citationJs';
-import { citarguias, registroCitarguias } from './guides/citarguias_page';
+import { apaBibliography, readCitations, type CslItem, type CslName } from './test/citationJs';
+import { citarguias, guideCitationRecord } from './guides/citarguias_page';
 import { filasGuias } from './guides/guias';
-import { archivosCita } from './ui/citaArchivos';
-import { citar, registroCitar } from './videos/citas_page';
+import { citationFiles } from './ui/citationFiles';
+import { citar, videoCitationRecord } from './videos/citas_page';
 import { disciplinasVideos } from './videos/videos';
 
 const videos = disciplinasVideos.flatMap((d, i) =>
   d.videos.map((video, v) => ({
-    donde: `video (${i}, ${v})`,
+    label: `video (${i}, ${v})`,
     titulo: video.titulo,
-    texto: citar(i, v),
-    registro: registroCitar(i, v)!,
+    text: citar(i, v),
+    record: videoCitationRecord(i, v)!,
   })),
 );
-const guias = filasGuias.flatMap((f, i) =>
+const guides = filasGuias.flatMap((f, i) =>
   f.tipo === 'encabezado'
     ? []
     : [
         {
-          donde: `guide ${i}`,
+          label: `guide ${i}`,
           titulo: f.titulo,
-          texto: citarguias(i),
-          registro: registroCitarguias(i)!,
+          text: citarguias(i),
+          record: guideCitationRecord(i)!,
         },
       ],
 );
@@ -45,8 +45,8 @@ describe('the citations', () => {
   // The file holds this edition's texts by the title of their work. A work added later has no
   // text there and is checked by the forms alone; an entry whose work is gone is named.
   it.each([
-    ['videos', videos, fijadas.videos],
-    ['guias', guias, fijadas.guias],
+    ['videos', videos, fixedTexts.videos],
+    ['guias', guides, fixedTexts.guias],
   ] as const)(
     'show each of the %s texts as the laboratory wrote it, byte for byte',
     (kind, works, fixed) => {
@@ -55,9 +55,9 @@ describe('the citations', () => {
       expect(orphans, `entries of ${FIXED}'s "${kind}" that name no work of the library`).toEqual(
         [],
       );
-      for (const [titulo, texto] of Object.entries(fixed)) {
+      for (const [titulo, text] of Object.entries(fixed)) {
         const work = byTitle.get(titulo)!;
-        expect(work.texto, `${work.donde} "${titulo}" against its text in ${FIXED}`).toBe(texto);
+        expect(work.text, `${work.label} "${titulo}" against its text in ${FIXED}`).toBe(text);
       }
     },
   );
@@ -69,18 +69,18 @@ describe('the citations', () => {
   });
 
   it('read back from each file with the title, authors and year of the shown text', async () => {
-    for (const { donde, texto, registro } of [...videos, ...guias]) {
-      for (const archivo of archivosCita(registro)) {
-        const where = `${donde}, ${archivo.formato}`;
-        const [item] = await leerCitas(archivo.text);
-        const personas: CslName[] = item.author ?? item.director ?? [];
-        const autores = personas.map((n) => `${n.family}, ${n.given}`).join(', ');
-        const anio = item.issued?.['date-parts']?.[0]?.[0];
+    for (const { label, text, record } of [...videos, ...guides]) {
+      for (const file of citationFiles(record)) {
+        const where = `${label}, ${file.format}`;
+        const [item] = await readCitations(file.text);
+        const people: CslName[] = item.author ?? item.director ?? [];
+        const authors = people.map((n) => `${n.family}, ${n.given}`).join(', ');
+        const year = item.issued?.['date-parts']?.[0]?.[0];
         // Authors, year and title as the text has them, accents included, one after the other.
-        const cabeza = registro.anioSinParentesis
-          ? `${autores}, ${anio}. ${item.title}`
-          : `${autores} (${anio}). ${item.title}`;
-        expect(texto.startsWith(cabeza), `${where}: ${cabeza}`).toBe(true);
+        const head = record.anioSinParentesis
+          ? `${authors}, ${year}. ${item.title}`
+          : `${authors} (${year}). ${item.title}`;
+        expect(text.startsWith(head), `${where}: ${head}`).toBe(true);
       }
     }
   });
@@ -121,9 +121,9 @@ const KINDS = {
 const printed = (tex: string) => tex.replace(/~/g, ' ').replace(/\s+/g, ' ');
 
 describe('the citation files of every work', () => {
-  const works = [...videos, ...guias];
-  const files = works.map((w) => ({ ...w, archivos: archivosCita(w.registro) }));
-  const bib = files.map((f) => f.archivos.find((a) => a.formato === 'BibTeX')!.text).join('\n');
+  const works = [...videos, ...guides];
+  const withFiles = works.map((w) => ({ ...w, files: citationFiles(w.record) }));
+  const bib = withFiles.map((f) => f.files.find((a) => a.format === 'BibTeX')!.text).join('\n');
 
   it('give every work a key and file names of its own', () => {
     expect(works, byManifest('disciplinas.videos, guias.folletos and guias.manuales')).toHaveLength(
@@ -131,11 +131,11 @@ describe('the citation files of every work', () => {
         EDICION.guias.folletos +
         EDICION.guias.manuales,
     );
-    const keys = files.map((f) => f.archivos[0].name.replace(/\.ris$/, ''));
+    const keys = withFiles.map((f) => f.files[0].name.replace(/\.ris$/, ''));
     const repeated = keys.filter((k, i) => keys.indexOf(k) !== i);
     expect(repeated, 'keys that two works share').toEqual([]);
-    for (const f of files)
-      expect(new Set(f.archivos.map((a) => a.name.replace(/\.[a-z]+$/, ''))).size, f.donde).toBe(1);
+    for (const f of withFiles)
+      expect(new Set(f.files.map((a) => a.name.replace(/\.[a-z]+$/, ''))).size, f.label).toBe(1);
   });
 
   it.each(['plain', 'apalike'])(
@@ -150,12 +150,12 @@ describe('the citation files of every work', () => {
       expect(complaints, blg).toEqual([]);
       const items = printed(bbl).split('\\bibitem').slice(1);
       expect(items).toHaveLength(works.length);
-      for (const { donde, registro } of works) {
-        const key = archivosCita(registro)[0].name.replace(/\.ris$/, '');
+      for (const { label, record } of works) {
+        const key = citationFiles(record)[0].name.replace(/\.ris$/, '');
         const item = items.find((i) => i.includes(`{${key}}`));
-        expect(item, `${donde}: ${key}`).toBeDefined();
-        expect(item, donde).toContain(registro.lugar);
-        expect(item, donde).toContain(registro.editores.join('; '));
+        expect(item, `${label}: ${key}`).toBeDefined();
+        expect(item, label).toContain(record.lugar);
+        expect(item, label).toContain(record.editores.join('; '));
       }
     },
   );
@@ -171,29 +171,29 @@ describe('the citation files of every work', () => {
     const csl = new CSLExporter(result.entries).parse() as unknown as Record<string, CslItem>;
     expect(entries).toHaveLength(works.length);
     entries.forEach((entry, i) => {
-      const { donde, registro } = works[i];
-      const kind = KINDS[registro.tipo];
+      const { label, record } = works[i];
+      const kind = KINDS[record.tipo];
       const item = Object.values(csl)[i];
-      expect(entry.bib_type, donde).toBe(kind.bib);
-      expect(kind.csl, donde).toContain(item.type);
-      expect(item['publisher-place'], donde).toBe(registro.lugar);
-      expect(`${item.publisher ?? ''} ${item.medium ?? ''}`, donde).toContain(
-        registro.editores.join('; '),
+      expect(entry.bib_type, label).toBe(kind.bib);
+      expect(kind.csl, label).toContain(item.type);
+      expect(item['publisher-place'], label).toBe(record.lugar);
+      expect(`${item.publisher ?? ''} ${item.medium ?? ''}`, label).toContain(
+        record.editores.join('; '),
       );
     });
   });
 
   it('read in citation-js, each format, with its kind, publisher and place', async () => {
-    for (const { donde, registro, archivos } of files) {
-      const kind = KINDS[registro.tipo];
-      for (const archivo of archivos) {
-        const where = `${donde}, ${archivo.formato}`;
-        const [item] = await leerCitas(archivo.text);
+    for (const { label, record, files } of withFiles) {
+      const kind = KINDS[record.tipo];
+      for (const file of files) {
+        const where = `${label}, ${file.format}`;
+        const [item] = await readCitations(file.text);
         expect(kind.csl, where).toContain(item.type);
-        expect(item.publisher, where).toBe(registro.editores.join('; '));
-        expect(item['publisher-place'], where).toBe(registro.lugar);
-        const apa = await apaBibliography(archivo.text);
-        expect(apa, where).toContain(`${registro.titulo}${kind.apa && ` ${kind.apa}`}.`);
+        expect(item.publisher, where).toBe(record.editores.join('; '));
+        expect(item['publisher-place'], where).toBe(record.lugar);
+        const apa = await apaBibliography(file.text);
+        expect(apa, where).toContain(`${record.titulo}${kind.apa && ` ${kind.apa}`}.`);
       }
     }
   });

@@ -1,30 +1,30 @@
 // The citation as files for reference managers: RIS (Zotero, Mendeley, EndNote), BibTeX (LaTeX)
 // and CSL-JSON (Zotero, Pandoc), each written from the same record as the citation's text.
 import type { SavedFile } from '../platform/types';
-import { editorial, partesAutor, type RegistroCita } from './cita';
+import { publisherName, authorParts, type RegistroCita } from './cita';
 
-export interface ArchivoCita extends SavedFile {
+export interface CitationFile extends SavedFile {
   /** The format's name, as the dialog's button says it. */
-  formato: 'RIS' | 'BibTeX' | 'CSL-JSON';
+  format: 'RIS' | 'BibTeX' | 'CSL-JSON';
 }
 
 /** The language of every work of the app. */
-const IDIOMA = 'es';
+const LANGUAGE = 'es';
 
 /** ASCII letters and digits only: accents (split off by NFD) and anything else left out. */
-const plano = (texto: string) =>
-  texto
+const plain = (text: string) =>
+  text
     .normalize('NFD')
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, '');
 
 /** A key for the work: first author's surnames, year, first word of the title of 4+ letters. */
-export function claveCita(r: RegistroCita): string {
-  const palabra = r.titulo
+export function citationKey(r: RegistroCita): string {
+  const word = r.titulo
     .split(/\s+/)
-    .map(plano)
-    .find((p) => p.length > 3);
-  return `${plano(partesAutor(r.autores[0] ?? '').apellidos) || 'anonimo'}${r.anio}${palabra ?? ''}`;
+    .map(plain)
+    .find((w) => w.length > 3);
+  return `${plain(authorParts(r.autores[0] ?? '').surnames) || 'anonimo'}${r.anio}${word ?? ''}`;
 }
 
 /**
@@ -36,7 +36,7 @@ export function uniqueCitationKeys(records: readonly (RegistroCita | undefined)[
   const taken = new Set<string>();
   return records.map((r) => {
     if (!r) return undefined;
-    const base = claveCita(r);
+    const base = citationKey(r);
     let key = base;
     for (let n = 1; taken.has(key); n++) key = base + String.fromCharCode(97 + n);
     taken.add(key);
@@ -50,7 +50,7 @@ export function uniqueCitationKeys(records: readonly (RegistroCita | undefined)[
  * (citation-js, biblatex-csl-converter, Zotero) read as a video recording, and BibTeX's own
  * styles print it as they print @misc.
  */
-const TIPOS = {
+const KINDS = {
   video: ['VIDEO', 'video', 'motion_picture', 'Video'],
   folleto: ['PAMP', 'booklet', 'pamphlet', 'Folleto'],
   libro: ['BOOK', 'book', 'book', ''],
@@ -67,67 +67,67 @@ const TEX: Record<string, string> = {
 };
 
 /** A BibTeX value: blanks as one space, TeX's special characters escaped. */
-const tex = (texto: string) =>
-  texto.replace(/\s+/g, ' ').replace(/[\\~^{}&%$#_]/g, (c) => TEX[c] ?? `\\${c}`);
+const tex = (text: string) =>
+  text.replace(/\s+/g, ' ').replace(/[\\~^{}&%$#_]/g, (c) => TEX[c] ?? `\\${c}`);
 
 /** The fields that have a value. */
-const conValor = <T extends unknown[]>(campos: T[]) => campos.filter(([, valor]) => valor);
+const withValue = <T extends unknown[]>(fields: T[]) => fields.filter(([, value]) => value);
 
 /**
  * The three files of a citation, named after its key: RIS (one tagged line per field, "TY" first
  * and "ER" last, CRLF line ends as the format has), BibTeX in UTF-8 (@video for a video, @booklet
  * for a leaflet, @book for a manual) and CSL-JSON (a list with the one item).
  */
-export function archivosCita(r: RegistroCita): ArchivoCita[] {
+export function citationFiles(r: RegistroCita): CitationFile[] {
   const { autores, anio, titulo, lugar, paginas, nota, enlace } = r;
-  const [ris, bib, csl, medio] = TIPOS[r.tipo];
-  const clave = r.key ?? claveCita(r);
-  const editores = editorial(r);
-  const risTexto =
-    conValor([
+  const [ris, bib, csl, medium] = KINDS[r.tipo];
+  const key = r.key ?? citationKey(r);
+  const publisher = publisherName(r);
+  const risText =
+    withValue([
       ['TY', ris],
       ...autores.map((a) => ['AU', a]),
       ['PY', anio],
       ['TI', titulo],
       ['CY', lugar],
-      ['PB', editores],
-      ['M3', medio],
-      ['LA', IDIOMA],
+      ['PB', publisher],
+      ['M3', medium],
+      ['LA', LANGUAGE],
       ['SP', paginas],
       ['N1', nota],
       ['UR', enlace],
     ])
       // A line break inside a value would end its field early.
-      .map(([tag, valor]) => `${tag}  - ${String(valor).replace(/\s+/g, ' ')}`.trimEnd() + '\r\n')
+      .map(([tag, value]) => `${tag}  - ${String(value).replace(/\s+/g, ' ')}`.trimEnd() + '\r\n')
       .join('') + 'ER  -\r\n';
   // Each entry type holds the publisher and the place in the fields that BibTeX's standard styles
   // print for it and that biblatex defines for it: a book's publisher and address; a leaflet's
   // howpublished (its publisher) and address; a video's howpublished (kind, place and publisher,
   // all that @misc prints) with organization and address for importers. "type" names the kind.
-  const bibPublicacion: [string, string | undefined][] =
+  const bibPublication: [string, string | undefined][] =
     r.tipo === 'libro'
       ? [
-          ['publisher', tex(editores)],
+          ['publisher', tex(publisher)],
           ['address', tex(lugar)],
         ]
       : r.tipo === 'folleto'
         ? [
-            ['type', medio],
-            ['howpublished', tex(editores)],
+            ['type', medium],
+            ['howpublished', tex(publisher)],
             ['address', tex(lugar)],
           ]
         : [
-            ['type', medio],
-            ['howpublished', tex(`${medio}. ${lugar}: ${editores}`)],
-            ['organization', tex(editores)],
+            ['type', medium],
+            ['howpublished', tex(`${medium}. ${lugar}: ${publisher}`)],
+            ['organization', tex(publisher)],
             ['address', tex(lugar)],
           ];
-  const bibCampos = conValor<[string, unknown]>([
+  const bibFields = withValue<[string, unknown]>([
     ['author', autores.map(tex).join(' and ')],
     // Double braces keep the title's own capitals.
     ['title', `{${tex(titulo)}}`],
     ['year', anio],
-    ...bibPublicacion,
+    ...bibPublication,
     ['language', 'spanish'],
     ['pagetotal', paginas],
     ['note', nota && tex(nota)],
@@ -135,40 +135,40 @@ export function archivosCita(r: RegistroCita): ArchivoCita[] {
     ['url', enlace?.replace(/[{}\s]/g, encodeURIComponent)],
   ]).map(([k, v]) => `  ${k} = {${v}}`);
   const item = {
-    id: clave,
+    id: key,
     type: csl,
     title: titulo,
     author: autores.map((a) => {
-      const { apellidos, iniciales } = partesAutor(a);
-      return iniciales ? { family: apellidos, given: iniciales } : { literal: apellidos };
+      const { surnames, initials } = authorParts(a);
+      return initials ? { family: surnames, given: initials } : { literal: surnames };
     }),
     issued: { 'date-parts': [[anio]] },
-    publisher: editores,
+    publisher: publisher,
     'publisher-place': lugar,
-    language: IDIOMA,
+    language: LANGUAGE,
     // Undefined fields are left out of the file. The kind is the genre that styles print in
     // brackets ("[Video]").
-    genre: medio || undefined,
+    genre: medium || undefined,
     'number-of-pages': paginas && String(paginas),
     note: nota,
     URL: enlace,
   };
   return [
     {
-      formato: 'RIS',
-      name: `${clave}.ris`,
+      format: 'RIS',
+      name: `${key}.ris`,
       type: 'application/x-research-info-systems',
-      text: risTexto,
+      text: risText,
     },
     {
-      formato: 'BibTeX',
-      name: `${clave}.bib`,
+      format: 'BibTeX',
+      name: `${key}.bib`,
       type: 'application/x-bibtex',
-      text: `@${bib}{${clave},\n${bibCampos.join(',\n')}\n}\n`,
+      text: `@${bib}{${key},\n${bibFields.join(',\n')}\n}\n`,
     },
     {
-      formato: 'CSL-JSON',
-      name: `${clave}.json`,
+      format: 'CSL-JSON',
+      name: `${key}.json`,
       type: 'application/json',
       text: `${JSON.stringify([item], null, 2)}\n`,
     },
@@ -176,7 +176,7 @@ export function archivosCita(r: RegistroCita): ArchivoCita[] {
 }
 
 /** The RIS file's text. */
-export const ris = (r: RegistroCita) => archivosCita(r)[0].text;
+export const ris = (r: RegistroCita) => citationFiles(r)[0].text;
 
 /** The BibTeX file's text. */
-export const bibtex = (r: RegistroCita) => archivosCita(r)[1].text;
+export const bibtex = (r: RegistroCita) => citationFiles(r)[1].text;

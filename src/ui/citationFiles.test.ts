@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { leerCitas, type CslName } from '../test/citationJs';
-import { textoCita, type RegistroCita } from './cita';
-import { archivosCita, bibtex, ris } from './citaArchivos';
+import { readCitations, type CslName } from '../test/citationJs';
+import { citationText, type RegistroCita } from './cita';
+import { citationFiles, bibtex, ris } from './citationFiles';
 
 const VIDEO: RegistroCita = {
   tipo: 'video',
@@ -36,7 +36,7 @@ const FOLLETO: RegistroCita = {
   ilustrado: true,
 };
 
-const nombre = (n: CslName) => n.literal ?? `${n.family}, ${n.given}`;
+const nameOf = (n: CslName) => n.literal ?? `${n.family}, ${n.given}`;
 
 describe('the citation text from its record', () => {
   it.each([
@@ -56,31 +56,31 @@ describe('the citation text from its record', () => {
       { ...VIDEO, marcador: undefined, enlace: undefined, titulo: 'Otolitos' },
       'Méndez Ortega, L. A., Peña Ñúñez, J. (2022). Otolitos. Sisal, Yucatán: Laboratorio de Biología de la Conservación, Universidad Velm.',
     ],
-  ])('%#: writes each part in its place', (registro, texto) => {
-    expect(textoCita(registro)).toBe(texto);
+  ])('%#: writes each part in its place', (record, text) => {
+    expect(citationText(record)).toBe(text);
   });
 });
 
 describe('the citation files', () => {
   it.each([VIDEO, MANUAL, FOLLETO])(
     '%#: each format reads back with the same title, authors, year and publisher',
-    async (registro) => {
-      for (const archivo of archivosCita(registro)) {
-        const items = await leerCitas(archivo.text);
-        expect(items, archivo.formato).toHaveLength(1);
+    async (record) => {
+      for (const file of citationFiles(record)) {
+        const items = await readCitations(file.text);
+        expect(items, file.format).toHaveLength(1);
         const [item] = items;
-        expect(item.title, archivo.formato).toBe(registro.titulo);
-        const personas = item.author ?? item.director ?? [];
-        expect(personas.map(nombre), archivo.formato).toEqual(registro.autores);
-        expect(item.issued?.['date-parts']?.[0]?.[0], archivo.formato).toBe(registro.anio);
-        expect(item.publisher, archivo.formato).toBe(registro.editores.join('; '));
-        if (registro.enlace) expect(item.URL, archivo.formato).toBe(registro.enlace);
+        expect(item.title, file.format).toBe(record.titulo);
+        const people = item.author ?? item.director ?? [];
+        expect(people.map(nameOf), file.format).toEqual(record.autores);
+        expect(item.issued?.['date-parts']?.[0]?.[0], file.format).toBe(record.anio);
+        expect(item.publisher, file.format).toBe(record.editores.join('; '));
+        if (record.enlace) expect(item.URL, file.format).toBe(record.enlace);
       }
     },
   );
 
   it('names the three files after one key, and types them', () => {
-    expect(archivosCita(VIDEO).map((a) => [a.formato, a.name, a.type])).toEqual([
+    expect(citationFiles(VIDEO).map((a) => [a.format, a.name, a.type])).toEqual([
       ['RIS', 'mendezortega2022tecnica.ris', 'application/x-research-info-systems'],
       ['BibTeX', 'mendezortega2022tecnica.bib', 'application/x-bibtex'],
       ['CSL-JSON', 'mendezortega2022tecnica.json', 'application/json'],
