@@ -272,14 +272,16 @@ function algunoEn(terminos: ReadonlySet<string>, en: ReadonlySet<string>): boole
 
 /**
  * The words a row marks: those that matched a word of three letters or more, or the last word
- * (the one being typed), or a short word whole; every match when the query has only short words.
+ * (the one being typed); a short word in between ("de", "la") is in nearly every line, and
+ * marked everywhere it would hide the words that matter. Every match when the query has only
+ * short words.
  */
 function marcadosDe(words: readonly QueryWord[], matched: Matched): Set<string> {
   const todasCortas = words.every((w) => w.short);
   const marcados = new Set<string>();
   words.forEach((w, i) => {
-    const todos = !w.short || todasCortas || i === words.length - 1;
-    for (const t of matched.terms[i]) if (todos || w.forms.includes(t)) marcados.add(t);
+    if (w.short && !todasCortas && i !== words.length - 1) return;
+    for (const t of matched.terms[i]) marcados.add(t);
   });
   return marcados;
 }
