@@ -1,9 +1,8 @@
-import { cp, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { HOSTED_FILES, blockHostedFiles, watchConsole } from './support';
+import { serveSwappable, type SwappableHost } from './swappableHost';
 
 // Journeys with a misbehaving host or connection: code that cannot load, a deploy under an open
 // tab, the connection lost, a new version waiting, a framed page that tries to take over.
@@ -346,57 +345,6 @@ test('network images send no referrer', async ({ page }) => {
 
 // ---- With the service worker: its own server, on a copy of the build that a test can change.
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.woff2': 'font/woff2',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-};
-
-async function serveCopy(): Promise<{
-  root: string;
-  origin: string;
-  close: () => Promise<void>;
-}> {
-  const root = await mkdtemp(join(tmpdir(), 'quelpa-sw-'));
-  await cp(process.env.PW_DIST ?? 'dist', root, { recursive: true });
-  const server: Server = createServer(async (req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
-    let file = join(root, path);
-    if (!file.startsWith(root)) return void res.writeHead(403).end();
-    if (path.endsWith('/')) file = join(file, 'index.html');
-    try {
-      if (!(await stat(file)).isFile()) throw new Error('not a file');
-    } catch {
-      if (extname(path) !== '') return void res.writeHead(404).end();
-      file = join(root, 'index.html');
-    }
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-cache',
-    });
-    res.end(await readFile(file));
-  });
-  await new Promise<void>((resolve) => server.listen(0, 'localhost', resolve));
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  return {
-    root,
-    origin: `http://localhost:${port}`,
-    close: async () => {
-      server.closeAllConnections();
-      await new Promise((resolve) => server.close(resolve));
-      await rm(root, { recursive: true, force: true });
-    },
-  };
-}
-
 /** Opens every tab and About: each shows its screen. */
 async function everyTabWorks(page: Page) {
   for (const [label, title] of [
@@ -414,9 +362,9 @@ async function everyTabWorks(page: Page) {
 
 test.describe('with the service worker', () => {
   test.use({ serviceWorkers: 'allow' });
-  let host: Awaited<ReturnType<typeof serveCopy>>;
+  let host: SwappableHost;
   test.beforeEach(async () => {
-    host = await serveCopy();
+    host = await serveSwappable();
   });
   test.afterEach(async () => {
     await host.close();

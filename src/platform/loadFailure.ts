@@ -42,8 +42,11 @@ export interface LoadEnvironment {
    */
   hostBuild(): Promise<string | null>;
   reload(): void;
-  /** Lets a version that waits take over (the page then reloads on it); false when none waits. */
-  applyWaitingUpdate(): boolean;
+  /**
+   * Lets a version that waits take over, once `before` is done (the page then reloads on it);
+   * false when none waits.
+   */
+  applyWaitingUpdate(before: () => Promise<void>): boolean;
 }
 
 /** The browser's own: tests replace its members. */
@@ -79,9 +82,9 @@ export const loadEnvironment: LoadEnvironment = {
     }
   },
   reload: () => window.location.reload(),
-  applyWaitingUpdate() {
+  applyWaitingUpdate(before) {
     if (!updateWaiting()) return false;
-    applyUpdate();
+    void before().then(() => applyUpdate());
     return true;
   },
 };

@@ -317,7 +317,7 @@ describe('loadOnDemand', () => {
     answer = notFound;
     const order: string[] = [];
     vi.mocked(loadEnvironment.reload).mockImplementation(() => void order.push('reload'));
-    const withdraw = saveBeforeReload(() => order.push('saved'));
+    const withdraw = saveBeforeReload(() => void order.push('saved'));
     const { Component } = page(() => Promise.reject(chromium));
     render(<Component />);
     await vi.waitFor(() => expect(order).toEqual(['saved', 'reload']));

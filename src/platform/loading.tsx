@@ -98,55 +98,61 @@ function markReload(build: string): boolean {
   }
 }
 
-const beforeReload = new Set<() => void>();
+const beforeReload = new Set<() => void | Promise<void>>();
+
+/** The longest a reload waits for the work before it. */
+export const SAVE_LIMIT_MS = 5000;
 
 /**
- * Work that must be done before the page reloads for a deploy (writing what a student typed into
- * the address, so that the reloaded page shows it). Returns the function that withdraws it.
+ * Work that must be done before the page reloads for a deploy: writing what a student typed into
+ * the address, so that the reloaded page shows it (once typing pauses, so that no key is typed
+ * into a page that goes). Returns the function that withdraws it.
  */
-export function saveBeforeReload(save: () => void): () => void {
+export function saveBeforeReload(save: () => void | Promise<void>): () => void {
   beforeReload.add(save);
   return () => beforeReload.delete(save);
 }
 
-function saveAll(): void {
-  for (const save of beforeReload) {
+async function saveAll(): Promise<void> {
+  const saves = [...beforeReload].map(async (save) => {
     try {
-      save();
+      await save();
     } catch (error) {
       console.error(error);
     }
-  }
+  });
+  const limit = new Promise((resolve) => window.setTimeout(resolve, SAVE_LIMIT_MS));
+  await Promise.race([Promise.all(saves), limit]);
 }
 
 /**
  * What a failed load shows, or `reloading` when the page reloads: on the version that waits to
  * take over, if one does (the files of the running one may be gone), or once for a file that is
- * gone. Without the diagnosis code, the connection's state says it.
+ * gone. Either waits for what must be saved first. Without the diagnosis code, the connection's
+ * state says it.
  */
 async function diagnose(error: unknown): Promise<ShownFailure | 'reloading'> {
   let kind: LoadFailureKind;
   try {
     const { classifyLoadFailure, reloadOnce, loadEnvironment } = await loadDiagnosis();
-    let saved = false;
-    const save = () => {
-      if (!saved) saveAll();
-      saved = true;
-    };
+    let marked: string | null = null;
     const env = {
       ...loadEnvironment,
       reloadedFor: () => reloadMark,
-      // What is saved writes the history entry too: first, so that the mark stays in it.
-      markReload: (build: string) => (save(), markReload(build)),
-      reload: () => {
-        save();
-        loadEnvironment.reload();
+      markReload: (build: string) => {
+        marked = build;
+        return markReload(build);
       },
-      // The update reloads the page once it has taken over, after this.
-      applyWaitingUpdate: () => loadEnvironment.applyWaitingUpdate() && (save(), true),
+      reload: () => {
+        void saveAll().then(() => {
+          // What was saved wrote the history entry too: the guard goes back into it.
+          if (marked !== null) markReload(marked);
+          loadEnvironment.reload();
+        });
+      },
     };
     kind = await classifyLoadFailure(error, env);
-    if ((kind === 'missing' || kind === 'network') && env.applyWaitingUpdate()) {
+    if ((kind === 'missing' || kind === 'network') && env.applyWaitingUpdate(saveAll)) {
       return 'reloading';
     }
     if (kind === 'missing' && reloadOnce(env)) return 'reloading';
@@ -272,6 +278,8 @@ type Phase =
 
 interface BoundaryProps {
   retry: () => void;
+  /** What shows while a failure is told apart (and while the page waits to reload). */
+  checking: ReactNode;
   /** Called on every render, so that a retry renders the new loader. */
   children: () => ReactNode;
   failed: (failure: ShownFailure, retry: () => void) => ReactNode;
@@ -326,7 +334,7 @@ class LoadBoundary extends ClassComponent<BoundaryProps, { phase: Phase }> {
   render() {
     const { phase } = this.state;
     if (phase.state === 'ready') return this.props.children();
-    if (phase.state === 'checking') return null;
+    if (phase.state === 'checking') return this.props.checking;
     return this.props.failed(phase.failure, this.retry);
   }
 }
@@ -362,6 +370,7 @@ export function loadOnDemand<P extends object>(
     return (
       <LoadBoundary
         retry={() => (Inner = lazy(fetchCode))}
+        checking={whileLoading}
         failed={(failure, retry) => <Failure failure={failure} retry={retry} props={props} />}
       >
         {() => {

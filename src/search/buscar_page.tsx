@@ -104,9 +104,19 @@ export function Buscar({ consulta: inicial = '' }: BuscarProps) {
     const pausa = window.setTimeout(alPausar, PAUSA_MS);
     return () => window.clearTimeout(pausa);
   }, [consulta, conPalabras, cuenta, lista]);
-  // A deploy's reload (the indices of this build gone from the host) keeps what was typed: the
-  // address holds it when the page goes.
-  useEffect(() => saveBeforeReload(() => fijarDireccion(actual.current)), [fijarDireccion]);
+  // A deploy's reload (the indices of this build gone from the host) keeps what was typed: it
+  // waits until typing pauses, and the address holds the query when the page goes.
+  const tecleada = useRef(0);
+  useEffect(
+    () =>
+      saveBeforeReload(async () => {
+        for (let quieta = 0; quieta < PAUSA_MS; quieta = performance.now() - tecleada.current) {
+          await new Promise((resolve) => window.setTimeout(resolve, PAUSA_MS - quieta));
+        }
+        fijarDireccion(actual.current);
+      }),
+    [fijarDireccion],
+  );
   const abrir = useCallback(
     (direccion: string) => {
       fijarDireccion(actual.current);
@@ -117,6 +127,7 @@ export function Buscar({ consulta: inicial = '' }: BuscarProps) {
 
   const cambiar = (texto: string) => {
     actual.current = texto;
+    tecleada.current = performance.now();
     setConsulta(texto);
     setAnuncio('');
   };
