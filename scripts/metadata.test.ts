@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { direccion, todasLasPantallas } from '../src/addresses';
-import { metadatosDe } from '../src/pageMetadata';
+import { metadataOf } from '../src/pageMetadata';
 import { isoDuration, jsonScript } from './metadata';
 import { inkBox, previewLayout, TEXT_AREA, wrap, type PreviewText } from './preview-images';
 
 // The preview texts of every page, and the worst of them: the titles that take the most lines at
 // the largest size, the kickers that take the most width.
 const previews: PreviewText[] = todasLasPantallas().map((p) => {
-  const page = metadatosDe(direccion(p));
-  return { title: page.titulo, kicker: page.seccion };
+  const page = metadataOf(direccion(p));
+  return { title: page.screenTitle, kicker: page.section };
 });
 const linesAt60 = (t: PreviewText) => wrap(t.title, 60, TEXT_AREA.width, 99, 700).length;
 const worst = (key: (t: PreviewText) => number, n: number) =>

@@ -14,7 +14,7 @@ import type {
   WebSite,
   WithContext,
 } from 'schema-dts';
-import type { MetadatosPagina } from '../src/pageMetadata.ts';
+import type { PageMetadata } from '../src/pageMetadata.ts';
 import { publisherName, authorParts, type RegistroCita } from '../src/ui/cita.ts';
 import { PREVIEW_HEIGHT, PREVIEW_WIDTH } from './preview-images.ts';
 
@@ -50,8 +50,8 @@ const LABORATORY: Organization = {
 type Graph = WithContext<Thing>;
 
 /** The authors of a citation as schema.org people. */
-const people = (cita: RegistroCita) =>
-  cita.autores.map((a) => {
+const people = (citation: RegistroCita) =>
+  citation.autores.map((a) => {
     const { surnames, initials } = authorParts(a);
     return { '@type': 'Person' as const, name: a, familyName: surnames, givenName: initials };
   });
@@ -61,14 +61,14 @@ export const SITE_NAME = 'QuelpaApp';
 
 /** The JSON-LD of a page: its breadcrumb, and what it holds. */
 export function jsonLd(
-  page: MetadatosPagina,
+  page: PageMetadata,
   absolute: (address: string) => string,
   image: string,
 ): Graph[] {
   const breadcrumb: WithContext<BreadcrumbList> = {
     '@context': 'https://schema.org',
     '@type': 'BreadcrumbList',
-    itemListElement: page.migas.map((m, i) => ({
+    itemListElement: page.breadcrumbs.map((m, i) => ({
       '@type': 'ListItem',
       position: i + 1,
       name: m.name,
@@ -76,9 +76,9 @@ export function jsonLd(
     })),
   };
   // The home screen has no parents: no breadcrumb.
-  const out: Graph[] = page.migas.length > 1 ? [breadcrumb] : [];
-  const c = page.contenido;
-  if (c.tipo === 'inicio') {
+  const out: Graph[] = page.breadcrumbs.length > 1 ? [breadcrumb] : [];
+  const c = page.content;
+  if (c.kind === 'home') {
     const site: WithContext<WebSite> = {
       '@context': 'https://schema.org',
       '@type': 'WebSite',
@@ -88,51 +88,51 @@ export function jsonLd(
       publisher: LABORATORY,
     };
     out.push(site);
-  } else if (c.tipo === 'video') {
+  } else if (c.kind === 'video') {
     const video: WithContext<VideoObject & LearningResource> = {
       '@context': 'https://schema.org',
       '@type': ['VideoObject', 'LearningResource'],
       '@id': `${absolute(c.address)}#video`,
-      name: c.titulo,
-      description: c.descripcion,
+      name: c.title,
+      description: c.description,
       thumbnailUrl: image,
-      uploadDate: String(c.cita.anio),
-      duration: isoDuration(c.duracion),
+      uploadDate: String(c.citation.anio),
+      duration: isoDuration(c.duration),
       embedUrl: c.embedUrl,
       url: absolute(c.address),
       inLanguage: 'es',
-      creator: people(c.cita),
+      creator: people(c.citation),
       publisher: LABORATORY,
-      about: { '@type': 'Thing', name: c.disciplina },
+      about: { '@type': 'Thing', name: c.discipline },
       educationalLevel: 'Licenciatura',
       learningResourceType: 'Video didáctico',
       isAccessibleForFree: true,
     } as WithContext<VideoObject & LearningResource>;
     out.push(video);
-  } else if (c.tipo === 'guia') {
+  } else if (c.kind === 'guide') {
     // A manual is a book; a leaflet is a kind of printed work that schema.org has no type for: a
     // learning resource (a creative work) that names its kind.
     const common = {
       '@context': 'https://schema.org' as const,
       '@id': `${absolute(page.address)}#guia`,
-      name: c.cita.titulo,
+      name: c.citation.titulo,
       description: page.description,
       thumbnailUrl: image,
       url: absolute(page.address),
       inLanguage: 'es',
-      author: people(c.cita),
-      datePublished: String(c.cita.anio),
-      publisher: { '@type': 'Organization' as const, name: publisherName(c.cita) },
-      locationCreated: { '@type': 'Place' as const, name: c.cita.lugar },
+      author: people(c.citation),
+      datePublished: String(c.citation.anio),
+      publisher: { '@type': 'Organization' as const, name: publisherName(c.citation) },
+      locationCreated: { '@type': 'Place' as const, name: c.citation.lugar },
       educationalLevel: 'Licenciatura',
       isAccessibleForFree: true,
     };
     const guide =
-      c.cita.tipo === 'libro'
+      c.citation.tipo === 'libro'
         ? ({
             ...common,
             '@type': ['Book', 'LearningResource'],
-            numberOfPages: c.cita.paginas,
+            numberOfPages: c.citation.paginas,
             learningResourceType: 'Manual',
           } as WithContext<Book & LearningResource>)
         : ({
@@ -142,14 +142,14 @@ export function jsonLd(
             learningResourceType: 'Folleto',
           } as WithContext<LearningResource>);
     out.push(guide);
-  } else if (c.tipo === 'glosario') {
+  } else if (c.kind === 'glossary') {
     const set: WithContext<DefinedTermSet> = {
       '@context': 'https://schema.org',
       '@type': 'DefinedTermSet',
       '@id': `${absolute(page.address)}#terminos`,
       name: 'Glosario de QuelpaApp',
       inLanguage: 'es',
-      hasDefinedTerm: c.terminos.map((t) => ({
+      hasDefinedTerm: c.terms.map((t) => ({
         '@type': 'DefinedTerm',
         name: t.name,
         description: t.description,
@@ -157,16 +157,16 @@ export function jsonLd(
       })),
     };
     out.push(set);
-  } else if (c.tipo === 'galeria') {
+  } else if (c.kind === 'gallery') {
     const gallery: WithContext<ImageGallery> = {
       '@context': 'https://schema.org',
       '@type': 'ImageGallery',
-      name: c.titulo,
+      name: c.title,
       description: page.description,
       url: absolute(page.address),
       inLanguage: 'es',
       publisher: LABORATORY,
-      image: c.fotos.map((f) => ({
+      image: c.photos.map((f) => ({
         '@type': 'ImageObject',
         contentUrl: f.url,
         caption: f.caption,
@@ -178,17 +178,13 @@ export function jsonLd(
 }
 
 /** The head tags of a page beyond its title, description and canonical link. */
-export function headTags(
-  page: MetadatosPagina,
-  absolute: (address: string) => string,
-  image: string,
-) {
-  const c = page.contenido;
+export function headTags(page: PageMetadata, absolute: (address: string) => string, image: string) {
+  const c = page.content;
   const tags = [
     meta(
       'property',
       'og:type',
-      c.tipo === 'video' ? 'video.other' : c.tipo === 'guia' ? 'book' : 'website',
+      c.kind === 'video' ? 'video.other' : c.kind === 'guide' ? 'book' : 'website',
     ),
     meta('property', 'og:site_name', SITE_NAME),
     meta('property', 'og:title', page.name),
@@ -198,32 +194,32 @@ export function headTags(
     meta('property', 'og:image', image),
     meta('property', 'og:image:width', String(PREVIEW_WIDTH)),
     meta('property', 'og:image:height', String(PREVIEW_HEIGHT)),
-    meta('property', 'og:image:alt', `${page.seccion}: ${page.titulo}`),
+    meta('property', 'og:image:alt', `${page.section}: ${page.screenTitle}`),
     meta('name', 'twitter:card', 'summary_large_image'),
   ];
-  if (c.tipo === 'video' || c.tipo === 'guia') {
+  if (c.kind === 'video' || c.kind === 'guide') {
     // What a reference manager saves: a video recording, a leaflet or a book with its authors
     // (no journal tags).
-    const { cita } = c;
-    const fecha = String(cita.anio);
+    const { citation } = c;
+    const date = String(citation.anio);
     tags.push(
-      meta('name', 'citation_title', cita.titulo),
-      ...cita.autores.map((a) => meta('name', 'citation_author', a)),
-      meta('name', 'citation_publication_date', fecha),
-      meta('name', 'citation_publisher', publisherName(cita)),
+      meta('name', 'citation_title', citation.titulo),
+      ...citation.autores.map((a) => meta('name', 'citation_author', a)),
+      meta('name', 'citation_publication_date', date),
+      meta('name', 'citation_publisher', publisherName(citation)),
       meta('name', 'citation_language', 'es'),
-      meta('name', 'DC.type', c.tipo === 'video' ? 'MovingImage' : 'Text'),
-      meta('name', 'DC.title', cita.titulo),
-      ...cita.autores.map((a) => meta('name', 'DC.creator', a)),
-      meta('name', 'DC.date', fecha),
-      meta('name', 'DC.publisher', publisherName(cita)),
+      meta('name', 'DC.type', c.kind === 'video' ? 'MovingImage' : 'Text'),
+      meta('name', 'DC.title', citation.titulo),
+      ...citation.autores.map((a) => meta('name', 'DC.creator', a)),
+      meta('name', 'DC.date', date),
+      meta('name', 'DC.publisher', publisherName(citation)),
       meta('name', 'DC.language', 'es'),
     );
-    if (c.tipo === 'guia') {
+    if (c.kind === 'guide') {
       // Open Graph's book: its authors and date.
       tags.push(
-        ...cita.autores.map((a) => meta('property', 'book:author', a)),
-        meta('property', 'book:release_date', fecha),
+        ...citation.autores.map((a) => meta('property', 'book:author', a)),
+        meta('property', 'book:release_date', date),
       );
     }
   }

@@ -8,7 +8,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createServer, type Plugin, type ResolvedConfig, type Rollup } from 'vite';
 import { addressPath } from '../src/platform/addressForm.ts';
-import type { MetadatosPagina } from '../src/pageMetadata.ts';
+import type { PageMetadata } from '../src/pageMetadata.ts';
 import { headTags } from './metadata.ts';
 import { previewFile, previewImages } from './preview-images.ts';
 
@@ -22,7 +22,7 @@ interface RenderedPage {
 interface ServerEntry {
   addresses(): string[];
   render(address?: string): Promise<RenderedPage>;
-  metadata(address: string): MetadatosPagina;
+  metadata(address: string): PageMetadata;
 }
 
 /** The page the service worker answers every other navigation with. */

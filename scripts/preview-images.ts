@@ -222,7 +222,7 @@ export async function previewImage(text: PreviewText): Promise<Buffer> {
 
 /** The preview picture of every page, by its file, drawn a few at a time. */
 export async function previewImages(
-  pages: readonly { address: string; titulo: string; seccion: string }[],
+  pages: readonly { address: string; screenTitle: string; section: string }[],
 ): Promise<Map<string, Buffer>> {
   const out = new Map<string, Buffer>();
   let next = 0;
@@ -231,7 +231,7 @@ export async function previewImages(
       const page = pages[next++];
       out.set(
         previewFile(page.address),
-        await previewImage({ title: page.titulo, kicker: page.seccion }),
+        await previewImage({ title: page.screenTitle, kicker: page.section }),
       );
     }
   };

@@ -4,7 +4,7 @@ import { renderToString } from 'react-dom/server';
 import { cargarPantallas, libreta } from './addressBook';
 import { descripcionDe, direccion, todasLasPantallas, tituloDocumento } from './addresses';
 import { MyApp } from './MyApp';
-import { metadatosDe, type MetadatosPagina } from './pageMetadata';
+import { metadataOf, type PageMetadata } from './pageMetadata';
 
 export interface RenderedPage {
   /** The address, as the app writes it. */
@@ -32,6 +32,6 @@ export async function render(address = '/'): Promise<RenderedPage> {
 }
 
 /** What the page of an address tells reference managers, search engines and chats. */
-export function metadata(address: string): MetadatosPagina {
-  return metadatosDe(address);
+export function metadata(address: string): PageMetadata {
+  return metadataOf(address);
 }

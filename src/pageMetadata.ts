@@ -21,60 +21,60 @@ import type { RegistroCita } from './ui/cita';
 import { enlaceCompartir, enlaceVista } from './ui/drive';
 import { titulosDisciplinas, videoEn } from './videos/videos';
 
-export interface Miga {
+export interface Breadcrumb {
   name: string;
   address: string;
 }
 
-export interface FotoPublicada {
+export interface PublishedPhoto {
   url: string;
   caption: string;
 }
 
-export type Contenido =
-  | { tipo: 'inicio' }
+export type PageContent =
+  | { kind: 'home' }
   | {
-      tipo: 'video';
+      kind: 'video';
       /** The address of the video's first page, which names the video everywhere. */
       address: string;
-      titulo: string;
-      descripcion: string;
-      disciplina: string;
+      title: string;
+      description: string;
+      discipline: string;
       /** Running time, "m:ss". */
-      duracion: string;
-      cita: RegistroCita;
+      duration: string;
+      citation: RegistroCita;
       /** The file host's player, the one address of the video known (not its media file). */
       embedUrl: string;
     }
   | {
-      tipo: 'guia';
+      kind: 'guide';
       /** A leaflet or a manual, as its citation says. */
-      cita: RegistroCita;
+      citation: RegistroCita;
     }
-  | { tipo: 'glosario'; terminos: { name: string; description: string }[] }
-  | { tipo: 'galeria'; titulo: string; fotos: FotoPublicada[] }
-  | { tipo: 'otra' };
+  | { kind: 'glossary'; terms: { name: string; description: string }[] }
+  | { kind: 'gallery'; title: string; photos: PublishedPhoto[] }
+  | { kind: 'other' };
 
-export interface MetadatosPagina {
+export interface PageMetadata {
   address: string;
   /** The document title. */
-  title: string;
+  documentTitle: string;
   /** What previews call the page: its own name, without the system's title. */
   name: string;
   description: string;
   /** The screen's title, and what the page is within the app (for the preview picture). */
-  titulo: string;
-  seccion: string;
+  screenTitle: string;
+  section: string;
   /** The screens from the home screen down to this one. */
-  migas: Miga[];
-  contenido: Contenido;
+  breadcrumbs: Breadcrumb[];
+  content: PageContent;
 }
 
-const fotos = (lista: readonly Foto[]): FotoPublicada[] =>
-  lista.map(([foto, , caption]) => ({ url: enlaceVista(foto), caption }));
+const publishedPhotos = (photos: readonly Foto[]): PublishedPhoto[] =>
+  photos.map(([file, , caption]) => ({ url: enlaceVista(file), caption }));
 
 /** The glossary's terms and definitions, read from its runs (a term ends in one line break). */
-function terminos(): { name: string; description: string }[] {
+function glossaryTerms(): { name: string; description: string }[] {
   const out: { name: string; description: string }[] = [];
   for (const run of GLOSARIO) {
     if (run.bold && !run.italic && /[^\n]\n$/.test(run.text)) {
@@ -87,7 +87,7 @@ function terminos(): { name: string; description: string }[] {
   return out;
 }
 
-const SECCIONES: Record<Pantalla['tipo'], string> = {
+const SECTIONS: Record<Pantalla['tipo'], string> = {
   inicio: 'QuelpaApp',
   acercade: 'Acerca de QuelpaApp',
   listaVideos: 'Videos didácticos',
@@ -103,79 +103,78 @@ const SECCIONES: Record<Pantalla['tipo'], string> = {
   guardados: 'Guardados',
 };
 
-function contenidoDe(p: Pantalla): Contenido {
+function contentOf(p: Pantalla): PageContent {
   switch (p.tipo) {
     case 'inicio':
       return p.pestana === 0
-        ? { tipo: 'inicio' }
+        ? { kind: 'home' }
         : p.pestana === 4
-          ? { tipo: 'glosario', terminos: terminos() }
-          : { tipo: 'otra' };
+          ? { kind: 'glossary', terms: glossaryTerms() }
+          : { kind: 'other' };
     case 'video': {
       const video = videoEn(p.disciplina, p.video)!;
-      const primera = { ...p, subpestana: 0 };
-      const enlace = enlaceCompartir(video.archivo);
+      const first = { ...p, subpestana: 0 };
       return {
-        tipo: 'video',
-        address: direccion(primera),
-        titulo: video.titulo,
-        descripcion: descripcionDe(primera),
-        disciplina: titulosDisciplinas[p.disciplina],
-        duracion: video.catalogacion.registro[3].text.trim(),
-        cita: video.cita,
-        embedUrl: embeddableAddress(enlace),
+        kind: 'video',
+        address: direccion(first),
+        title: video.titulo,
+        description: descripcionDe(first),
+        discipline: titulosDisciplinas[p.disciplina],
+        duration: video.catalogacion.registro[3].text.trim(),
+        citation: video.cita,
+        embedUrl: embeddableAddress(enlaceCompartir(video.archivo)),
       };
     }
     case 'guia': {
-      const cita = registrosCitasGuias[p.guia];
-      return cita ? { tipo: 'guia', cita } : { tipo: 'otra' };
+      const citation = registrosCitasGuias[p.guia];
+      return citation ? { kind: 'guide', citation } : { kind: 'other' };
     }
     case 'galeria': {
-      const titulo = tituloDe(p);
-      const indice = p.subfila ?? p.fila;
-      const galeria = galerias.find((g) => g.titulo === titulo && g.indice === indice);
-      return { tipo: 'galeria', titulo, fotos: fotos(galeria?.fotos ?? []) };
+      const title = tituloDe(p);
+      const index = p.subfila ?? p.fila;
+      const gallery = galerias.find((g) => g.titulo === title && g.indice === index);
+      return { kind: 'gallery', title, photos: publishedPhotos(gallery?.fotos ?? []) };
     }
     case 'fauna': {
-      const grupo = gruposFauna[p.pestana];
+      const group = gruposFauna[p.pestana];
       return {
-        tipo: 'galeria',
-        titulo: `${tituloDe(p)}: ${grupo.clave}`,
-        fotos: fotos(grupo.fotos),
+        kind: 'gallery',
+        title: `${tituloDe(p)}: ${group.clave}`,
+        photos: publishedPhotos(group.fotos),
       };
     }
     default:
-      return { tipo: 'otra' };
+      return { kind: 'other' };
   }
 }
 
 /** The page of an address, as the build describes it. */
-export function metadatosDe(address: string): MetadatosPagina {
+export function metadataOf(address: string): PageMetadata {
   const p = pantallaDe(address);
-  const cadena = pila(p);
+  const chain = pila(p);
   // A tab of the home screen lies above the home screen itself.
-  if (cadena[0].tipo === 'inicio' && cadena[0].pestana !== 0) {
-    cadena.unshift({ tipo: 'inicio', pestana: 0 });
+  if (chain[0].tipo === 'inicio' && chain[0].pestana !== 0) {
+    chain.unshift({ tipo: 'inicio', pestana: 0 });
   }
-  const seleccion = seleccionDe(p);
-  const name = seleccion ? `${seleccion} · ${tituloDe(p)}` : tituloDe(p);
-  const seccion =
+  const selection = seleccionDe(p);
+  const name = selection ? `${selection} · ${tituloDe(p)}` : tituloDe(p);
+  const section =
     p.tipo === 'video'
       ? `Video · ${titulosDisciplinas[p.disciplina]}`
       : p.tipo === 'inicio' && p.pestana === 0
         ? 'Métodos de campo y laboratorio en biología de la conservación'
-        : SECCIONES[p.tipo];
+        : SECTIONS[p.tipo];
   return {
     address: direccion(p),
-    title: tituloDocumento(p),
+    documentTitle: tituloDocumento(p),
     name: p.tipo === 'inicio' && p.pestana === 0 ? 'QuelpaApp' : name,
     description: descripcionDe(p),
-    titulo: tituloDe(p),
-    seccion: seleccion ? `${seleccion} · ${seccion}` : seccion,
-    migas: cadena.map((s) => ({
+    screenTitle: tituloDe(p),
+    section: selection ? `${selection} · ${section}` : section,
+    breadcrumbs: chain.map((s) => ({
       name: s === p ? name : tituloDe(s),
       address: direccion(s),
     })),
-    contenido: contenidoDe(p),
+    content: contentOf(p),
   };
 }
