@@ -1037,10 +1037,11 @@ for (const { width, height, text } of [
     await page.waitForFunction(() => document.getAnimations().length === 0);
     expect(await focusInside(page)).toBe('dialog');
     await page.screenshot({ path: `test-results/access-keyboard-photo-${width}-${text}.png` });
-    await page.keyboard.press('Tab');
-    await expect(page.getByRole('dialog').getByRole('button', { name: 'Guardar' })).toBeFocused();
-    await page.keyboard.press('Tab');
-    await expect(page.getByRole('dialog').getByRole('button', { name: 'Cerrar' })).toBeFocused();
+    // Then the way through the group, "Guardar" and "Cerrar".
+    for (const name of ['Fotografía anterior', 'Fotografía siguiente', 'Guardar', 'Cerrar']) {
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('dialog').getByRole('button', { name })).toBeFocused();
+    }
     await page.keyboard.press('Enter');
     await expect(page.getByRole('dialog')).toBeHidden();
     await expect(first).toBeFocused();

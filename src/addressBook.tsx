@@ -110,9 +110,18 @@ export function cargarPantallas(pantallas: readonly Pantalla[]): Promise<boolean
   return Promise.all(pantallas.map(cargaDe)).then((cargadas) => cargadas.every(Boolean));
 }
 
+/**
+ * A screen's own address. A photograph's full view is a dialog above its gallery: its history entry
+ * carries the photograph's fragment while it is open, and the gallery's never does, so that a
+ * closed photograph leaves the address and a reload does not open it again.
+ */
+function direccionDePantalla(p: Pantalla): string {
+  return direccion(p.tipo === 'galeria' || p.tipo === 'fauna' ? { ...p, foto: undefined } : p);
+}
+
 export const libreta: AddressBook<Pantalla, ReactElement> = {
   open: (address) => pila(pantallaDe(address)),
-  address: direccion,
+  address: direccionDePantalla,
   title: tituloDocumento,
   pushed: pantallaEmpujada,
   selected: conSeleccion,

@@ -3,6 +3,7 @@
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { cargarPantallas, libreta } from './addressBook';
+import { direccion } from './addresses';
 import { MyApp } from './MyApp';
 import { browserLocation } from './platform/NavigationStack';
 import { addressOfPath } from './platform/addressForm';
@@ -39,7 +40,9 @@ export async function main(): Promise<void> {
       <MyApp native={native ?? undefined} start={start} />
     </StrictMode>
   );
-  const shown = libreta.address(start[start.length - 1]);
+  // The whole address, a photograph's fragment included: a page built without its open full view
+  // is drawn anew rather than taken over.
+  const shown = direccion(start[start.length - 1]);
   if (loaded && root.firstElementChild && renderedAddress() === shown) {
     // The screen was rendered at build time and is already on screen: take it over in place.
     // (A screen whose code did not come shows its failure instead, drawn anew.)

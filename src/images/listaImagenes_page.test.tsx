@@ -112,8 +112,40 @@ describe('full view', () => {
     fireEvent.click(screen.getByRole('button', { name: caption }));
     // The full view's code loads on demand, which takes more than a second on a busy machine.
     const dialog = await screen.findByRole('dialog', {}, { timeout: 10_000 });
-    return { dialog, back: () => close?.() };
+    return { dialog, back: () => close?.(), navigator: platform.navigator };
   }
+
+  it('walks its gallery with the buttons and the arrow keys, its address naming the photograph shown', async () => {
+    const fotos = galerias.find((g) => g.titulo === 'Paisajes')!.fotos;
+    const { navigator } = await abrir(fotos[1][2]);
+    const dialog = () => screen.getByRole('dialog');
+    const total = fotos.length;
+    await waitFor(() =>
+      expect(navigator.registerOverlay).toHaveBeenCalledWith(expect.any(Function), fotos[1][0]),
+    );
+    const shows = (i: number) => {
+      expect(within(dialog()).getByRole('heading').textContent).toBe(`${fotos[i][2]}\n`);
+      expect(dialog()).toHaveTextContent(`${i + 1} de ${total}`);
+      expect(navigator.replaceOverlayFragment).toHaveBeenLastCalledWith(fotos[i][0]);
+    };
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Fotografía siguiente' }));
+    shows(2);
+    fireEvent.keyDown(dialog(), { key: 'ArrowLeft' });
+    fireEvent.keyDown(dialog(), { key: 'ArrowLeft' });
+    shows(0);
+    // At the ends the way on is marked unavailable and goes nowhere.
+    const before = within(dialog()).getByRole('button', { name: 'Fotografía anterior' });
+    expect(before).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(before);
+    fireEvent.keyDown(dialog(), { key: 'End' });
+    shows(total - 1);
+    fireEvent.keyDown(dialog(), { key: 'ArrowRight' });
+    shows(total - 1);
+    // Closed, it gives the focus to the entry of the photograph shown last.
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Cerrar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: fotos[total - 1][2] })).toHaveFocus();
+  });
 
   it('shows the caption with a line break as its title and the full-size photograph', async () => {
     const paisajes = galerias.find((g) => g.titulo === 'Paisajes')!;

@@ -9,6 +9,7 @@ import {
   useLayoutEffect,
   useRef,
   type ButtonHTMLAttributes,
+  type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
 } from 'react';
@@ -30,6 +31,12 @@ export interface ModalDialogProps {
   children: ReactNode;
   /** The buttons of the action row, in order. */
   actions: ReactNode;
+  /** The part of the screen the dialog shows, as its address names it (a photograph). */
+  fragment?: string;
+  /** What takes the focus when it closes, in place of what opened it. */
+  returnFocusTo?: () => HTMLElement | null;
+  /** Keys pressed anywhere in the dialog (a photograph's arrows). */
+  onKeyDown?: (event: KeyboardEvent<HTMLDialogElement>) => void;
 }
 
 const join = (...names: (string | undefined)[]) => names.filter(Boolean).join(' ');
@@ -43,17 +50,22 @@ export function ModalDialog({
   closeOnOutsideTap,
   children,
   actions,
+  fragment,
+  returnFocusTo,
+  onKeyDown,
 }: ModalDialogProps) {
   const titleId = useId();
   const ref = useRef<HTMLDialogElement>(null);
   const opener = useRef<Element | null>(null);
   const openRef = useRef(open);
   const closeRef = useRef(onClose);
+  const focusRef = useRef(returnFocusTo);
   useEffect(() => {
     openRef.current = open;
     closeRef.current = onClose;
+    focusRef.current = returnFocusTo;
   });
-  useBackDismiss(open, onClose);
+  useBackDismiss(open, onClose, fragment);
 
   useLayoutEffect(() => {
     const dialog = ref.current;
@@ -62,8 +74,9 @@ export function ModalDialog({
     if (!dialog.open) dialog.showModal();
     return () => {
       if (dialog.open) dialog.close();
-      // Focus goes back to what opened the dialog, if that is still on the screen.
-      const back = opener.current;
+      // Focus goes back to what opened the dialog (or what its owner names), if that is still on
+      // the screen.
+      const back = focusRef.current?.() ?? opener.current;
       opener.current = null;
       if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
     };
@@ -96,6 +109,7 @@ export function ModalDialog({
         if (openRef.current) closeRef.current();
       }}
       onClick={onClick}
+      onKeyDown={onKeyDown}
     >
       <h2 id={titleId} className={join('qa-dialog-title', titleClassName)}>
         {title}

@@ -147,8 +147,11 @@ export function NavigationStack({
         if (queue.takeBack()) return;
         stackRef.current?.pop();
       },
-      registerOverlay(close) {
-        return stackRef.current?.addOverlay(close) ?? (() => undefined);
+      registerOverlay(close, fragment) {
+        return stackRef.current?.addOverlay(close, fragment) ?? (() => undefined);
+      },
+      replaceOverlayFragment(fragment) {
+        stackRef.current?.replaceOverlayFragment(fragment);
       },
       selected(index) {
         stackRef.current?.select(index);

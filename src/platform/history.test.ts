@@ -46,7 +46,8 @@ class FakeHistory implements HistoryLike {
 // Screens are their addresses; "/a/b" lies above "/a" above "/"; "~n" is a selected tab.
 const book: AddressBook<string, string> = {
   open(address) {
-    const parts = address.split('/').filter(Boolean);
+    // A fragment names a part of a screen, not a screen.
+    const parts = address.split('#')[0].split('/').filter(Boolean);
     return ['/', ...parts.map((_, i) => `/${parts.slice(0, i + 1).join('/')}`)];
   },
   address: (s) => s,
@@ -137,6 +138,37 @@ describe('HistoryStack', () => {
     history.user(stack, -1);
     expect(shown()).toEqual(['/', '/buscar']);
     expect(history.url).toBe('/buscar?q=x');
+  });
+
+  it("writes the fragment of a dialog that shows a part of its screen, in place as it changes; closed, the address is the screen's", () => {
+    const { history, stack, shown } = setup();
+    stack.pushScreen('/galeria');
+    const release = stack.addOverlay(() => undefined, 'foto3');
+    expect([history.index, history.url]).toEqual([2, '/galeria#foto3']);
+    stack.replaceOverlayFragment('foto4');
+    expect([history.length, history.url]).toEqual([3, '/galeria#foto4']);
+    release();
+    history.settle(stack);
+    expect([history.index, history.url, shown()]).toEqual([1, '/galeria', ['/', '/galeria']]);
+  });
+
+  it('after a reload with such a dialog open, the dialog takes its entry again: Back closes it, then pops', () => {
+    const marked = (overlays: number) => ({ quelpa: 'quelpa-pila-1', parentBelow: true, overlays });
+    const { history, stack, shown } = setup('/galeria#foto4', marked(1), [
+      { state: marked(0), url: '/' },
+      { state: marked(0), url: '/galeria' },
+    ]);
+    let closed = 0;
+    stack.addOverlay(() => closed++, 'foto4');
+    expect([history.length, history.index, history.url]).toEqual([3, 2, '/galeria#foto4']);
+    history.user(stack, -1);
+    expect([closed, history.url, shown()]).toEqual([1, '/galeria', ['/', '/galeria']]);
+    // A dialog without a fragment, or one opened later, adds an entry of its own.
+    stack.addOverlay(() => undefined, 'foto5');
+    expect([history.length, history.index]).toEqual([3, 2]);
+    history.user(stack, -1);
+    stack.addOverlay(() => undefined);
+    expect(history.url).toBe('/galeria');
   });
 
   it('steps the history back when a dialog closes by itself, without calling its close again', () => {

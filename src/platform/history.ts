@@ -2,7 +2,8 @@
 //
 // Every screen has an address, and the history entry of the screen on top carries it: a push
 // adds an entry with the new screen's address, a change of the selected tab, sub-tab or page
-// replaces the current entry's address, and an open dialog adds an entry with the same address.
+// replaces the current entry's address, and an open dialog adds an entry with the same address (a
+// dialog that shows a part of its screen, a gallery's photograph, adds that part as a fragment).
 // Back and Forward show the screen of the entry they reach, whoever wrote it (this run, an
 // earlier run before a reload, another page): its address is read, and the screens that the
 // current stack shares with that address stay mounted, state and scroll included.
@@ -84,6 +85,12 @@ export class HistoryStack<S, V> {
   private nextId: number;
   private stepsInFlight = 0;
   private waiting: (() => void)[] = [];
+  /**
+   * The entry the app started on was one of our dialogs' (a reload while it was open): the first
+   * dialog that names a part of its screen takes that entry again rather than adding one, so that
+   * the history keeps the shape it had.
+   */
+  private startedInOverlay = false;
 
   constructor(
     private readonly history: HistoryLike,
@@ -112,6 +119,8 @@ export class HistoryStack<S, V> {
     if (this.showScreens(this.book.open(this.location.address()))) this.publish();
     this.whenSettled(() => {
       const st = readState(this.history.state);
+      this.startedInOverlay =
+        st.ours && st.overlays > 0 && this.openOverlays() === 0 && this.hasFragment();
       this.history.replaceState(
         this.mark(st.ours ? st.parentBelow : this.parentBelowUnmarked(), this.openOverlays()),
         '',
@@ -136,6 +145,7 @@ export class HistoryStack<S, V> {
 
   /** The top screen shows what the address names: its entry takes that address, in place. */
   replaceAddress(address: string): void {
+    this.startedInOverlay = false;
     const top = this.topScreen();
     const screens = this.book.open(address);
     top.screen = screens[screens.length - 1];
@@ -147,6 +157,7 @@ export class HistoryStack<S, V> {
   }
 
   private pushEntry(view: V, screen: S): void {
+    this.startedInOverlay = false;
     this.entries.push({ kind: 'screen', id: this.nextId++, view, screen });
     this.publish();
     const state = this.mark(true, 0);
@@ -155,6 +166,7 @@ export class HistoryStack<S, V> {
 
   /** The top screen's selected index changed: its address replaces the current one. */
   select(index: number): void {
+    this.startedInOverlay = false;
     const top = this.topScreen();
     top.screen = this.book.selected(top.screen, index);
     this.retitle();
@@ -166,6 +178,7 @@ export class HistoryStack<S, V> {
 
   /** Pops the top entry (screen or dialog) as the back action would; the home screen stays. */
   pop(): void {
+    this.startedInOverlay = false;
     const top = this.entries[this.entries.length - 1];
     if (top.kind === 'overlay') {
       this.entries.pop();
@@ -187,11 +200,17 @@ export class HistoryStack<S, V> {
     });
   }
 
-  addOverlay(close: () => void): () => void {
+  /** A dialog opens: an entry of its own, with the top screen's address (and `fragment`). */
+  addOverlay(close: () => void, fragment?: string): () => void {
     const entry: OverlayEntry = { kind: 'overlay', id: this.nextId++, close };
+    const adopt = this.startedInOverlay && fragment !== undefined && this.openOverlays() === 0;
+    this.startedInOverlay = false;
     this.entries.push(entry);
     const state = this.mark(true, this.openOverlays());
-    this.whenSettled(() => this.history.pushState(state, ''));
+    const url = fragment === undefined ? undefined : this.fragmentUrl(fragment);
+    this.whenSettled(() =>
+      adopt ? this.history.replaceState(state, '', url) : this.history.pushState(state, '', url),
+    );
     return () => {
       const at = this.entries.indexOf(entry);
       if (at === -1) return; // already closed by the back action
@@ -205,8 +224,16 @@ export class HistoryStack<S, V> {
     };
   }
 
+  /** The dialog on top shows another part of its screen: its entry's fragment, in place. */
+  replaceOverlayFragment(fragment: string): void {
+    if (this.entries[this.entries.length - 1]?.kind !== 'overlay') return;
+    const url = this.fragmentUrl(fragment);
+    this.whenSettled(() => this.history.replaceState(this.history.state, '', url));
+  }
+
   /** The browser moved through its history (Back, Forward, or the end of our own step). */
   onPopState(state: unknown): void {
+    this.startedInOverlay = false;
     if (this.stepsInFlight > 0) {
       this.stepsInFlight--;
       if (this.stepsInFlight === 0) {
@@ -300,6 +327,15 @@ export class HistoryStack<S, V> {
 
   private topUrl(): string {
     return this.location.url(this.book.address(this.topScreen().screen));
+  }
+
+  private hasFragment(): boolean {
+    return this.location.address().includes('#');
+  }
+
+  /** The top screen's address with a fragment of its own in place of any it has. */
+  private fragmentUrl(fragment: string): string {
+    return `${this.topUrl().split('#')[0]}#${encodeURIComponent(fragment)}`;
   }
 
   private screens(): ScreenEntry<S, V>[] {

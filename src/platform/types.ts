@@ -9,9 +9,13 @@ export interface Navigator {
   pop(): void;
   /**
    * Registers an open dialog so that the system back action closes it. `close` is called when
-   * Back is pressed; the returned function must be called when the dialog closes by itself.
+   * Back is pressed; the returned function must be called when the dialog closes by itself. A
+   * dialog that shows a part of its screen (a photograph of a gallery) names it by `fragment`: its
+   * history entry carries the screen's address with that fragment.
    */
-  registerOverlay(close: () => void): () => void;
+  registerOverlay(close: () => void, fragment?: string): () => void;
+  /** The open dialog on top now shows another part of its screen: its entry's fragment, in place. */
+  replaceOverlayFragment(fragment: string): void;
   /**
    * The top screen's selected index (tab, sub-tab, page) changed: its address follows, in place
    * of the current one.

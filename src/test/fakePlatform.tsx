@@ -29,6 +29,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
       push: vi.fn((screen: ReactElement) => void pushed.push(screen)),
       pop: vi.fn(),
       registerOverlay: vi.fn(() => () => undefined),
+      replaceOverlayFragment: vi.fn(),
       selected: vi.fn(),
       pushAddress: vi.fn(),
       replaceAddress: vi.fn(),

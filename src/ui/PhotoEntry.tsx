@@ -91,6 +91,14 @@ export function PhotoList({ fotos, fotosMiniatura, nombres, enlace, fotoInicial 
   const nombreDe = (id: string) => entradaEn(nombres, obtieneIndice(id), '');
   const abrir = useCallback((id: string) => setVista({ id, open: true }), []);
   const conMiniatura = useThumbnailRows(fotos.length);
+  const vistaLista = useViewCode(vista !== null);
+  // The entry of the photograph shown last: the focus goes back to it when the view closes.
+  const entradaDe = (id: string): HTMLElement | null => {
+    const fila = lista.current?.children[obtieneIndice(id)];
+    const boton = fila?.querySelector<HTMLElement>('button') ?? null;
+    boton?.scrollIntoView?.({ block: 'nearest' });
+    return boton;
+  };
 
   return (
     <>
@@ -109,17 +117,42 @@ export function PhotoList({ fotos, fotosMiniatura, nombres, enlace, fotoInicial 
           );
         })}
       </ul>
-      {vista && (
+      {vista && vistaLista && (
         <PhotoFullView.Component
           open={vista.open}
           caption={nombreDe(vista.id)}
-          id={vista.id}
           src={enlace(vista.id)}
+          id={vista.id}
+          position={obtieneIndice(vista.id)}
+          total={fotos.length}
+          onShow={(p) => setVista({ id: fotos[p], open: true })}
           onClose={() => setVista({ id: vista.id, open: false })}
+          returnFocusTo={() => entradaDe(vista.id)}
         />
       )}
     </>
   );
+}
+
+/**
+ * Whether the full view may be drawn: once its code is here (it mostly is, loaded while the
+ * browser was idle), or failed to come (the view then shows the failure and its retry). Drawn
+ * before, the view would be drawn anew as another element once its code came, at its first change
+ * of photograph, and open again over itself.
+ */
+function useViewCode(wanted: boolean): boolean {
+  const [here, setHere] = useState(false);
+  useEffect(() => {
+    if (!wanted || here) return;
+    let live = true;
+    void PhotoFullView.prefetch().then(() => {
+      if (live) setHere(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [wanted, here]);
+  return here;
 }
 
 /**

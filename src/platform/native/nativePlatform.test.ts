@@ -47,6 +47,7 @@ const navigator: Navigator = {
   push: vi.fn(),
   pop: vi.fn(),
   registerOverlay: vi.fn(() => () => undefined),
+  replaceOverlayFragment: vi.fn(),
   selected: vi.fn(),
   pushAddress: vi.fn(),
   replaceAddress: vi.fn(),
