@@ -392,3 +392,30 @@ test.describe('storage refused', () => {
     expect(loads()).toBe(1);
   });
 });
+
+test.describe('a dialog asked for across a reload', () => {
+  test.use({ serviceWorkers: 'block' });
+  for (const [screen, address] of [
+    ['a video', VIDEO],
+    ['a guide', '/guias/aves/'],
+  ]) {
+    test(`the citation dialog of ${screen} whose code is gone opens once the page has reloaded`, async ({
+      page,
+    }) => {
+      const problems = watchConsole(page);
+      host.fault(/\/assets\/CitationDialog-[^/]*\.js$/, { status: 404 });
+      await page.goto(`${host.origin}${address}`);
+      await appRunning(page);
+      const loads = countLoads(page);
+      page.once('load', () => host.mend());
+      await page.getByRole('button', { name: '¿Cómo citar?' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Forma de citarlo' });
+      await expect(dialog).toBeVisible();
+      expect(loads()).toBe(1);
+      await expect(dialog.getByRole('button', { name: 'Copiar cita' })).toBeVisible();
+      await dialog.getByRole('button', { name: 'Aceptar' }).click();
+      await expect(dialog).toHaveCount(0);
+      expect(appProblems(problems)).toEqual([]);
+    });
+  }
+});

@@ -1,7 +1,7 @@
 // The guide viewer: the guide's document in a web view, with share and cite buttons.
-import { useState } from 'react';
 import { filasGuias, urlsPDF } from './guias';
 import { usePlatform } from '../platform/context';
+import { useOpenAcrossReload } from '../platform/loading';
 import { WebView } from '../platform/webview';
 import { DRIVE_HOST } from '../settings';
 import { AppIcon } from '../ui/AppIcon';
@@ -37,7 +37,7 @@ export interface TripticoPDFProps {
 export function TripticoPDF({ indice, titulo }: TripticoPDFProps) {
   // _TripticoPDFState: nothing of the guide's own; only whether the citation dialog is open.
   const { share: shareSheet } = usePlatform();
-  const [citando, setCitando] = useState(false);
+  const [citando, setCitando] = useOpenAcrossReload(`cita-guia-${indice}`);
   const enlace = urlPDF(indice);
   const cita = guideCitationRecord(indice);
   const fila = filasGuias[indice];

@@ -10,8 +10,10 @@ import {
   Suspense,
   useId,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type ComponentType,
   type LazyExoticComponent,
   type ReactElement,
@@ -69,33 +71,72 @@ export function loadDiagnosis(): Promise<Diagnosis> {
   return diagnosis;
 }
 
-/** The history entry's member that carries the reload guard across the reload. */
+/** The history entry's members that carry the reload guard and the open dialog across it. */
 const RELOAD_MARK = 'quelpaRecarga';
+const DIALOG_MARK = 'quelpaDialogo';
 let reloadMark: string | null = null;
+/** The dialog that was open when the page reloaded for a deploy, until it opens again. */
+let dialogToReopen: string | null = null;
 
 /**
- * Reads, before the app writes its own history state, the build that an earlier reload of this
- * page was made for (the guard that `reloadOnce` leaves in the history entry).
+ * Reads, before the app writes its own history state, what an earlier reload of this page left in
+ * its history entry: the build it was made for (the guard of `reloadOnce`), the open dialog.
  */
 export function captureReloadMark(): void {
   try {
     const state = history.state as Record<string, unknown> | null;
-    const mark = state?.[RELOAD_MARK];
+    const [mark, dialog] = [state?.[RELOAD_MARK], state?.[DIALOG_MARK]];
     reloadMark = typeof mark === 'string' ? mark : null;
+    dialogToReopen = reloadMark !== null && typeof dialog === 'string' ? dialog : null;
   } catch {
-    reloadMark = null;
+    reloadMark = dialogToReopen = null;
   }
 }
 
-function markReload(build: string): boolean {
+/** What the screens asked to keep across the reload (`useOpenAcrossReload`). */
+const kept: Record<string, string> = {};
+
+/** Writes what is kept, and `extra`, into the history entry; false where it cannot. */
+function writeEntry(extra: Record<string, string>): boolean {
   try {
     const state: unknown = history.state;
-    const kept = typeof state === 'object' && state !== null ? state : {};
-    history.replaceState({ ...kept, [RELOAD_MARK]: build }, '');
+    const ours = typeof state === 'object' && state !== null ? state : {};
+    history.replaceState({ ...ours, ...kept, ...extra }, '');
     return true;
   } catch {
     return false;
   }
+}
+
+const markReload = (build: string) => writeEntry({ [RELOAD_MARK]: build });
+
+/**
+ * A dialog's open state that a deploy's reload keeps: one asked for (its code gone from the host,
+ * say) opens again once the reloaded page runs. `name` tells it from every other dialog on the
+ * stack (the screen's own identity with the dialog's).
+ */
+export function useOpenAcrossReload(name: string): [boolean, (open: boolean) => void] {
+  const [open, setOpen] = useState(false);
+  const openNow = useRef(open);
+  useEffect(() => {
+    openNow.current = open;
+  });
+  useEffect(() => {
+    // After the page the build rendered is the app's: the dialog was not part of it.
+    let frame = 0;
+    if (dialogToReopen === name) {
+      dialogToReopen = null;
+      frame = requestAnimationFrame(() => setOpen(true));
+    }
+    const withdraw = saveBeforeReload(() => {
+      if (openNow.current) kept[DIALOG_MARK] = name;
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      withdraw();
+    };
+  }, [name]);
+  return [open, setOpen];
 }
 
 const beforeReload = new Set<() => void | Promise<void>>();
@@ -146,13 +187,14 @@ async function diagnose(error: unknown): Promise<ShownFailure | 'reloading'> {
       reload: () => {
         void saveAll().then(() => {
           // What was saved wrote the history entry too: the guard goes back into it.
-          if (marked !== null) markReload(marked);
+          writeEntry(marked === null ? {} : { [RELOAD_MARK]: marked });
           loadEnvironment.reload();
         });
       },
     };
+    const beforeUpdate = () => saveAll().then(() => void writeEntry({}));
     kind = await classifyLoadFailure(error, env);
-    if ((kind === 'missing' || kind === 'network') && env.applyWaitingUpdate(saveAll)) {
+    if ((kind === 'missing' || kind === 'network') && env.applyWaitingUpdate(beforeUpdate)) {
       return 'reloading';
     }
     if (kind === 'missing' && reloadOnce(env)) return 'reloading';

@@ -2,6 +2,7 @@
 // with buttons to share the video's link and to see how to cite it.
 import { useState, type ReactElement } from 'react';
 import { usePlatform } from '../platform/context';
+import { useOpenAcrossReload } from '../platform/loading';
 import type { ShareSheet } from '../platform/types';
 import { WebView } from '../platform/webview';
 import { DRIVE_HOST } from '../settings';
@@ -101,7 +102,9 @@ export function PrincipalVideo({
   const [selectedIndex, setSelectedIndex] = useState(seleccionInicial);
   // The entry belongs to the sub-tab the screen opened on: another sub-tab drops it.
   const [entrada, setEntrada] = useState(entradaInicial);
-  const [citaAbierta, setCitaAbierta] = useState(false);
+  const [citaAbierta, setCitaAbierta] = useOpenAcrossReload(
+    `cita-video-${indiceDisciplina}-${indice}`,
+  );
   const platform = usePlatform();
   const _onItemTapped = (index: number) => {
     setSelectedIndex(index);
