@@ -1,7 +1,7 @@
 // What the kept items name in this edition: for each video, guide, gallery, photograph and term
 // its current title and address, found by the identity the store keeps. An item whose content
 // this edition no longer has is "gone"; one that was renamed or moved opens where it is now.
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { KeptItem, SavedKind } from './placeStore';
 
 export interface CatalogEntry {
@@ -30,9 +30,20 @@ export type Resolved =
       found: true;
       title: string;
       address: string;
-      /** the gallery of a photograph */ place?: string;
+      /** The gallery of a photograph. */
+      place?: string;
+      /** The file identifiers of the photographs it shows (a gallery's, or the one photograph). */
+      photos?: readonly string[];
     }
   | { found: false };
+
+/**
+ * What offers to keep a saved gallery's or photograph's pictures for use without a connection,
+ * drawn beside it on the saved screen: the offline downloads provide it; without it, nothing.
+ */
+export type OfflineOffer = (item: { title: string; photos: readonly string[] }) => ReactNode;
+
+export const OfflineOfferContext = createContext<OfflineOffer | null>(null);
 
 /** Where a kept item is in this edition. */
 export function resolve(
@@ -53,7 +64,12 @@ export function resolve(
     case 'gallery': {
       const gallery = catalog.galleries.find((g) => g.photos.some(([id]) => id === item.id));
       return gallery
-        ? { found: true, title: gallery.title, address: gallery.address }
+        ? {
+            found: true,
+            title: gallery.title,
+            address: gallery.address,
+            photos: gallery.photos.map(([id]) => id),
+          }
         : { found: false };
     }
     case 'photo': {
@@ -65,6 +81,7 @@ export function resolve(
             title: photo[1],
             address: `${gallery.address}#${item.id}`,
             place: gallery.title,
+            photos: [item.id],
           };
         }
       }

@@ -1,0 +1,69 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { memoryStorage } from '../platform/storage';
+import { CatalogContext, OfflineOfferContext, type Catalog } from '../ui/placeCatalog';
+import { PlaceStore, setPlaceStoreForTests } from '../ui/placeStore';
+import { renderWithPlatform } from '../test/fakePlatform';
+import { Guardados } from './guardados_page';
+
+const FOTO = 'F'.repeat(33);
+const catalog: Catalog = {
+  videos: [],
+  guides: [],
+  galleries: [
+    { title: 'Paisajes', address: '/imagenes/flora/paisajes', photos: [[FOTO, 'Ocaso']] },
+  ],
+  terms: [{ id: 'otolitos', title: 'Otolitos', address: '/glosario#otolitos' }],
+};
+
+function renderSaved(store: PlaceStore, offered: string[][] = []) {
+  setPlaceStoreForTests(store);
+  return renderWithPlatform(
+    <CatalogContext.Provider value={async () => catalog}>
+      <OfflineOfferContext.Provider
+        value={({ photos }) => {
+          offered.push([...photos]);
+          return <button type="button">Guardar sin conexión</button>;
+        }}
+      >
+        <Guardados />
+      </OfflineOfferContext.Provider>
+    </CatalogContext.Provider>,
+  );
+}
+
+afterEach(() => setPlaceStoreForTests(null));
+
+describe('the saved screen', () => {
+  it('groups by kind, opens each at its address, says what a new edition removed, and offers offline pictures', async () => {
+    let t = 0;
+    const store = new PlaceStore(memoryStorage(), () => ++t);
+    store.toggle({ kind: 'term', id: 'otolitos', title: 'Otolitos' });
+    store.toggle({ kind: 'gallery', id: FOTO, title: 'Paisajes viejos' });
+    store.toggle({ kind: 'video', id: 'V'.repeat(33), title: 'Un video que ya no está' });
+    const offered: string[][] = [];
+    const { platform } = renderSaved(store, offered);
+
+    // The gallery under its title of this edition, once the catalog is here.
+    fireEvent.click(await screen.findByRole('link', { name: 'Paisajes' }));
+    expect(platform.navigator.pushAddress).toHaveBeenCalledWith('/imagenes/flora/paisajes');
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Videos',
+      'Galerías',
+      'Glosario',
+    ]);
+    const gone = screen.getByText('Un video que ya no está').closest('li')!;
+    expect(within(gone).getByText(/^Ya no está en esta edición/)).toBeInTheDocument();
+    expect(within(gone).queryByRole('link')).toBeNull();
+    expect(offered).toContainEqual([FOTO]); // the gallery's photographs
+
+    fireEvent.click(within(gone).getByRole('button', { name: /^Quitar/ }));
+    expect(screen.queryByText('Un video que ya no está')).toBeNull();
+    expect(store.isSaved('video', 'V'.repeat(33))).toBe(false);
+  });
+
+  it('says how to save when nothing is saved', () => {
+    renderSaved(new PlaceStore(memoryStorage()));
+    expect(screen.getByText(/^Aún no has guardado nada/)).toBeInTheDocument();
+  });
+});
