@@ -86,6 +86,7 @@ test('each kind saved, found after a reload on the saved screen, opened at its p
     ['Otolitos', /\/glosario\/#otolitos$/, 'Glosario'],
   ];
   for (const [name, url, heading] of places) {
+    await settled(page);
     await savedScreen(page)
       .getByRole('link', { name, exact: name !== photo })
       .click();
