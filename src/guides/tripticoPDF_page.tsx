@@ -1,4 +1,5 @@
-// The guide viewer: the guide's document in a web view, with share and cite buttons.
+// The guide viewer: the guide's document in a web view, with share and cite buttons; on paper its
+// title, citation and the document's link.
 import { filasGuias, urlsPDF } from './guias';
 import { usePlatform } from '../platform/context';
 import { useOpenAcrossReload } from '../platform/loading';
@@ -11,6 +12,7 @@ import { ExtendedFab } from '../ui/ExtendedFab';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { compartirEnlace } from '../ui/shareLink';
 import { entradaEn } from '../ui/lookup';
+import { citationText } from '../ui/cita';
 import { Palette } from '../ui/palette';
 import { useOpened } from '../ui/placeStore';
 import { SaveToggle } from '../ui/SaveToggle';
@@ -79,6 +81,16 @@ export function TripticoPDF({ indice, titulo }: TripticoPDFProps) {
       actions={archivo && <SaveToggle kind="guide" id={archivo} title={titulo} />}
     >
       {pdf(indice, titulo)}
+      {(cita || enlace !== '') && (
+        <div className="qa-print-only qa-guia-impresa">
+          {cita && <p>{citationText(cita)}</p>}
+          {enlace !== '' && (
+            <p>
+              <a href={enlace}>Documento de la guía</a>
+            </p>
+          )}
+        </div>
+      )}
       <CitationDialogOnDemand open={citando} onClose={() => setCitando(false)} cita={() => cita} />
     </ScreenFrame>
   );

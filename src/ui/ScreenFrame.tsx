@@ -79,7 +79,8 @@ export function ScreenFrame({
     .join(' ');
   return (
     <div className="qa-frame">
-      <header className="qa-bar" style={barColors(barColor)}>
+      {/* The home screen's bar names only the tab, which paper leaves out with the tabs. */}
+      <header className={back ? 'qa-bar' : 'qa-bar qa-root-bar'} style={barColors(barColor)}>
         <div className="qa-bar-row">
           <div className="qa-bar-side">
             {back && (
