@@ -6,7 +6,13 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { BibLatexParser, CSLExporter } from 'biblatex-csl-converter';
+import {
+  BibLatexParser,
+  CSLExporter,
+  CSLParser,
+  parseRIS,
+  type CSLEntry,
+} from 'biblatex-csl-converter';
 import { describe, expect, it } from 'vitest';
 import { EDICION } from './edition';
 import fixedTexts from './test/citas-fijadas.json';
@@ -181,6 +187,27 @@ describe('the citation files of every work', () => {
         record.editores.join('; '),
       );
     });
+  });
+
+  it('read in biblatex-csl-converter from RIS and CSL-JSON as the same kind, with the place', () => {
+    for (const { label, record, files } of withFiles) {
+      const kind = KINDS[record.tipo];
+      const ris = parseRIS(files.find((f) => f.format === 'RIS')!.text);
+      expect(ris.errors, label).toEqual([]);
+      const [fromRis] = Object.values(ris.entries);
+      expect(fromRis.bib_type, `${label}, RIS`).toBe(kind.bib);
+      expect(fromRis.fields.location, `${label}, RIS`).toBeDefined();
+      expect(fromRis.fields.publisher, `${label}, RIS`).toBeDefined();
+      const items = JSON.parse(files.find((f) => f.format === 'CSL-JSON')!.text) as (CSLEntry & {
+        id: string;
+      })[];
+      const csl = new CSLParser(Object.fromEntries(items.map((i) => [i.id, i])));
+      const [fromCsl] = Object.values(csl.parse());
+      expect(csl.errors, label).toEqual([]);
+      // biblatex's @video and @booklet have no publisher field: from CSL it keeps the place.
+      expect(fromCsl.bib_type, `${label}, CSL-JSON`).toBe(kind.bib);
+      expect(fromCsl.fields.location, `${label}, CSL-JSON`).toBeDefined();
+    }
   });
 
   it('read in citation-js, each format, with its kind, publisher and place', async () => {
