@@ -35,7 +35,7 @@ export const BuscarScreen = lazyScreen(() => import('../search/buscar_page').the
 /** The search's indices start loading with the tap that opens it, not once it has rendered. */
 const cargarIndices = () =>
   import('../search/buscar_page').then(
-    (m) => m.cargarIndices(),
+    (m) => m.loadIndices(),
     () => undefined, // the screen's own loader says what failed
   );
 

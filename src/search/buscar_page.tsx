@@ -16,39 +16,39 @@ import { lazyPage } from '../ui/lazyPage';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
 import { direccionDeBusqueda } from './consulta';
-import { cargarResultados, citaDe, type Cuenta } from './resultados';
-import { palabrasDeConsulta } from './texto';
+import { loadResults, quoteOf, type Count } from './results';
+import { queryTokens } from './words';
 import './buscar_page.css';
 
 /** What shows under the field while the indices load, and what the live region says then. */
-export const PREPARANDO = 'Preparando la búsqueda…';
+export const PREPARING = 'Preparando la búsqueda…';
 
 // The indices: one load, one failure path. The results' code and the library come with the
 // screen's code (loaded ahead while the browser is idle); the indices only when the screen opens.
 // Until they are here the screen says so; the query typed meanwhile is answered once they are.
-const ResultadosP = lazyPage(
-  cargarResultados,
+const ResultsOnDemand = lazyPage(
+  loadResults,
   <p className="qa-buscar-pista" data-preparando="">
-    {PREPARANDO}
+    {PREPARING}
   </p>,
 );
 
 /** Starts loading the indices (with the screen's code, before it renders). */
-export const cargarIndices = ResultadosP.prefetch;
+export const loadIndices = ResultsOnDemand.prefetch;
 
 /** How long typing pauses before the address and the announced count follow the query. */
-export const PAUSA_MS = 600;
+export const PAUSE_MS = 600;
 
-export const PISTA =
+export const HINT =
   'Busca en los videos (títulos, fichas, créditos y bibliografías), el glosario, las ' +
   'fotografías, las guías y la sección Acerca de.';
 
 /** What a screen reader hears once typing pauses: how many results, for which query. */
-export function anuncioDe(total: number | null, consulta: string): string {
+export function announcementOf(total: number | null, query: string): string {
   if (total === null) return '';
-  const para = `para «${citaDe(consulta)}»`;
-  if (total === 0) return `Sin resultados ${para}`;
-  return total === 1 ? `1 resultado ${para}` : `${total} resultados ${para}`;
+  const forQuery = `para «${quoteOf(query)}»`;
+  if (total === 0) return `Sin resultados ${forQuery}`;
+  return total === 1 ? `1 resultado ${forQuery}` : `${total} resultados ${forQuery}`;
 }
 
 export interface BuscarProps {
@@ -56,86 +56,86 @@ export interface BuscarProps {
   consulta?: string;
 }
 
-export function Buscar({ consulta: inicial = '' }: BuscarProps) {
+export function Buscar({ consulta: initial = '' }: BuscarProps) {
   const navigator = useNavigator();
-  const [consulta, setConsulta] = useState(inicial);
+  const [query, setQuery] = useState(initial);
   // The count of the results shown, with the query they answer; what the live region says, once
   // typing pauses (each key clears it, so that the same count for another query is heard too).
-  const [cuenta, setCuenta] = useState<Cuenta | null>(null);
-  const [anuncio, setAnuncio] = useState('');
-  const campo = useRef<HTMLInputElement>(null);
-  const conPalabras = palabrasDeConsulta(consulta).length > 0;
+  const [count, setCount] = useState<Count | null>(null);
+  const [announcement, setAnnouncement] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const hasWords = queryTokens(query).length > 0;
   // Set once the indices are here (the benchmark's first open ends there).
-  const [lista, setLista] = useState(false);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    let vivo = true;
-    void ResultadosP.prefetch().then(() => vivo && setLista(true));
+    let live = true;
+    void ResultsOnDemand.prefetch().then(() => live && setReady(true));
     return () => {
-      vivo = false;
+      live = false;
     };
   }, []);
 
   useEffect(() => {
     // After the stack has given the focus to the screen's title: the field is what one came for.
-    const frame = requestAnimationFrame(() => campo.current?.focus({ preventScroll: true }));
+    const frame = requestAnimationFrame(() => field.current?.focus({ preventScroll: true }));
     return () => cancelAnimationFrame(frame);
   }, []);
 
   // The query the address holds: it follows the field once typing pauses, and before a result
   // opens (whose screen then takes the next history entry).
-  const escrita = useRef(inicial);
+  const written = useRef(initial);
   // The field's text as of the last key: a result opened reads it here, so that the results
   // keep one `onOpen` from key to key.
-  const actual = useRef(inicial);
-  const fijarDireccion = useCallback(
-    (texto: string) => {
-      if (escrita.current === texto) return;
-      escrita.current = texto;
-      navigator.replaceAddress(direccionDeBusqueda(texto));
+  const typed = useRef(initial);
+  const setAddress = useCallback(
+    (text: string) => {
+      if (written.current === text) return;
+      written.current = text;
+      navigator.replaceAddress(direccionDeBusqueda(text));
     },
     [navigator],
   );
-  const alPausar = useEffectEvent(() => {
-    fijarDireccion(consulta);
-    const total = cuenta?.consulta === consulta ? cuenta.total : null;
-    setAnuncio(!conPalabras ? '' : lista ? anuncioDe(total, consulta) : PREPARANDO);
+  const onPause = useEffectEvent(() => {
+    setAddress(query);
+    const total = count?.query === query ? count.total : null;
+    setAnnouncement(!hasWords ? '' : ready ? announcementOf(total, query) : PREPARING);
   });
   useEffect(() => {
-    const pausa = window.setTimeout(alPausar, PAUSA_MS);
-    return () => window.clearTimeout(pausa);
-  }, [consulta, conPalabras, cuenta, lista]);
+    const pause = window.setTimeout(onPause, PAUSE_MS);
+    return () => window.clearTimeout(pause);
+  }, [query, hasWords, count, ready]);
   // A deploy's reload (the indices of this build gone from the host) keeps what was typed: it
   // waits until typing pauses, and the address holds the query when the page goes.
-  const tecleada = useRef(0);
+  const lastKey = useRef(0);
   useEffect(
     () =>
       saveBeforeReload(async () => {
-        for (let quieta = 0; quieta < PAUSA_MS; quieta = performance.now() - tecleada.current) {
-          await new Promise((resolve) => window.setTimeout(resolve, PAUSA_MS - quieta));
+        for (let quiet = 0; quiet < PAUSE_MS; quiet = performance.now() - lastKey.current) {
+          await new Promise((resolve) => window.setTimeout(resolve, PAUSE_MS - quiet));
         }
-        fijarDireccion(actual.current);
+        setAddress(typed.current);
       }),
-    [fijarDireccion],
+    [setAddress],
   );
-  const abrir = useCallback(
-    (direccion: string) => {
-      fijarDireccion(actual.current);
-      navigator.pushAddress(direccion);
+  const openResult = useCallback(
+    (address: string) => {
+      setAddress(typed.current);
+      navigator.pushAddress(address);
     },
-    [fijarDireccion, navigator],
+    [setAddress, navigator],
   );
 
-  const cambiar = (texto: string) => {
-    actual.current = texto;
-    tecleada.current = performance.now();
-    setConsulta(texto);
-    setAnuncio('');
+  const change = (text: string) => {
+    typed.current = text;
+    lastKey.current = performance.now();
+    setQuery(text);
+    setAnnouncement('');
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Escape' && consulta !== '') {
+    if (event.key === 'Escape' && query !== '') {
       event.preventDefault();
       event.stopPropagation();
-      cambiar('');
+      change('');
     }
   };
 
@@ -148,11 +148,11 @@ export function Buscar({ consulta: inicial = '' }: BuscarProps) {
         <form
           role="search"
           className="qa-buscar-form"
-          data-indice={lista ? 'listo' : undefined}
+          data-indice={ready ? 'listo' : undefined}
           onSubmit={(e) => e.preventDefault()}
         >
           <input
-            ref={campo}
+            ref={field}
             type="search"
             className="qa-buscar-campo"
             aria-label="Buscar en QuelpaApp"
@@ -160,21 +160,21 @@ export function Buscar({ consulta: inicial = '' }: BuscarProps) {
             enterKeyHint="search"
             autoComplete="off"
             spellCheck={false}
-            value={consulta}
-            onChange={(e) => cambiar(e.target.value)}
+            value={query}
+            onChange={(e) => change(e.target.value)}
             onKeyDown={onKeyDown}
           />
         </form>
       }
     >
-      {conPalabras ? (
-        <ResultadosP.Component consulta={consulta} onTotal={setCuenta} onOpen={abrir} />
+      {hasWords ? (
+        <ResultsOnDemand.Component query={query} onCount={setCount} onOpen={openResult} />
       ) : (
-        <p className="qa-buscar-pista">{PISTA}</p>
+        <p className="qa-buscar-pista">{HINT}</p>
       )}
       {/* In the page from the start, so that a change of its text is announced. */}
       <p role="status" className="qa-buscar-anuncio">
-        {anuncio}
+        {announcement}
       </p>
     </ScreenFrame>
   );

@@ -5,7 +5,7 @@
 // matched: first the ones whose title is the query, then whole words above prefixes above typos,
 // then the words found in the title, then the library's own score.
 import type { Query, SearchOptions, SearchResult } from 'minisearch';
-import { palabrasBuscadas, plegar, singular } from './texto';
+import { searchedTokens, fold, singular } from './words';
 
 /** A word of the query, with the forms it is looked up in. */
 export interface QueryWord {
@@ -25,8 +25,8 @@ const FUZZY_FROM = 5;
 
 export function queryWords(query: string): QueryWord[] {
   const words: QueryWord[] = [];
-  for (const typed of palabrasBuscadas(query)) {
-    const folded = plegar(typed);
+  for (const typed of searchedTokens(query)) {
+    const folded = fold(typed);
     if (folded === '') continue;
     const one = singular(folded);
     const forms = new Set([one]);
@@ -56,7 +56,7 @@ const asTheyStand: SearchOptions = {
 };
 
 /** Options of every search: a title's match weighs more than a body's. */
-export const searchOptions: SearchOptions = { ...asTheyStand, boost: { titulo: 3 } };
+export const searchOptions: SearchOptions = { ...asTheyStand, boost: { title: 3 } };
 
 /** The library's query for the words: every word, each in any of its forms. */
 export function libraryQuery(words: readonly QueryWord[]): Query {
@@ -106,7 +106,7 @@ export function matchedOf(result: SearchResult, words: readonly QueryWord[]): Ma
   const best = words.map(() => 0);
   const inTitle = words.map(() => 0);
   for (const [term, fields] of Object.entries(result.match)) {
-    const title = fields.includes('titulo');
+    const title = fields.includes('title');
     words.forEach((w, i) => {
       const q = quality(term, w);
       if (q === 0) return;

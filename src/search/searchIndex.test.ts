@@ -1,16 +1,16 @@
 import MiniSearch from 'minisearch';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { indiceCompacto, searchIndexJsons } from '../../scripts/search-index';
-import { documentosBusqueda } from '../documentosBusqueda';
+import { compactIndex, searchIndexJsons } from '../../scripts/search-index';
+import { searchDocuments } from '../searchDocuments';
 import {
-  cargarIndice,
-  crearBuscador,
-  partesMarcadas,
-  recorte,
-  type Grupo,
-  type Resultado,
-} from './indice';
+  loadIndex,
+  createSearch,
+  markedParts,
+  excerptOf,
+  type Group,
+  type Result,
+} from './searchIndex';
 import {
   libraryQuery,
   oneEditApart,
@@ -19,13 +19,13 @@ import {
   searchOptions,
   SHORT_WORD,
 } from './ranking';
-import { CLASES, opcionesIndice, singular, terminoDe, type Documento } from './texto';
+import { KINDS, indexOptions, singular, termOf, type SearchDocument } from './words';
 
 // The very index the build writes, made from the very records.
 const jsons = await searchIndexJsons((url) => import(/* @vite-ignore */ `../..${url}`));
-const buscar = crearBuscador(jsons);
-const grupo = (consulta: string, nombre: string): Grupo | undefined =>
-  buscar(consulta).find((g) => g.nombre === nombre);
+const search = createSearch(jsons);
+const group = (query: string, name: string): Group | undefined =>
+  search(query).find((g) => g.name === name);
 
 describe('the search over the real index', () => {
   it.each([
@@ -45,74 +45,72 @@ describe('the search over the real index', () => {
     ['otolitos', 'Glosario', /^Otolitos$/, /^Glosario$/],
     ['endolinfa', 'Glosario', /^Oído interno de los teleósteos$/, /^Glosario$/],
     ['Montiel Arceo', 'Acerca de', /^Dra\. Lucía Montiel Arceo$/, /^Acerca de · Colaboradores$/],
-  ])('%s ranks first in %s: %s', (consulta, nombre, titulo, donde) => {
-    const primero = grupo(consulta, nombre)?.resultados[0];
-    expect(primero?.titulo).toMatch(titulo);
-    expect(primero?.donde).toMatch(donde);
+  ])('%s ranks first in %s: %s', (query, name, titleRe, where) => {
+    const first = group(query, name)?.results[0];
+    expect(first?.title).toMatch(titleRe);
+    expect(first?.where).toMatch(where);
   });
 
   it('reads capitals and accents as nothing: one word, one result list', () => {
     const forms = ['Ecología', 'ecologia', 'ECOLOGÍA', 'ECOLOGIA', 'ecológia'].map((q) =>
-      JSON.stringify(buscar(q), (k, v: unknown) => (k === 'terminos' ? undefined : v)),
+      JSON.stringify(search(q), (k, v: unknown) => (k === 'terminos' ? undefined : v)),
     );
     expect(new Set(forms).size).toBe(1);
     expect(JSON.parse(forms[0])).not.toEqual([]);
   });
 
   it('finds every video that credits a person, each at its credits', () => {
-    const nombre = 'Juan Carlos Poot Cen';
-    const acreditan = documentosBusqueda().filter(
-      (d) => d.donde.startsWith('Créditos · ') && d.texto.split('\n').includes(nombre),
+    const name = 'Juan Carlos Poot Cen';
+    const crediting = searchDocuments().filter(
+      (d) => d.where.startsWith('Créditos · ') && d.text.split('\n').includes(name),
     );
-    const creditos = grupo(nombre, 'Videos')!.resultados.filter((r) =>
-      /\/creditos#/.test(r.direccion),
-    );
-    expect(acreditan.length).toBeGreaterThan(1);
-    expect(creditos.map((r) => r.donde).sort()).toEqual(acreditan.map((d) => d.donde).sort());
+    const credits = group(name, 'Videos')!.results.filter((r) => /\/creditos#/.test(r.address));
+    expect(crediting.length).toBeGreaterThan(1);
+    expect(credits.map((r) => r.where).sort()).toEqual(crediting.map((d) => d.where).sort());
   });
 
   it('reads a last word of one letter once it has a second, and a lone letter at once', () => {
-    const terminos = (consulta: string) =>
-      buscar(consulta).flatMap((g) => g.resultados.flatMap((r) => [...r.terminos]));
-    expect(terminos('zooplancton p')).not.toEqual([]);
-    expect(terminos('zooplancton p').filter((t) => t.startsWith('p'))).toEqual([]);
-    expect(terminos('zooplancton po').filter((t) => t.startsWith('po'))).not.toEqual([]);
-    expect(grupo('z', 'Videos')?.resultados.length).toBeGreaterThan(0);
+    const termsOf = (query: string) =>
+      search(query).flatMap((g) => g.results.flatMap((r) => [...r.terms]));
+    expect(termsOf('zooplancton p')).not.toEqual([]);
+    expect(termsOf('zooplancton p').filter((t) => t.startsWith('p'))).toEqual([]);
+    expect(termsOf('zooplancton po').filter((t) => t.startsWith('po'))).not.toEqual([]);
+    expect(group('z', 'Videos')?.results.length).toBeGreaterThan(0);
   });
 
   it('opens each result at its own address: a sub-tab, a term, a photograph', () => {
-    expect(grupo('Juan Carlos Poot Cen', 'Videos')!.resultados[0].direccion).toMatch(
+    expect(group('Juan Carlos Poot Cen', 'Videos')!.results[0].address).toMatch(
       /^\/videos\/[a-z-]+\/[a-z0-9-]+\/creditos#juan-carlos-poot-cen$/,
     );
-    expect(grupo('endolinfa', 'Glosario')!.resultados[0].direccion).toBe(
+    expect(group('endolinfa', 'Glosario')!.results[0].address).toBe(
       '/glosario#oido-interno-de-los-teleosteos',
     );
-    expect(grupo('epinephelus morio', 'Imágenes')!.resultados[0].direccion).toMatch(
+    expect(group('epinephelus morio', 'Imágenes')!.results[0].address).toMatch(
       /^\/imagenes\/[a-z-]+\/fauna#[A-Za-z0-9_-]{33}$/,
     );
   });
 
   it('loads its compact form as the very index that the library would load from its own', () => {
-    const consultas = ['zoopl', 'zooplacton', 'poot cen', 'manglares', 'de', 'arrecife coral', 'e'];
-    for (const { clase } of CLASES) {
-      const documentos = documentosBusqueda()
-        .filter((d) => d.clase === clase)
+    const queries = ['zoopl', 'zooplacton', 'poot cen', 'manglares', 'de', 'arrecife coral', 'e'];
+    for (const { kind: clase } of KINDS) {
+      const documents = searchDocuments()
+        .filter((d) => d.kind === clase)
         .map((d, id) => ({ ...d, id }));
-      const hecho = new MiniSearch<Documento>(opcionesIndice);
-      hecho.addAll(documentos);
-      const propio = MiniSearch.loadJS<Documento>(
-        JSON.parse(JSON.stringify(hecho)) as ReturnType<typeof hecho.toJSON>,
-        opcionesIndice,
+      const built = new MiniSearch<SearchDocument>(indexOptions);
+      built.addAll(documents);
+      const own = MiniSearch.loadJS<SearchDocument>(
+        JSON.parse(JSON.stringify(built)) as ReturnType<typeof built.toJSON>,
+        indexOptions,
       );
-      const compacto = cargarIndice(
-        JSON.parse(JSON.stringify(indiceCompacto(hecho, opcionesIndice))) as ReturnType<
-          typeof indiceCompacto
+      const compact = loadIndex(
+        JSON.parse(JSON.stringify(compactIndex(built, indexOptions))) as ReturnType<
+          typeof compactIndex
         >,
       );
-      expect(compacto.toJSON()).toEqual(propio.toJSON());
-      for (const consulta of consultas) {
-        const query = libraryQuery(queryWords(consulta));
-        expect(compacto.search(query, searchOptions)).toEqual(propio.search(query, searchOptions));
+      expect(compact.toJSON()).toEqual(own.toJSON());
+      for (const text of queries) {
+        const query = libraryQuery(queryWords(text));
+        expect(compact.search(query, searchOptions)).toEqual(own.search(query, searchOptions));
       }
     }
   });
@@ -124,28 +122,28 @@ describe('the search over the real index', () => {
     ['🐢🦀'],
     ['<img src=x onerror=alert(1)>'],
     ['%E0%A4%A'],
-  ])('takes any input without failing: %s', (consulta) => {
-    expect(() => buscar(consulta)).not.toThrow();
+  ])('takes any input without failing: %s', (query) => {
+    expect(() => search(query)).not.toThrow();
   });
 
   it('stays within its budget with the library: 90 kB compressed together', () => {
     // The library's own minified code is about 6 kB compressed.
-    const comprimidos = Object.values(jsons).map((j) => gzipSync(j).length);
-    expect(comprimidos.reduce((a, b) => a + b)).toBeLessThan(82_000);
+    const compressed = Object.values(jsons).map((j) => gzipSync(j).length);
+    expect(compressed.reduce((a, b) => a + b)).toBeLessThan(82_000);
   });
 });
 
 /** Every row in the order the screen shows them. */
-const filas = (consulta: string): Resultado[] => buscar(consulta).flatMap((g) => g.resultados);
+const rowsOf = (query: string): Result[] => search(query).flatMap((g) => g.results);
 
 /** A row: the words it shows (title and excerpt). */
-const muestra = (r: Resultado) => (r.extracto ? `${r.titulo} ${r.extracto}` : r.titulo);
+const shown = (r: Result) => (r.excerpt ? `${r.title} ${r.excerpt}` : r.title);
 
 // What a student types and the row they expect: people of the credits, of About and of a
 // bibliography only, scientific and common names, a term inside another's definition, titles
 // without accents, plurals, one typo (a swap too), words in another order, short and English
 // words, years. Each row: query, the expected row's title or excerpt, where it is.
-const CASOS: readonly [string, RegExp, RegExp][] = [
+const CASES: readonly [string, RegExp, RegExp][] = [
   ['Joaquín Ávila Uc', /^Joaquín Ávila Uc$/, /^Créditos · Técnica de colecta/],
   ['Martha Uicab Ruz', /^Martha Uicab Ruz$/, /^Créditos · Método en campo/],
   ['joaquin avila', /^Joaquín Ávila Uc$/, /^Créditos · /],
@@ -199,51 +197,48 @@ const CASOS: readonly [string, RegExp, RegExp][] = [
 ];
 
 describe('ranking what a student means', () => {
-  const lugares = CASOS.map(([consulta, texto, donde]) => {
-    const rows = filas(consulta);
+  const places = CASES.map(([query, text, where]) => {
+    const rows = rowsOf(query);
     return {
-      consulta,
-      lugar: rows.findIndex(
-        (r) => (texto.test(r.titulo) || texto.test(r.extracto)) && donde.test(r.donde),
+      query,
+      place: rows.findIndex(
+        (r) => (text.test(r.title) || text.test(r.excerpt)) && where.test(r.where),
       ),
       rows,
     };
   });
 
   it('ranks the expected row first for most queries and in the top three for nearly all', () => {
-    const primero = lugares.filter((l) => l.lugar === 0).length;
-    const tres = lugares.filter((l) => l.lugar >= 0 && l.lugar < 3).length;
-    const pct = (n: number) => `${Math.round((100 * n) / lugares.length)} %`;
-    const otros = lugares.filter((l) => l.lugar !== 0).map((l) => `${l.consulta} #${l.lugar + 1}`);
+    const first = places.filter((l) => l.place === 0).length;
+    const three = places.filter((l) => l.place >= 0 && l.place < 3).length;
+    const pct = (n: number) => `${Math.round((100 * n) / places.length)} %`;
+    const others = places.filter((l) => l.place !== 0).map((l) => `${l.query} #${l.place + 1}`);
     console.log(
-      `search ranking: first ${primero}/${lugares.length} (${pct(primero)}), ` +
-        `top three ${tres}/${lugares.length} (${pct(tres)}); not first: ${otros.join(', ')}`,
+      `search ranking: first ${first}/${places.length} (${pct(first)}), ` +
+        `top three ${three}/${places.length} (${pct(three)}); not first: ${others.join(', ')}`,
     );
-    const fuera = lugares
-      .filter((l) => l.lugar < 0 || l.lugar >= 3)
-      .map((l) => `${l.consulta}: ${l.lugar < 0 ? 'missing' : `#${l.lugar + 1}`}`);
-    expect(fuera).toEqual([]);
-    expect(primero / lugares.length).toBeGreaterThanOrEqual(0.9);
+    const outside = places
+      .filter((l) => l.place < 0 || l.place >= 3)
+      .map((l) => `${l.query}: ${l.place < 0 ? 'missing' : `#${l.place + 1}`}`);
+    expect(outside).toEqual([]);
+    expect(first / places.length).toBeGreaterThanOrEqual(0.9);
   });
 
   it('marks in every row a word of the query of three letters or more', () => {
-    const masConsultas = ['de la laguna', 'el caso del mero', 'uc balam', 'video de peces'];
-    const todas = [
-      ...lugares,
-      ...masConsultas.map((consulta) => ({ consulta, rows: filas(consulta) })),
-    ];
-    const sinMarca = todas.flatMap(({ consulta, rows }) => {
-      const largas = queryWords(consulta).filter((w) => w.forms[0].length >= SHORT_WORD);
-      if (largas.length === 0) return [];
+    const moreQueries = ['de la laguna', 'el caso del mero', 'uc balam', 'video de peces'];
+    const all = [...places, ...moreQueries.map((query) => ({ query, rows: rowsOf(query) }))];
+    const unmarked = all.flatMap(({ query, rows }) => {
+      const longWords = queryWords(query).filter((w) => w.forms[0].length >= SHORT_WORD);
+      if (longWords.length === 0) return [];
       return rows
         .filter((r) =>
-          partesMarcadas(muestra(r), r.terminos).every(
-            (p) => !p.marcada || !largas.some((w) => quality(terminoDe(p.texto) ?? '', w) > 0),
+          markedParts(shown(r), r.terms).every(
+            (p) => !p.marked || !longWords.some((w) => quality(termOf(p.text) ?? '', w) > 0),
           ),
         )
-        .map((r) => `${consulta}: ${muestra(r)}`);
+        .map((r) => `${query}: ${shown(r)}`);
     });
-    expect(sinMarca).toEqual([]);
+    expect(unmarked).toEqual([]);
   });
 });
 
@@ -263,18 +258,18 @@ describe('typos and excerpts', () => {
   });
 
   it('finds a typo in any word of five letters or more, not in shorter ones', () => {
-    expect(filas('Epinefelus morio').length).toBeGreaterThan(0);
-    expect(filas('moiro').length).toBeGreaterThan(0);
-    expect(filas('mreo rojo').length).toBe(0);
+    expect(rowsOf('Epinefelus morio').length).toBeGreaterThan(0);
+    expect(rowsOf('moiro').length).toBeGreaterThan(0);
+    expect(rowsOf('mreo rojo').length).toBe(0);
   });
 
   it('cuts a long line around its first match, and at blanks', () => {
-    const linea = `${'palabra '.repeat(30)}utrículo y más texto ${'después '.repeat(20)}`.trim();
-    const corto = recorte(linea, new Set(['utriculo']));
-    expect(corto).toMatch(/^…palabra .*utrículo y más texto .*…$/);
-    expect(corto.length).toBeLessThanOrEqual(141);
-    expect(recorte(linea, new Set(['palabra']))).toMatch(/^palabra palabra .*…$/);
-    expect(recorte('corto', new Set(['corto']))).toBe('corto');
+    const line = `${'palabra '.repeat(30)}utrículo y más texto ${'después '.repeat(20)}`.trim();
+    const short = excerptOf(line, new Set(['utriculo']));
+    expect(short).toMatch(/^…palabra .*utrículo y más texto .*…$/);
+    expect(short.length).toBeLessThanOrEqual(141);
+    expect(excerptOf(line, new Set(['palabra']))).toMatch(/^palabra palabra .*…$/);
+    expect(excerptOf('corto', new Set(['corto']))).toBe('corto');
   });
 });
 
@@ -295,14 +290,12 @@ describe('words', () => {
   });
 
   it('marks the words that read as a matched term, and only those, in the text as written', () => {
-    expect(
-      partesMarcadas('Los Manglares y el manglar; <b>mangle</b>', new Set(['manglar'])),
-    ).toEqual([
-      { texto: 'Los ', marcada: false },
-      { texto: 'Manglares', marcada: true },
-      { texto: ' y el ', marcada: false },
-      { texto: 'manglar', marcada: true },
-      { texto: '; <b>mangle</b>', marcada: false },
+    expect(markedParts('Los Manglares y el manglar; <b>mangle</b>', new Set(['manglar']))).toEqual([
+      { text: 'Los ', marked: false },
+      { text: 'Manglares', marked: true },
+      { text: ' y el ', marked: false },
+      { text: 'manglar', marked: true },
+      { text: '; <b>mangle</b>', marked: false },
     ]);
   });
 });

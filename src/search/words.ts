@@ -4,37 +4,37 @@
 import type { Options } from 'minisearch';
 
 /** A search document: one place a result opens. */
-export interface Documento {
+export interface SearchDocument {
   id: number;
   /** The group the result shows in. */
-  clase: Clase;
+  kind: Kind;
   /** What the row shows first (a title, a caption, a term, a name). */
-  titulo: string;
+  title: string;
   /** Where it is: "Créditos · <the video's title>". */
-  donde: string;
+  where: string;
   /** The searchable body, in the lines the row may quote. */
-  texto: string;
+  text: string;
   /** The address the result opens. */
-  direccion: string;
+  address: string;
 }
 
-export type Clase = 'videos' | 'glosario' | 'imagenes' | 'guias' | 'acercade';
+export type Kind = 'videos' | 'glosario' | 'imagenes' | 'guias' | 'acercade';
 
 /** The groups in the order they show, with their headings. */
-export const CLASES: readonly { clase: Clase; nombre: string }[] = [
-  { clase: 'videos', nombre: 'Videos' },
-  { clase: 'glosario', nombre: 'Glosario' },
-  { clase: 'imagenes', nombre: 'Imágenes' },
-  { clase: 'guias', nombre: 'Guías' },
-  { clase: 'acercade', nombre: 'Acerca de' },
+export const KINDS: readonly { kind: Kind; name: string }[] = [
+  { kind: 'videos', name: 'Videos' },
+  { kind: 'glosario', name: 'Glosario' },
+  { kind: 'imagenes', name: 'Imágenes' },
+  { kind: 'guias', name: 'Guías' },
+  { kind: 'acercade', name: 'Acerca de' },
 ];
 
 /**
  * Lower case, without accents or other combining marks ("Ñ" folds to "n" too), and "ph" read as
  * the "f" a Spanish speaker writes for it ("Epinefelus" finds "Epinephelus").
  */
-export function plegar(palabra: string): string {
-  return palabra
+export function fold(word: string): string {
+  return word
     .normalize('NFD')
     .replace(/\p{M}+/gu, '')
     .toLowerCase()
@@ -47,44 +47,44 @@ export function plegar(palabra: string): string {
  * (dunas, duna). Words of four letters or fewer stay as they are ("mes", "tres"). A word that
  * only looks plural ("tesis") is cut all the same, alike in the index and in a query.
  */
-export function singular(palabra: string): string {
-  if (palabra.length < 5) return palabra;
-  if (palabra.endsWith('ces')) return `${palabra.slice(0, -3)}z`;
-  if (/[lrndjy]es$/.test(palabra)) return palabra.slice(0, -2);
-  if (/[aeiou]s$/.test(palabra)) return palabra.slice(0, -1);
-  return palabra;
+export function singular(word: string): string {
+  if (word.length < 5) return word;
+  if (word.endsWith('ces')) return `${word.slice(0, -3)}z`;
+  if (/[lrndjy]es$/.test(word)) return word.slice(0, -2);
+  if (/[aeiou]s$/.test(word)) return word.slice(0, -1);
+  return word;
 }
 
 /** Words, numbers and identifiers: anything between blanks and punctuation. */
-const SEPARADOR = /[^\p{L}\p{N}\p{M}]+/u;
+const SEPARATOR = /[^\p{L}\p{N}\p{M}]+/u;
 
-export function palabras(texto: string): string[] {
-  return texto.split(SEPARADOR).filter((p) => p !== '');
+export function splitWords(text: string): string[] {
+  return text.split(SEPARATOR).filter((t) => t !== '');
 }
 
 /** Words already read: the same few thousand come back in every result row. */
-const leidas = new Map<string, string | null>();
+const termsRead = new Map<string, string | null>();
 
 /** A word as the index holds it; null for a word that is not one (nothing left). */
-export function terminoDe(palabra: string): string | null {
-  let termino = leidas.get(palabra);
-  if (termino === undefined) {
-    const plegada = plegar(palabra);
-    termino = plegada === '' ? null : singular(plegada);
+export function termOf(word: string): string | null {
+  let term = termsRead.get(word);
+  if (term === undefined) {
+    const folded = fold(word);
+    term = folded === '' ? null : singular(folded);
     // Bounded: a long session of odd queries does not keep every word it typed.
-    if (leidas.size >= 20_000) leidas.clear();
-    leidas.set(palabra, termino);
+    if (termsRead.size >= 20_000) termsRead.clear();
+    termsRead.set(word, term);
   }
-  return termino;
+  return term;
 }
 
 /** Only this much of a query is read: enough for any real search, little work for the rest. */
-export const LARGO_CONSULTA = 200;
-export const PALABRAS_CONSULTA = 12;
+export const QUERY_LENGTH = 200;
+export const QUERY_WORDS = 12;
 
 /** The query's words as the search reads them: at most so many, of at most so many characters. */
-export function palabrasDeConsulta(consulta: string): string[] {
-  return palabras(consulta.slice(0, LARGO_CONSULTA)).slice(0, PALABRAS_CONSULTA);
+export function queryTokens(query: string): string[] {
+  return splitWords(query.slice(0, QUERY_LENGTH)).slice(0, QUERY_WORDS);
 }
 
 /**
@@ -92,15 +92,15 @@ export function palabrasDeConsulta(consulta: string): string[] {
  * prefix it matches almost every document ("para", "por", "con"…), so it would change next to
  * nothing in the results while costing the most of any key.
  */
-export function palabrasBuscadas(consulta: string): string[] {
-  const p = palabrasDeConsulta(consulta);
-  return p.length > 1 && p[p.length - 1].length === 1 ? p.slice(0, -1) : p;
+export function searchedTokens(query: string): string[] {
+  const t = queryTokens(query);
+  return t.length > 1 && t[t.length - 1].length === 1 ? t.slice(0, -1) : t;
 }
 
 /** The fields searched; a title's match weighs more than a body's. */
-export const opcionesIndice: Options<Documento> = {
-  fields: ['titulo', 'texto'],
+export const indexOptions: Options<SearchDocument> = {
+  fields: ['title', 'text'],
   idField: 'id',
-  tokenize: palabras,
-  processTerm: (termino) => terminoDe(termino),
+  tokenize: splitWords,
+  processTerm: (term) => termOf(term),
 };
