@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { HOSTED_FILES, visitOnce, watchConsole } from './support';
 
 const ZOO_DIR = '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton/';
-const FORMATOS = [
+const FORMATS = [
   ['RIS', /\.ris$/],
   ['BibTeX', /\.bib$/],
   ['CSL-JSON', /\.json$/],
@@ -13,29 +13,29 @@ const FORMATOS = [
 const VIDEO = ['TY  - VIDEO', '@video{', '"type": "motion_picture"'];
 
 /** Opens the dialog and downloads the three files; gives the shown text and each file's text. */
-async function descargar(page: Page, shot: string, inicios = VIDEO) {
+async function download(page: Page, shot: string, starts = VIDEO) {
   await page.getByRole('button', { name: '¿Cómo citar?' }).click();
   const dialog = page.getByRole('dialog', { name: 'Forma de citarlo' });
   await expect(dialog).toBeVisible();
-  const cita = (await dialog.locator('.qa-cita').textContent()) ?? '';
-  expect(cita.length).toBeGreaterThan(300);
+  const shown = (await dialog.locator('.qa-cita').textContent()) ?? '';
+  expect(shown.length).toBeGreaterThan(300);
   await page.screenshot({ path: `test-results/${shot}.png` });
-  const archivos: string[] = [];
-  for (const [i, [formato, nombre]] of FORMATOS.entries()) {
-    const [descarga] = await Promise.all([
+  const files: string[] = [];
+  for (const [i, [format, fileName]] of FORMATS.entries()) {
+    const [downloaded] = await Promise.all([
       page.waitForEvent('download'),
-      dialog.getByRole('button', { name: `Descargar la cita en ${formato}` }).click(),
+      dialog.getByRole('button', { name: `Descargar la cita en ${format}` }).click(),
     ]);
-    expect(descarga.suggestedFilename()).toMatch(nombre);
-    const texto = await readFile((await descarga.path())!, 'utf8');
-    expect(texto).toContain(inicios[i]);
-    archivos.push(texto);
+    expect(downloaded.suggestedFilename()).toMatch(fileName);
+    const text = await readFile((await downloaded.path())!, 'utf8');
+    expect(text).toContain(starts[i]);
+    files.push(text);
   }
   // The dialog stays open with its two buttons after the downloads.
   await expect(dialog.getByRole('button', { name: 'Copiar cita' })).toBeVisible();
   await dialog.getByRole('button', { name: 'Aceptar' }).click();
   await expect(dialog).toBeHidden();
-  return { cita, archivos };
+  return { shown, files };
 }
 
 test.beforeEach(async ({ context }) => {
@@ -45,28 +45,28 @@ test.beforeEach(async ({ context }) => {
 test('a video’s citation downloads as RIS, BibTeX and CSL-JSON with the shown title and authors', async ({
   page,
 }) => {
-  const mensajes = watchConsole(page);
+  const messages = watchConsole(page);
   await page.goto(ZOO_DIR);
-  const { cita, archivos } = await descargar(page, 'citations-video');
-  const titulo = /\(\d{4}\)\. (.*) \[video\]/.exec(cita)![1];
-  const primero = cita.split(/(?<=\.), /)[0];
-  for (const texto of archivos) {
-    expect(texto).toContain(titulo);
-    expect(texto).toContain(primero.split(', ')[0]);
+  const { shown, files } = await download(page, 'citations-video');
+  const title = /\(\d{4}\)\. (.*) \[video\]/.exec(shown)![1];
+  const firstAuthor = shown.split(/(?<=\.), /)[0];
+  for (const text of files) {
+    expect(text).toContain(title);
+    expect(text).toContain(firstAuthor.split(', ')[0]);
   }
-  expect(archivos[0]).toContain(`AU  - ${primero}`);
-  expect(mensajes).toEqual([]);
+  expect(files[0]).toContain(`AU  - ${firstAuthor}`);
+  expect(messages).toEqual([]);
 });
 
 test('a guide’s citation downloads its files too', async ({ page }) => {
   await page.goto('/guias/aves/');
-  const { cita, archivos } = await descargar(page, 'citations-guide', [
+  const { shown, files } = await download(page, 'citations-guide', [
     'TY  - PAMP',
     '@booklet{',
     '"type": "pamphlet"',
   ]);
-  expect(cita).toContain('Guía rápida de identificación: aves');
-  for (const texto of archivos) expect(texto).toContain('Guía rápida de identificación: aves');
+  expect(shown).toContain('Guía rápida de identificación: aves');
+  for (const text of files) expect(text).toContain('Guía rápida de identificación: aves');
 });
 
 test.describe('offline', () => {
@@ -76,7 +76,7 @@ test.describe('offline', () => {
     await visitOnce(page);
     await context.setOffline(true);
     await page.goto(ZOO_DIR);
-    const { archivos } = await descargar(page, 'citations-offline');
-    expect(archivos).toHaveLength(3);
+    const { files } = await download(page, 'citations-offline');
+    expect(files).toHaveLength(3);
   });
 });
