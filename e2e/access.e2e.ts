@@ -1005,7 +1005,7 @@ for (const { width, height, text } of [
     await page.setViewportSize({ width, height });
     await openAtTextSize(page, text);
     await page.goto('/imagenes/flora-y-fauna-de-la-region/fauna');
-    const row = page.getByRole('tabpanel').getByRole('button').first();
+    const row = page.getByRole('tabpanel').getByRole('listitem').first().getByRole('button');
     await expect(row).toHaveAccessibleName(/^Mero rojo/);
     await page.waitForLoadState('networkidle'); // the screen's code has taken the page over
     await row.focus();
@@ -1016,8 +1016,14 @@ for (const { width, height, text } of [
       'true',
     );
     await expect(page.getByRole('tab', { name: 'Anfibios' })).toBeFocused();
+    // Into the shown page: its saving panel's two buttons, then its first photograph.
     await page.keyboard.press('Tab');
-    const first = page.getByRole('tabpanel').getByRole('button').first();
+    const panel = page.getByRole('tabpanel');
+    await expect(panel.getByRole('button', { name: 'Guardar sin conexión' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(panel.getByRole('button', { name: 'Guardar los cuatro grupos' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    const first = panel.getByRole('listitem').first().getByRole('button');
     await expect(first).toHaveAccessibleName(/^Salamandra/);
     await expect(first).toBeFocused();
 

@@ -1,6 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-import { routeToFileHost, startFileHost, type FileHost } from './fileHost';
-import { visitOnce } from './support';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fotosEn } from '../src/edition';
+import { galerias } from '../src/images/galerias';
+import { grupos } from '../src/images/florayfauna';
+import { routeToFileHost, startFileHost, type FileHost, type FileHostOptions } from './fileHost';
+import { appRunning, visitOnce, watchConsole } from './support';
+import { serveStatic } from './staticServer';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 // Taking the app to the field: the photographs it has shown, and the galleries saved on purpose,
 // show again with no signal. The file host is the loopback stand-in (./fileHost.ts).
@@ -10,12 +17,66 @@ test.use({ serviceWorkers: 'allow' });
 const FAUNA = '/imagenes/flora-y-fauna-de-la-region/fauna/';
 const GRUPOS = ['Peces', 'Anfibios', 'Reptiles', 'Aves'];
 
+const PAISAJES = '/imagenes/flora-y-fauna-de-la-region/paisajes/';
+const CAMARON = '/imagenes/programas-y-laboratorios-participantes/area-de-engorda-de-camaron/';
+const CAMPO =
+  '/imagenes/programas-y-laboratorios-participantes/laboratorio-de-biologia-de-la-conservacion/trabajo-en-campo/';
+
+/** The full views' identifiers: the loopback host draws them larger than thumbnails. */
+const FULL_VIEWS = new Set(
+  [...galerias, ...grupos].flatMap((g) => g.fotos.map((f) => f[0] as string)),
+);
+const fullViewsOf = (titulo: string) =>
+  galerias.find((g) => g.titulo === titulo)!.fotos.map((f) => f[0] as string);
+
 let host: FileHost;
-test.beforeEach(async ({ context }) => {
-  host = await startFileHost();
-  await routeToFileHost(context, host);
-});
-test.afterEach(() => host.close());
+async function useHost(page: Page, options: FileHostOptions = {}) {
+  host = await startFileHost(options, (id) => FULL_VIEWS.has(id));
+  await routeToFileHost(page.context(), host);
+}
+test.afterEach(() => host?.close());
+
+const panel = (page: Page) => page.locator('main .qa-offline-panel').filter({ visible: true });
+const progress = (page: Page) => panel(page).getByRole('progressbar');
+const said = (page: Page) => panel(page).getByRole('status');
+
+/** Opens a gallery (the worker in control) and saves it after reading what the dialog says. */
+async function startSaving(page: Page, address: string, photos: number) {
+  await page.goto(address);
+  await appRunning(page);
+  await panel(page).getByRole('button', { name: 'Guardar sin conexión' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Guardar sin conexión' });
+  await expect(dialog).toContainText(`Se descargarán ${photos} fotografías de «`);
+  await expect(dialog).toContainText(`${photos} miniaturas y ${photos} vistas completas`);
+  await dialog.getByRole('button', { name: 'Guardar' }).click();
+}
+
+/** Every row's thumbnail and every full view of the open gallery shows (not the stand-in). */
+async function everyPhotographShows(page: Page, total: number) {
+  const rows = page.locator('main:not([inert]) .qa-list > li').filter({ visible: true });
+  await expect(rows).toHaveCount(total);
+  for (let i = 0; i < total; i++) {
+    const row = rows.nth(i);
+    await row.scrollIntoViewIfNeeded();
+    await expectShows(row.locator('img'));
+    await row.getByRole('button').click();
+    const dialog = page.getByRole('dialog');
+    await expectShows(dialog.locator('img.qa-fade-image'));
+    await dialog.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(dialog).toHaveCount(0);
+  }
+}
+
+async function expectShows(img: Locator) {
+  await expect
+    .poll(() =>
+      img.evaluate(
+        (i: HTMLImageElement) =>
+          i.complete && i.naturalWidth > 0 && !/Quelpa|loading/.test(i.currentSrc),
+      ),
+    )
+    .toBe(true);
+}
 
 /** The hosted thumbnails of the shown page, once each has loaded or failed: src and whether it shows. */
 async function thumbnails(page: Page): Promise<{ src: string; shows: boolean }[]> {
@@ -43,6 +104,7 @@ test('every thumbnail the fauna screen showed online shows again offline', async
   page,
   context,
 }) => {
+  await useHost(page);
   await visitOnce(page);
   await page.goto(FAUNA);
   const seen = new Map<string, string[]>();
@@ -68,4 +130,239 @@ test('every thumbnail the fauna screen showed online shows again offline', async
   });
   await page.screenshot({ path: 'test-results/field-fauna-offline.png' });
   expect(host.asked.length).toBe(askedOnline);
+});
+
+test('a saved gallery shows every thumbnail and full view offline, after a reload too', async ({
+  page,
+  context,
+}) => {
+  const problems = watchConsole(page);
+  await useHost(page);
+  await visitOnce(page);
+  const total = fotosEn('Paisajes');
+  await startSaving(page, PAISAJES, total);
+  await expect(said(page)).toHaveText(`Guardada sin conexión: ${total} fotografías.`);
+  await expect(panel(page).locator('.qa-offline-mark')).toBeVisible();
+  await page.screenshot({ path: 'test-results/field-saved.png' });
+
+  host.set({ dropAfter: 0 });
+  await context.setOffline(true);
+  await page.reload();
+  await everyPhotographShows(page, total);
+  expect(
+    problems.filter((p) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(p)),
+  ).toEqual([]);
+});
+
+test('a download goes on while the student is elsewhere, and cancels keeping what it saved', async ({
+  page,
+}) => {
+  await useHost(page, { delayMs: 150 });
+  await visitOnce(page);
+  const total = fotosEn('Trabajo en campo');
+  await startSaving(page, CAMPO, total);
+  await expect(progress(page)).toHaveAttribute('aria-valuemax', String(total));
+  await expect(progress(page)).toHaveAttribute('aria-valuetext', / de 78$/);
+  await page.screenshot({ path: 'test-results/field-progress.png' });
+
+  // Back to the list and in again: the download went on, and shows.
+  await page.getByRole('button', { name: 'Atrás' }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Laboratorio de Biología de la Conservación' }),
+  ).toBeVisible();
+  const before = host.served();
+  await expect.poll(() => host.served()).toBeGreaterThan(before + 2);
+  await page
+    .locator('main li button', { hasText: 'Trabajo en campo' })
+    .filter({ visible: true })
+    .click();
+  await expect
+    .poll(async () => Number(await progress(page).getAttribute('aria-valuenow')))
+    .toBeGreaterThan(1);
+
+  await panel(page).getByRole('button', { name: 'Cancelar' }).click();
+  await expect(progress(page)).toHaveCount(0);
+  await expect(said(page)).toHaveText(new RegExp(`^\\d+ de ${total} guardadas\\.$`));
+  const stopped = host.asked.length;
+  await expect(panel(page).getByRole('button', { name: 'Guardar sin conexión' })).toBeVisible();
+  await page.waitForTimeout(0);
+  expect(host.asked.length).toBeLessThanOrEqual(stopped + 1);
+});
+
+test('a cut connection pauses the download, which goes on from where it stopped', async ({
+  page,
+}) => {
+  await useHost(page);
+  await visitOnce(page);
+  // The list's own thumbnails first; then the signal goes a few pictures into the download.
+  await page.goto(CAMARON);
+  await expectShows(page.locator('main .qa-list img').first());
+  await page.waitForLoadState('networkidle');
+  host.set({ dropAfter: host.served() + 8 });
+  const total = fotosEn('Área de engorda de camarón');
+  await startSaving(page, CAMARON, total);
+  await expect(said(page)).toContainText(
+    'Sin conexión: la descarga seguirá cuando vuelva la señal',
+    {
+      timeout: 30_000,
+    },
+  );
+  await page.screenshot({ path: 'test-results/field-offline-pause.png' });
+  const savedBefore = Number(/\((\d+) de/.exec((await said(page).textContent()) ?? '')?.[1]);
+  expect(savedBefore).toBeGreaterThan(0);
+  host.set({ dropAfter: undefined });
+  await expect(said(page)).toHaveText(`Guardada sin conexión: ${total} fotografías.`, {
+    timeout: 30_000,
+  });
+  // Nothing saved before the cut was asked for again.
+  const first = galerias.find((g) => g.titulo === 'Área de engorda de camarón')!.fotos[0];
+  expect(host.asked.filter((id) => id === first[0])).toHaveLength(1);
+});
+
+test('a tab closed during a download: the next start goes on with it', async ({
+  page,
+  context,
+}) => {
+  await useHost(page, { delayMs: 100 });
+  await visitOnce(page);
+  const total = fotosEn('Área de engorda de camarón');
+  await startSaving(page, CAMARON, total);
+  await expect
+    .poll(async () => Number(await progress(page).getAttribute('aria-valuenow')))
+    .toBeGreaterThan(2);
+  await page.close();
+  const next = await context.newPage();
+  await next.goto('/sin-conexion/');
+  const row = next.getByRole('listitem').filter({ hasText: 'Área de engorda de camarón' });
+  await expect(row).toContainText(`${total} de ${total} fotografías`, { timeout: 30_000 });
+  const first = galerias.find((g) => g.titulo === 'Área de engorda de camarón')!.fotos[0];
+  expect(host.asked.filter((id) => id === first[0])).toHaveLength(1);
+});
+
+test('a photograph that keeps failing is counted apart, and "Reintentar" saves it', async ({
+  page,
+}) => {
+  const failing = fullViewsOf('Paisajes').slice(3, 5);
+  await useHost(page, { cors: true, failing });
+  await visitOnce(page);
+  const total = fotosEn('Paisajes');
+  await startSaving(page, PAISAJES, total);
+  await expect(said(page)).toHaveText(
+    `${total - 2} de ${total} guardadas; 2 no se pudieron descargar.`,
+  );
+  expect(host.asked.filter((id) => id === failing[0]).length).toBe(3);
+  await page.screenshot({ path: 'test-results/field-failed.png' });
+  host.set({ failing: [] });
+  await panel(page).getByRole('button', { name: 'Reintentar' }).click();
+  await expect(said(page)).toHaveText(`Guardada sin conexión: ${total} fotografías.`);
+});
+
+test('a full storage stops the download cleanly and keeps what it saved', async ({ page }) => {
+  await useHost(page, { cors: true, delayMs: 60 });
+  await visitOnce(page);
+  const total = fotosEn('Trabajo en campo');
+  await startSaving(page, CAMPO, total);
+  // A few photographs in, the storage fills up.
+  await expect
+    .poll(async () => Number(await progress(page).getAttribute('aria-valuenow')))
+    .toBeGreaterThan(4);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Storage.overrideQuotaForOrigin', {
+    origin: new URL(page.url()).origin,
+    quotaSize: await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0),
+  });
+  await expect(said(page)).toContainText('El almacenamiento del teléfono está lleno: se guardaron');
+  const kept = Number(/guardaron (\d+) de/.exec((await said(page).textContent()) ?? '')?.[1]);
+  expect(kept).toBeGreaterThan(4);
+  expect(kept).toBeLessThan(total);
+  await page.screenshot({ path: 'test-results/field-full.png' });
+  await session.send('Storage.overrideQuotaForOrigin', { origin: new URL(page.url()).origin });
+  await page.goto('/sin-conexion/');
+  await expect(page.getByRole('listitem').filter({ hasText: 'Trabajo en campo' })).toContainText(
+    `${kept} de ${total} fotografías`,
+  );
+});
+
+test('the storage screen lists what is saved, frees one gallery, then all', async ({ page }) => {
+  await useHost(page, { cors: true });
+  await visitOnce(page);
+  for (const [address, titulo] of [
+    [PAISAJES, 'Paisajes'],
+    [CAMARON, 'Área de engorda de camarón'],
+  ]) {
+    await startSaving(page, address, fotosEn(titulo));
+    await expect(said(page)).toHaveText(`Guardada sin conexión: ${fotosEn(titulo)} fotografías.`);
+  }
+  await panel(page).getByRole('button', { name: 'Ver lo guardado' }).click();
+  await expect(
+    page.getByRole('heading', { level: 1, name: 'Guardado sin conexión' }),
+  ).toBeVisible();
+  const items = page.getByRole('listitem');
+  await expect(items).toHaveCount(2);
+  await expect(items.first()).toContainText(
+    `Paisajes${fotosEn('Paisajes')} de ${fotosEn('Paisajes')} fotografías · guardada el`,
+  );
+  await expect(
+    page.getByText(/^La aplicación ocupa .+; quedan .+ disponibles para ella\.$/),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/field-storage.png' });
+  const saved = () =>
+    page.evaluate(async () => (await (await caches.open('quelpa-fotos-guardadas')).keys()).length);
+  expect(await saved()).toBe(2 * (fotosEn('Paisajes') + fotosEn('Área de engorda de camarón')));
+
+  await page.getByRole('button', { name: 'Quitar «Paisajes»' }).click();
+  await expect(items).toHaveCount(1);
+  await expect.poll(saved).toBe(2 * fotosEn('Área de engorda de camarón'));
+
+  await page.getByRole('button', { name: 'Quitar todo' }).click();
+  await page
+    .getByRole('dialog', { name: 'Quitar todo' })
+    .getByRole('button', { name: 'Quitar' })
+    .click();
+  await expect(items).toHaveCount(0);
+  await expect(page.getByText(/^Todavía no hay galerías guardadas/)).toBeVisible();
+  await expect.poll(saved).toBe(0);
+});
+
+test('a new version of the app keeps the saved photographs', async ({ page, context }) => {
+  await useHost(page);
+  // A host of its own, whose files change as a deploy changes them.
+  const root = await mkdtemp(join(tmpdir(), 'quelpa-field-'));
+  await cp(process.env.PW_DIST ?? 'dist', root, { recursive: true });
+  const { server, origin } = await serveStatic(root);
+  try {
+    await page.goto(origin);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    const total = fotosEn('Paisajes');
+    await startSaving(page, origin + PAISAJES, total);
+    await expect(said(page)).toHaveText(`Guardada sin conexión: ${total} fotografías.`);
+
+    const sw = join(root, 'sw.js');
+    await writeFile(sw, `${await readFile(sw, 'utf8')}\n// la versión siguiente\n`);
+    await page.evaluate(async () => (await navigator.serviceWorker.ready).update());
+    const notice = page.getByRole('status').filter({ hasText: 'Hay una versión nueva' });
+    await expect(notice).toBeVisible();
+    // The new version takes over with no signal: its worker answers the saved photographs.
+    host.set({ dropAfter: 0 });
+    await context.setOffline(true);
+    await Promise.all([
+      page.waitForEvent('load'),
+      notice.getByRole('button', { name: 'Actualizar' }).click(),
+    ]);
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).waiting === null))
+      .toBe(true);
+    await appRunning(page);
+    await everyPhotographShows(page, total);
+  } finally {
+    server.closeAllConnections();
+    server.close();
+    await rm(root, { recursive: true, force: true });
+  }
 });

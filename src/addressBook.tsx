@@ -12,6 +12,7 @@ import {
   FlorayFaunaScreen,
   LabQuelpaScreen,
   ListaImagenesScreen,
+  SavedOfflineScreen,
 } from './images/lazyScreens';
 import type { AddressBook } from './platform/types';
 import { GuardadosScreen } from './saved/lazyScreens';
@@ -77,6 +78,8 @@ export function elementoDe(p: Pantalla): ReactElement {
       return <GlosarioTerminoScreen.Component termino={p.termino} />;
     case 'guardados':
       return <GuardadosScreen.Component />;
+    case 'sinConexion':
+      return <SavedOfflineScreen.Component />;
   }
 }
 
@@ -94,6 +97,7 @@ const cargas: Record<Exclude<Pantalla['tipo'], 'inicio'>, { prefetch: () => Prom
   buscar: BuscarScreen,
   termino: GlosarioTerminoScreen,
   guardados: GuardadosScreen,
+  sinConexion: SavedOfflineScreen,
 };
 
 /** Loads a screen's code; true once it is here (a failed load resolves to nothing). */

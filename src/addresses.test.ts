@@ -25,8 +25,8 @@ describe('addresses', () => {
       expect(pantallaDe(direcciones[i])).toEqual(p);
     }
     // 5 tabs, 5 About pages, a list per discipline and the sub-tabs of every video, the groups,
-    // 2 lists of galleries, the fauna tabs, the galleries, the guides, the search and the saved
-    // items.
+    // 2 lists of galleries, the fauna tabs, the galleries, the guides, the search, the saved
+    // items and what is saved offline.
     const e = EDICION;
     const videos = e.disciplinas.videos.reduce((a, b) => a + b, 0);
     expect(
@@ -43,7 +43,8 @@ describe('addresses', () => {
         e.imagenes.galerias.length +
         e.guias.folletos +
         e.guias.manuales +
-        2,
+        2 +
+        1,
     );
   });
 

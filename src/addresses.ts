@@ -46,7 +46,9 @@ export type Pantalla =
   /** The glossary opened at one of its terms (`/glosario#biodiversidad`): the term's slug. */
   | { tipo: 'termino'; termino: string }
   /** What the student saved on this device (`/guardados`). */
-  | { tipo: 'guardados' };
+  | { tipo: 'guardados' }
+  /** What is saved for offline use (`/sin-conexion/`). */
+  | { tipo: 'sinConexion' };
 
 /** A title as an address step: lower case, no accents, every run of other characters a hyphen. */
 export function slug(texto: string): string {
@@ -60,6 +62,8 @@ export function slug(texto: string): string {
 
 const ACERCA_DE = 'acerca-de';
 const GUARDADOS = 'guardados';
+const SIN_CONEXION = 'sin-conexion';
+const TITULO_SIN_CONEXION = 'Guardado sin conexión';
 const etiquetas = (lista: readonly { label: string }[]) => lista.map((i) => slug(i.label));
 const PESTANAS = etiquetas(pestanas);
 const SUBPESTANAS = etiquetas(subpestanas);
@@ -104,6 +108,7 @@ export function padres(p: Pantalla): Pantalla[] {
       return [{ tipo: 'inicio', pestana: 3 }];
     case 'buscar':
     case 'guardados':
+    case 'sinConexion':
       return [{ tipo: 'inicio', pestana: 0 }];
     case 'termino':
       return [{ tipo: 'inicio', pestana: 4 }];
@@ -158,6 +163,9 @@ export function direccion(p: Pantalla): string {
       return `/${PESTANAS[4]}#${p.termino}`;
     case 'guardados':
       pasos.push(GUARDADOS);
+      break;
+    case 'sinConexion':
+      pasos.push(SIN_CONEXION);
       break;
   }
   const foto = (p.tipo === 'galeria' || p.tipo === 'fauna') && p.foto ? `#${p.foto}` : '';
@@ -214,6 +222,7 @@ export function pantallaDe(address: string): Pantalla {
 function pantallaSinFragmento(address: string): Pantalla {
   const pasos = pasosDe(address);
   const [primero, ...resto] = pasos;
+  if (primero === SIN_CONEXION) return { tipo: 'sinConexion' };
   if (primero === ACERCA_DE) {
     return { tipo: 'acercade', pagina: Math.max(0, PAGINAS.indexOf(resto[0] ?? '')) };
   }
@@ -308,6 +317,8 @@ export function tituloDe(p: Pantalla): string {
       return 'Glosario';
     case 'guardados':
       return 'Guardados';
+    case 'sinConexion':
+      return TITULO_SIN_CONEXION;
   }
 }
 
@@ -350,6 +361,7 @@ export function todasLasPantallas(): Pantalla[] {
   });
   todas.push({ tipo: 'buscar', consulta: '' });
   todas.push({ tipo: 'guardados' });
+  todas.push({ tipo: 'sinConexion' });
   return todas;
 }
 
@@ -502,5 +514,7 @@ export function descripcionDe(p: Pantalla): string {
       return 'Un término del glosario de ecología y de biología de la conservación.';
     case 'guardados':
       return 'Los videos, guías, galerías, fotografías y términos que guardaste en este dispositivo.';
+    case 'sinConexion':
+      return 'Las galerías de fotografías guardadas para verlas sin conexión y el espacio que ocupan.';
   }
 }

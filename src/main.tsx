@@ -50,6 +50,8 @@ export async function main(): Promise<void> {
   } else createRoot(root, { onCaughtError: reportCaughtError }).render(app);
   // What tells a failed load apart, fetched now while this build's files are surely there.
   loadDiagnosis().catch(() => undefined);
+  if (document.readyState === 'complete') resumeDownloads();
+  else window.addEventListener('load', resumeDownloads, { once: true });
   if (import.meta.env.PROD) {
     // The offline worker and its update message load once the page has, off the start-up path.
     const watch = () => {
@@ -62,6 +64,23 @@ export async function main(): Promise<void> {
     if (document.readyState === 'complete') watch();
     else window.addEventListener('load', watch, { once: true });
   }
+}
+
+/**
+ * A gallery's download for offline use that a closed tab left unfinished goes on once the page
+ * has loaded. Its record (images/offlineDownloads.ts, STORE_KEY) is read here, so that the
+ * downloads' code loads only when there is something to finish.
+ */
+function resumeDownloads(): void {
+  try {
+    if (!localStorage.getItem('quelpa-sin-conexion')?.includes('"pending":true')) return;
+  } catch {
+    return;
+  }
+  import('./images/offlineDownloads').then(
+    (m) => m.resumePending(),
+    () => undefined, // its code comes when a gallery screen opens, which shows the download
+  );
 }
 
 /** The address the page was rendered for at build time (its canonical link names it). */

@@ -101,6 +101,7 @@ const SECTIONS: Record<Pantalla['tipo'], string> = {
   buscar: 'Búsqueda',
   termino: 'Glosario',
   guardados: 'Guardados',
+  sinConexion: 'Guardado sin conexión',
 };
 
 function contentOf(p: Pantalla): PageContent {

@@ -15,12 +15,19 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
 import { useOpened } from '../ui/placeStore';
 import { SaveToggle } from '../ui/SaveToggle';
+import { photosToSave, SaveOfflinePanel } from './SaveOfflinePanel';
 import './florayfauna_page.css';
 
 /** The tabs in page order: each group's key as label and its glyph. */
 const tabsflorayfauna = grupos.map((g) => ({ label: g.clave, icono: g.icono }));
 
 const sinFotos: ListasFotos = { fotos: [], fotosMiniatura: [], nombres: [] };
+
+/** Each group's photographs as a download for offline use takes them. */
+const groupsToSave = (titulo: string) =>
+  tabsflorayfauna.map((tab) =>
+    photosToSave(`fauna:${tab.label}`, `${titulo}: ${tab.label}`, imagenesDrive(tab.label)),
+  );
 
 /** The photographs of a group, by its key; empty lists for a key that names no group. */
 export function imagenesDrive(clave: string): ListasFotos {
@@ -176,6 +183,7 @@ export function FlorayFauna({ titulo, seleccionInicial = 0, fotoInicial }: Flora
     </div>
   );
 
+  const grupos = groupsToSave(titulo);
   const imgsFlorayFauna = (
     <div
       ref={pagerRef}
@@ -196,6 +204,14 @@ export function FlorayFauna({ titulo, seleccionInicial = 0, fotoInicial }: Flora
           aria-hidden={i !== seleccion || undefined}
           data-inicial={(seleccionInicial > 0 && i === seleccionInicial) || undefined}
         >
+          <SaveOfflinePanel
+            gallery={grupos[i]}
+            together={{
+              label: 'Guardar los cuatro grupos',
+              title: `${titulo}: los cuatro grupos`,
+              galleries: grupos,
+            }}
+          />
           {lista}
         </div>
       ))}

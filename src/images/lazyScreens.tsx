@@ -23,3 +23,8 @@ export const FlorayFaunaScreen = lazyScreen(() =>
 export const ListaImagenesScreen = lazyScreen(() =>
   import('./listaImagenes_page').then((m) => m.ListaImagenes),
 );
+
+/** What is saved for offline use. */
+export const SavedOfflineScreen = lazyScreen(() =>
+  import('./savedOffline_page').then((m) => m.SavedOffline),
+);

@@ -11,10 +11,9 @@ import { byManifest } from '../test/manifest';
 
 const campo = galerias.find((g) => g.titulo === 'Trabajo en campo')!;
 
+/** The photographs' entries: the rows of the list (the back arrow and the saving panel aside). */
 function entradas() {
-  return screen
-    .queryAllByRole('button')
-    .filter((b) => b.getAttribute('aria-label') !== 'Atrás' && !b.hasAttribute('aria-pressed'));
+  return screen.queryAllByRole('listitem').map((item) => within(item).getByRole('button'));
 }
 
 describe('gallery lookup', () => {

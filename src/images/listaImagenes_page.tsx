@@ -7,6 +7,7 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
 import { useOpened } from '../ui/placeStore';
 import { SaveToggle } from '../ui/SaveToggle';
+import { photosToSave, SaveOfflinePanel } from './SaveOfflinePanel';
 
 const sinFotos: ListasFotos = { fotos: [], fotosMiniatura: [], nombres: [] };
 
@@ -46,6 +47,9 @@ export function ListaImagenes({ titulo, indice, fotoInicial }: ListaImagenesProp
       centerTitle={false}
       actions={primera && <SaveToggle kind="gallery" id={primera} title={titulo} />}
     >
+      <SaveOfflinePanel
+        gallery={photosToSave(`galeria:${indice}:${titulo}`, titulo, imagenesDrive(titulo, indice))}
+      />
       {crearLista(titulo, indice, fotoInicial)}
     </ScreenFrame>
   );
