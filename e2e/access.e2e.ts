@@ -405,7 +405,10 @@ test('right after load the accessibility tree holds every heading, control and t
       return {
         headings: [...layer.querySelectorAll('h1, h2, h3, h4, [role="heading"]')].filter(shown)
           .length,
-        controls: [...layer.querySelectorAll('button, a[href]')].filter(shown).length,
+        // A control that this width does not draw (display: none) is in no tree.
+        controls: [...layer.querySelectorAll('button, a[href]')]
+          .filter(shown)
+          .filter((el) => el.checkVisibility()).length,
         characters,
       };
     });

@@ -12,3 +12,6 @@ export const SITE_SHRIMP_FACEBOOK = settings.VITE_SITE_SHRIMP_FACEBOOK;
 export const SITE_GROUPER_FACEBOOK = settings.VITE_SITE_GROUPER_FACEBOOK;
 export const SITE_UNIVERSITY_WEB = settings.VITE_SITE_UNIVERSITY_WEB;
 export const SITE_UNIVERSITY_ONLINE = settings.VITE_SITE_UNIVERSITY_ONLINE;
+
+/** Where the app is published, without a trailing slash: its addresses' canonical form starts here. */
+export const SITE_URL = settings.VITE_SITE_URL.replace(/\/+$/, '');

@@ -2,6 +2,9 @@
 // floating buttons and bottom tab bar.
 import { useState, type ReactNode } from 'react';
 import { useNavigator } from '../platform/context';
+import { AddressCodeOnDemand } from './AddressCodeOnDemand';
+import { canonicalAddress } from './canonicalAddress';
+import { MaterialIcon, MaterialPaths } from './materialIcons';
 import { Palette } from './palette';
 
 /** Text colour that reads on a bar colour: dark on the light bars, white on the dark one. */
@@ -74,6 +77,8 @@ export function ScreenFrame({
   const navigator = useNavigator();
   // A title cut to fit a short screen is shown whole while this is set (a tap on it toggles).
   const [entero, setEntero] = useState(false);
+  // The address the QR code dialog shows, while it is open.
+  const [code, setCode] = useState<string | null>(null);
   const mainClass = ['qa-main', bodyScrolls ? '' : 'qa-fixed', fabs && bodyScrolls ? 'qa-room' : '']
     .filter(Boolean)
     .join(' ');
@@ -107,9 +112,26 @@ export function ScreenFrame({
             {title}
           </h1>
           {(centerTitle || actions) && <div className="qa-bar-side">{actions}</div>}
+          {/* From medium widths on: the screen's address as a QR code, for a class to open it. */}
+          <div className="qa-bar-code">
+            <button
+              type="button"
+              aria-label="Código QR"
+              aria-haspopup="dialog"
+              className="qa-icon-button qa-press"
+              onClick={() => setCode(canonicalAddress(window.location))}
+            >
+              <MaterialIcon d={MaterialPaths.qrCode} />
+            </button>
+          </div>
         </div>
         {underBar}
       </header>
+      <AddressCodeOnDemand
+        open={code !== null}
+        onClose={() => setCode(null)}
+        address={code ?? ''}
+      />
       {/* The floating buttons float over the body, whatever height the bars take. */}
       <div className="qa-body">
         {/* A scrolling body takes the focus, so that the keys scroll a page without controls. */}

@@ -24,6 +24,8 @@ export const MaterialPaths = {
   web: 'M20 4H4c-1.1 0-1.99.9-1.99 2L2 18c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2m-5 14H4v-4h11zm0-5H4V9h11zm5 5h-4V9h4z',
   navigateBefore: 'M15.41 16.59 10.83 12l4.58-4.59L14 6l-6 6 6 6z',
   navigateNext: 'M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z',
+  qrCode:
+    'M3 11h2v2H3zm8-6h2v4h-2zm-2 6h4v4h-2v-2H9zm6 0h2v2h2v-2h2v2h-2v2h2v4h-2v2h-2v-2h-4v2h-2v-4h4v-2h2v-2h-2zm4 8v-4h-2v4zM15 3h6v6h-6zm2 2v2h2V5zM3 3h6v6H3zm2 2v2h2V5zm-2 10h6v6H3zm2 2v2h2v-2z',
 } as const;
 
 /** An icon; decorative unless given a title, which names it to assistive technology. */
