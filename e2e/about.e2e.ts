@@ -37,13 +37,13 @@ async function setUp(page: Page) {
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const bar = (page: Page) => page.getByRole('navigation', { name: 'Apartados de Acerca de' });
-const tab = (page: Page, name: string) => bar(page).getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => bar(page).getByRole('link', { name, exact: true });
 
 test('walks the five About pages, opens the form and a site', async ({ page }) => {
   // Five pages with their screenshots: about 20 s alone, more beside the whole parallel suite.
   test.setTimeout(60_000);
   const { photoRequests, problems } = await setUp(page);
-  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await page.getByRole('link', { name: 'Acerca de' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
   await expect(tab(page, 'Proyecto')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByText('KORVEN TX583904')).toBeVisible();
@@ -119,16 +119,16 @@ test('Back returns to the tab it came from, and About opens on "Proyecto" again'
 }) => {
   const { problems } = await setUp(page);
   const home = page.getByRole('navigation', { name: 'Secciones' });
-  await home.getByRole('button', { name: 'Glosario' }).click();
-  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await home.getByRole('link', { name: 'Glosario' }).click();
+  await page.getByRole('link', { name: 'Acerca de' }).click();
   await tab(page, 'Contactos').click();
   await page.goBack();
   await expect(page.getByRole('heading', { level: 1, name: 'Glosario' })).toBeVisible();
-  await expect(home.getByRole('button', { name: 'Glosario' })).toHaveAttribute(
+  await expect(home.getByRole('link', { name: 'Glosario' })).toHaveAttribute(
     'aria-current',
     'page',
   );
-  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await page.getByRole('link', { name: 'Acerca de' }).click();
   await expect(tab(page, 'Proyecto')).toHaveAttribute('aria-current', 'page');
   await page.getByRole('button', { name: 'Atrás' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Glosario' })).toBeVisible();

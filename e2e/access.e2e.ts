@@ -26,15 +26,15 @@ async function textSize(page: Page, percent: number) {
 }
 
 async function openVideo(page: Page) {
-  await barra(page, 'Secciones').getByRole('button', { name: 'Videos' }).click();
-  await page.getByRole('button', { name: new RegExp(`^${DISCIPLINA}`) }).click();
+  await barra(page, 'Secciones').getByRole('link', { name: 'Videos' }).click();
+  await page.getByRole('link', { name: new RegExp(`^${DISCIPLINA}`) }).click();
   await expect(titulo(page)).toHaveText(DISCIPLINA);
-  await page.getByRole('button', { name: VIDEO }).click();
+  await page.getByRole('link', { name: VIDEO }).click();
   await expect(titulo(page)).toHaveText(VIDEO);
 }
 
 async function openAbout(page: Page) {
-  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await page.getByRole('link', { name: 'Acerca de' }).click();
   await expect(titulo(page)).toHaveText('Acerca de');
 }
 
@@ -60,7 +60,7 @@ async function layoutProblems(page: Page, barName: string | null): Promise<strin
       if (!nav) return [`no bar ${name}`];
       const bar = nav.getBoundingClientRect();
       const scrolls = nav.scrollWidth > nav.clientWidth + 1;
-      for (const button of nav.querySelectorAll('button')) {
+      for (const button of nav.querySelectorAll('a, button')) {
         const label = button.lastElementChild as HTMLElement;
         const who = (label.textContent ?? '').replace(/\u00AD/g, '');
         if (label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight + 1)
@@ -174,10 +174,10 @@ async function dialogProblems(page: Page): Promise<string[]> {
 async function heightsAcross(page: Page, barName: string): Promise<number[]> {
   const bar = barra(page, barName).filter({ visible: true });
   const heights: number[] = [];
-  const count = await bar.getByRole('button').count();
+  const count = await bar.getByRole('link').count();
   for (let i = 0; i < count; i++) {
-    await bar.getByRole('button').nth(i).click();
-    await expect(bar.getByRole('button').nth(i)).toHaveAttribute('aria-current', 'page');
+    await bar.getByRole('link').nth(i).click();
+    await expect(bar.getByRole('link').nth(i)).toHaveAttribute('aria-current', 'page');
     heights.push(await bar.evaluate((n) => n.getBoundingClientRect().height));
   }
   return heights;
@@ -209,7 +209,7 @@ for (const { width, height, text } of sizes) {
     expect(new Set(home).size, `home bar heights ${home.join(', ')}`).toBe(1);
     expect(await layoutProblems(page, 'Secciones')).toEqual([]);
     const shot = `test-results/access-${width}-${text}`;
-    await barra(page, 'Secciones').getByRole('button', { name: 'Home' }).click();
+    await barra(page, 'Secciones').getByRole('link', { name: 'Home' }).click();
     await page.screenshot({ path: `${shot}-home.png` });
 
     await openVideo(page);
@@ -239,7 +239,7 @@ test('every screen turns to landscape', async ({ page }) => {
   expect(await layoutProblems(page, 'Secciones')).toEqual([]);
   await openVideo(page);
   for (const sub of ['Video', 'Créditos']) {
-    await barra(page, 'Secciones del video').getByRole('button', { name: sub }).click();
+    await barra(page, 'Secciones del video').getByRole('link', { name: sub }).click();
     expect(await layoutProblems(page, 'Secciones del video')).toEqual([]);
     await page.screenshot({ path: `test-results/landscape-video-${sub}.png` });
   }
@@ -489,9 +489,9 @@ async function everyBarScreen(page: Page, check: (bar: string, item: string) => 
     await page.goto(address);
     await appRunning(page);
     for (const item of items) {
-      await barra(page, bar).filter({ visible: true }).getByRole('button', { name: item }).click();
+      await barra(page, bar).filter({ visible: true }).getByRole('link', { name: item }).click();
       await expect(
-        barra(page, bar).filter({ visible: true }).getByRole('button', { name: item }),
+        barra(page, bar).filter({ visible: true }).getByRole('link', { name: item }),
       ).toHaveAttribute('aria-current', 'page');
       await check(bar, item);
     }
@@ -535,7 +535,7 @@ test('with every text scaled by 2, as a native shell zooms it, the bars and dial
     for (const item of items) {
       await page.goto(address);
       await appRunning(page);
-      await barra(page, bar).getByRole('button', { name: item }).filter({ visible: true }).click();
+      await barra(page, bar).getByRole('link', { name: item }).filter({ visible: true }).click();
       await page.waitForLoadState('networkidle');
       await scaleEveryText(page, 2);
       const problems = (await layoutProblems(page, bar)).filter((p) => !p.startsWith('the body'));
@@ -575,7 +575,7 @@ test('with a minimum font size of 24 px the bars and dialogs hold', async ({ bas
   await page.goto('/');
   const smallest = await page
     .getByRole('navigation', { name: 'Secciones' })
-    .getByRole('button', { name: 'Home' })
+    .getByRole('link', { name: 'Home' })
     .evaluate((b) => parseFloat(getComputedStyle(b.lastElementChild!).fontSize));
   expect(smallest, 'the minimum font size is in force').toBe(24);
   await everyBarScreen(page, async (bar, item) => {
@@ -615,7 +615,7 @@ test('under forced colours every bar item, floating button, dialog and dialog bu
     // The selected item is marked by more than its colour: its label is underlined.
     const mark = await barra(page, bar)
       .filter({ visible: true })
-      .getByRole('button', { name: item })
+      .getByRole('link', { name: item })
       .evaluate((b) => getComputedStyle(b.lastElementChild!).textDecorationLine);
     if (!mark.includes('underline')) missing.push(`${item} selected without a mark`);
     if (missing.length > 0) found[`${bar}: ${item}`] = missing;
@@ -682,9 +682,9 @@ async function auditEveryScreen(page: Page, allowPalette: boolean) {
     if (found.length > 0) findings[name] = found;
   };
   const tab = (nav: string, name: string) =>
-    barra(page, nav).filter({ visible: true }).getByRole('button', { name, exact: true }).click();
+    barra(page, nav).filter({ visible: true }).getByRole('link', { name, exact: true }).click();
   const row = (name: string) =>
-    page.locator('main li button', { hasText: name }).filter({ visible: true }).first();
+    page.locator('main li :is(a, button)', { hasText: name }).filter({ visible: true }).first();
   const heading = (name: string) => expect(titulo(page)).toHaveText(name);
 
   await page.goto('/');
@@ -743,7 +743,7 @@ async function auditEveryScreen(page: Page, allowPalette: boolean) {
   await row('Paisajes').click();
   await heading('Paisajes');
   await audit('gallery');
-  await page.locator('main li button').filter({ visible: true }).first().click();
+  await page.locator('main li :is(a, button)').filter({ visible: true }).first().click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await audit('photo full view');
   await page.getByRole('dialog').getByRole('button', { name: 'Cerrar' }).click();
@@ -751,12 +751,12 @@ async function auditEveryScreen(page: Page, allowPalette: boolean) {
   await page.goBack();
 
   await tab('Secciones', 'Guías');
-  await page.getByRole('main').getByRole('button', { name: 'Aves' }).click();
+  await page.getByRole('main').getByRole('link', { name: 'Aves' }).click();
   await heading('Aves');
   await audit('guide viewer');
   await page.goBack();
 
-  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await page.getByRole('link', { name: 'Acerca de' }).click();
   await heading('Acerca de');
   for (const sub of [
     'Proyecto',
@@ -797,7 +797,7 @@ test('with more contrast asked for, the guide header rows and the fauna tabs rea
 }) => {
   await page.emulateMedia({ contrast: 'more' });
   await page.goto('/');
-  await barra(page, 'Secciones').getByRole('button', { name: 'Guías' }).click();
+  await barra(page, 'Secciones').getByRole('link', { name: 'Guías' }).click();
   const header = page.getByRole('main').getByRole('heading', { name: 'Manuales' });
   await expect(header).toHaveCSS('background-color', 'rgb(131, 113, 81)');
   expect(await axeFindings(page, false)).toEqual([]);
@@ -806,9 +806,9 @@ test('with more contrast asked for, the guide header rows and the fauna tabs rea
 
   // The fauna screen's tab strip likewise.
   await page.emulateMedia({ contrast: 'more' });
-  await barra(page, 'Secciones').getByRole('button', { name: 'Imágenes' }).click();
+  await barra(page, 'Secciones').getByRole('link', { name: 'Imágenes' }).click();
   const row = (name: string) =>
-    page.locator('main li button', { hasText: name }).filter({ visible: true }).first();
+    page.locator('main li :is(a, button)', { hasText: name }).filter({ visible: true }).first();
   await row('Flora y fauna de la región').click();
   await row('Fauna').click();
   await expect(titulo(page)).toHaveText('Fauna');
@@ -886,7 +886,7 @@ test('a keyboard journey: Tab, Enter, Escape and Back, the focus always seen and
   await page.keyboard.press('Enter');
   await expect(titulo(page)).toHaveText('Disciplinas');
   // The tab's list comes with its code, after the title.
-  await expect(page.getByRole('button', { name: /^Microscopía/ })).toBeVisible();
+  await expect(page.getByRole('link', { name: /^Microscopía/ })).toBeVisible();
   // Back up past the button to the last discipline of the list.
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Shift+Tab');
@@ -897,13 +897,15 @@ test('a keyboard journey: Tab, Enter, Escape and Back, the focus always seen and
   await expect(titulo(page)).toHaveText('Microscopía');
   await expect.poll(async () => (await focused(page))?.title).toBe(true);
   expect((await focused(page))?.name).toBe('Microscopía');
-  await expect(page.getByRole('button', { name: /^Manejo del microscopio/ })).toBeVisible();
+  await expect(page.getByRole('link', { name: /^Manejo del microscopio/ })).toBeVisible();
   await page.keyboard.press('Tab'); // the list's scrolling body
   await page.keyboard.press('Tab');
   await expectVisibleFocus(page, /^Manejo del microscopio/);
   await page.keyboard.press('Enter');
-  await expect.poll(async () => (await focused(page))?.name).toMatch(/^Manejo del microscopio/);
-  expect((await focused(page))?.title).toBe(true);
+  // The row and the screen it opens have one name: the focus is on the screen's title once the
+  // push (which waits for the list's own slide-in to end) has run.
+  await expect.poll(async () => (await focused(page))?.title).toBe(true);
+  expect((await focused(page))?.name).toMatch(/^Manejo del microscopio/);
 
   // A dialog: Enter opens it, Escape closes it, and the focus returns to its button.
   await page.getByRole('button', { name: '¿Cómo citar?' }).focus();

@@ -19,7 +19,7 @@ const ruta = (page: Page) => {
 const escrita = (address: string) => (address === '/' ? address : `${address}/`);
 const seleccionado = (page: Page, barra: string, nombre: string) =>
   expect(
-    page.getByRole('navigation', { name: barra }).getByRole('button', { name: nombre }),
+    page.getByRole('navigation', { name: barra }).getByRole('link', { name: nombre }),
   ).toHaveAttribute('aria-current', 'page');
 
 const ZOO = 'Método en campo para la recolecta de zooplancton.';
@@ -37,13 +37,13 @@ test('a reload keeps the video’s "Créditos" sub-tab; Back then walks to the l
 }) => {
   const mensajes = watchConsole(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Videos' }).click();
+  await page.getByRole('link', { name: 'Videos' }).click();
   await expect(page).toHaveURL(/\/videos\/$/);
-  await page.getByRole('button', { name: /^Ecología acuática/ }).click();
-  await page.getByRole('button', { name: ZOO }).click();
+  await page.getByRole('link', { name: /^Ecología acuática/ }).click();
+  await page.getByRole('link', { name: ZOO }).click();
   await page
     .getByRole('navigation', { name: 'Secciones del video' })
-    .getByRole('button', { name: 'Créditos' })
+    .getByRole('link', { name: 'Créditos' })
     .click();
   expect(ruta(page)).toBe(`${ZOO_DIR}/creditos/`);
   await expect(page).toHaveTitle(`Créditos · ${ZOO} – KORVEN TX583904`);
@@ -87,7 +87,7 @@ test('cold opens: a gallery, a guide, an About page and a fauna tab show their s
   await seleccionado(page, 'Apartados de Acerca de', 'Contactos');
   await expect(page.getByText('CONTACTOS', { exact: true })).toBeVisible();
   await appRunning(page);
-  await page.getByRole('button', { name: 'Sitios de interés' }).click();
+  await page.getByRole('link', { name: 'Sitios de interés' }).click();
   await expect.poll(() => ruta(page)).toBe('/acerca-de/sitios-de-interes/');
 
   await page.goto('/imagenes/flora-y-fauna-de-la-region/fauna/reptiles');
@@ -326,9 +326,9 @@ test('a reload through a host’s slash redirect keeps Back to one screen a pres
     await page.goto(`${origin}/`);
     await page
       .getByRole('navigation', { name: 'Secciones' })
-      .getByRole('button', { name: 'Guías' })
+      .getByRole('link', { name: 'Guías' })
       .click();
-    await page.getByRole('button', { name: 'Aves', exact: true }).click();
+    await page.getByRole('link', { name: 'Aves', exact: true }).click();
     await expect(titulo(page)).toHaveText('Aves');
     await expect.poll(() => ruta(page)).toBe('/guias/aves/');
     // The entry in the slashless form an earlier version wrote: its reload goes through the

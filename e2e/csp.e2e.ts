@@ -30,7 +30,7 @@ async function watchViolations(page: Page): Promise<Violation[]> {
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Secciones' });
 const rowButton = (page: Page, title: string) =>
-  page.locator('main li button', { hasText: title }).filter({ visible: true });
+  page.locator('main li :is(a, button)', { hasText: title }).filter({ visible: true });
 
 test('every screen runs under the policy without a violation', async ({ page }) => {
   test.setTimeout(60_000);
@@ -57,21 +57,21 @@ test('every screen runs under the policy without a violation', async ({ page }) 
     ['Guías', 'Guías'],
     ['Glosario', 'Glosario'],
   ]) {
-    await tabBar(page).getByRole('button', { name: label, exact: true }).click();
+    await tabBar(page).getByRole('link', { name: label, exact: true }).click();
     await expect(heading(page)).toHaveText(title);
   }
 
   // A discipline, a video with its five sub-tabs, the citation dialog and the share chooser.
-  await tabBar(page).getByRole('button', { name: 'Videos', exact: true }).click();
-  await page.getByRole('button', { name: /^Biología y ecología de peces/ }).click();
+  await tabBar(page).getByRole('link', { name: 'Videos', exact: true }).click();
+  await page.getByRole('link', { name: /^Biología y ecología de peces/ }).click();
   const video = 'Metodología para el análisis del contenido estomacal de peces';
-  await page.getByRole('button', { name: video }).click();
+  await page.getByRole('link', { name: video }).click();
   await expect(heading(page)).toHaveText(video);
   await expect(page.locator('iframe[title="Video"]')).toBeAttached();
   const subTabs = page.getByRole('navigation', { name: 'Secciones del video' });
   for (const name of ['Catalogación', 'Créditos', 'Bibliografía', 'Complementaria', 'Video']) {
-    await subTabs.getByRole('button', { name }).click();
-    await expect(subTabs.getByRole('button', { name })).toHaveAttribute('aria-current', 'page');
+    await subTabs.getByRole('link', { name }).click();
+    await expect(subTabs.getByRole('link', { name })).toHaveAttribute('aria-current', 'page');
   }
   await page.getByRole('button', { name: '¿Cómo citar?' }).click();
   const cita = page.getByRole('dialog', { name: 'Forma de citarlo' });
@@ -86,11 +86,11 @@ test('every screen runs under the policy without a violation', async ({ page }) 
   await page.goBack();
 
   // A gallery with a photograph's full view, and the fauna screen.
-  await tabBar(page).getByRole('button', { name: 'Imágenes', exact: true }).click();
+  await tabBar(page).getByRole('link', { name: 'Imágenes', exact: true }).click();
   await rowButton(page, 'Flora y fauna de la región').click();
   await rowButton(page, 'Paisajes').click();
   await expect(heading(page)).toHaveText('Paisajes');
-  await page.locator('main li button').filter({ visible: true }).first().click();
+  await page.locator('main li :is(a, button)').filter({ visible: true }).first().click();
   const foto = page.getByRole('dialog', { name: 'Atardecer en Sisal (1)' });
   await expect(foto).toBeVisible();
   await foto.getByRole('button', { name: 'Cerrar' }).click();
@@ -103,19 +103,19 @@ test('every screen runs under the policy without a violation', async ({ page }) 
   await page.goBack();
 
   // A guide.
-  await tabBar(page).getByRole('button', { name: 'Guías', exact: true }).click();
-  await page.getByRole('main').getByRole('button', { name: 'Aves' }).click();
+  await tabBar(page).getByRole('link', { name: 'Guías', exact: true }).click();
+  await page.getByRole('main').getByRole('link', { name: 'Aves' }).click();
   await expect(heading(page)).toHaveText('Aves');
   await expect(page.locator('iframe')).toBeAttached();
   await page.goBack();
 
   // About and its pages.
-  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await page.getByRole('link', { name: 'Acerca de' }).click();
   await expect(heading(page)).toHaveText('Acerca de');
   const about = page.getByRole('navigation', { name: 'Apartados de Acerca de' });
   for (const name of ['Participantes', 'Colaboradores', 'Contactos', 'Sitios de interés']) {
-    await about.getByRole('button', { name, exact: true }).click();
-    await expect(about.getByRole('button', { name, exact: true })).toHaveAttribute(
+    await about.getByRole('link', { name, exact: true }).click();
+    await expect(about.getByRole('link', { name, exact: true })).toHaveAttribute(
       'aria-current',
       'page',
     );

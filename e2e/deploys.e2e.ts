@@ -27,7 +27,7 @@ function countLoads(page: Page): () => number {
 }
 
 async function openSearch(page: Page) {
-  await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await page.getByRole('link', { name: 'Buscar', exact: true }).click();
   await expect(campo(page)).toBeVisible();
 }
 
@@ -37,7 +37,7 @@ async function searchAbundancia(page: Page) {
   await typeInField(page, 'abundancia');
   await expect(campo(page)).toHaveValue('abundancia');
   const row = glosario(page)
-    .getByRole('button', { name: /^Abundancia\b/ })
+    .getByRole('link', { name: /^Abundancia\b/ })
     .first();
   await expect(row).toBeVisible();
   await expect(page.getByText(FALLO)).toHaveCount(0);

@@ -173,7 +173,7 @@ test('a download goes on while the student is elsewhere, and cancels keeping wha
   const before = host.served();
   await expect.poll(() => host.served()).toBeGreaterThan(before + 2);
   await page
-    .locator('main li button', { hasText: 'Trabajo en campo' })
+    .locator('main li :is(a, button)', { hasText: 'Trabajo en campo' })
     .filter({ visible: true })
     .click();
   await expect

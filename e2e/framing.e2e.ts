@@ -59,9 +59,9 @@ test('a framed page can neither navigate the app away nor open a pop-up by itsel
   let said = nextMessage();
   await page
     .getByRole('navigation', { name: 'Secciones' })
-    .getByRole('button', { name: 'Guías' })
+    .getByRole('link', { name: 'Guías' })
     .click();
-  await page.getByRole('button', { name: 'Aves' }).click();
+  await page.getByRole('link', { name: 'Aves' }).click();
   expect(await said).toEqual({ top: 'rechazada', popup: false });
 
   said = nextMessage();

@@ -21,18 +21,21 @@ async function openImagesTab(page: Page) {
   await page.goto('/');
   await page
     .getByRole('navigation', { name: 'Secciones' })
-    .getByRole('button', { name: 'Imágenes' })
+    .getByRole('link', { name: 'Imágenes' })
     .click();
   await expect(heading(page, 'Imágenes')).toBeVisible();
 }
 
 /** The visible list rows of the top screen (its back arrow left out). */
 function rows(page: Page): Locator {
-  return page.locator('main li button').filter({ visible: true });
+  return page.locator('main li :is(a, button)').filter({ visible: true });
 }
 
 async function tapRow(page: Page, title: string) {
-  await page.locator('main li button', { hasText: title }).filter({ visible: true }).click();
+  await page
+    .locator('main li :is(a, button)', { hasText: title })
+    .filter({ visible: true })
+    .click();
 }
 
 test('walks every group, the unit list and the laboratory list', async ({ page }) => {
@@ -103,7 +106,7 @@ test(`a gallery of ${CAMPO} appears at once, loads thumbnails lazily and falls b
   const shownMs = await page.evaluate(
     (todas) =>
       new Promise<number>((resolve) => {
-        const row = [...document.querySelectorAll<HTMLElement>('main li button')].find(
+        const row = [...document.querySelectorAll<HTMLElement>('main li :is(a, button)')].find(
           (el) => el.textContent?.includes('Trabajo en campo') && el.checkVisibility(),
         )!;
         const t0 = performance.now();

@@ -15,7 +15,7 @@ async function openTab(page: Page, label: string) {
   await page.goto('/');
   await page
     .getByRole('navigation', { name: 'Secciones' })
-    .getByRole('button', { name: label })
+    .getByRole('link', { name: label })
     .click();
   await expect(page.getByRole('heading', { level: 1, name: label })).toBeVisible();
 }
@@ -35,7 +35,7 @@ test('opens a guide, shares and cites it, and goes back to the guides tab', asyn
   await main.getByRole('heading', { name: 'Flora y fauna' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Guías' })).toBeVisible();
 
-  await main.getByRole('button', { name: 'Aves' }).click();
+  await main.getByRole('link', { name: 'Aves' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Aves' })).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute('src', new RegExp(`/file/d/${AVES_ID}/`));
   await page.screenshot({ path: 'test-results/guides-viewer.png' });
@@ -71,9 +71,9 @@ test('opens a guide, shares and cites it, and goes back to the guides tab', asyn
   await page.goBack();
   await expect(page.getByRole('heading', { level: 1, name: 'Guías' })).toBeVisible();
   await expect(
-    page.getByRole('navigation', { name: 'Secciones' }).getByRole('button', { name: 'Guías' }),
+    page.getByRole('navigation', { name: 'Secciones' }).getByRole('link', { name: 'Guías' }),
   ).toHaveAttribute('aria-current', 'page');
-  await expect(main.getByRole('button', { name: 'Aves' })).toBeVisible();
+  await expect(main.getByRole('link', { name: 'Aves' })).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -43,7 +43,7 @@ test('opens on the start tab, with the icon font drawn and nothing in the consol
   await page.goto('/');
   await expect(page.getByRole('heading', { level: 1, name: 'QuelpaApp' })).toBeVisible();
   await expect(page.getByText('TX583904', { exact: true })).toBeVisible();
-  const home = page.getByRole('navigation', { name: 'Secciones' }).getByRole('button', {
+  const home = page.getByRole('navigation', { name: 'Secciones' }).getByRole('link', {
     name: 'Home',
   });
   await expect(home).toHaveAttribute('aria-current', 'page');
@@ -65,10 +65,10 @@ test('opens on the start tab, with the icon font drawn and nothing in the consol
     ['Glosario', 'Glosario'],
     ['Home', 'QuelpaApp'],
   ]) {
-    await page.getByRole('button', { name: label, exact: true }).click();
+    await page.getByRole('link', { name: label, exact: true }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
   }
-  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await page.getByRole('link', { name: 'Acerca de' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { level: 1, name: 'QuelpaApp' })).toBeVisible();
@@ -77,23 +77,23 @@ test('opens on the start tab, with the icon font drawn and nothing in the consol
 
 test('Back pops one screen and the screen below is as it was', async ({ page }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Glosario', exact: true }).click();
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('link', { name: 'Glosario', exact: true }).click();
+  await page.getByRole('link', { name: 'Home', exact: true }).click();
   const scrolled = await main(page).evaluate((el) => {
     el.scrollTo(0, el.scrollHeight);
     return el.scrollTop;
   });
   expect(scrolled).toBeGreaterThan(0);
-  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await page.getByRole('link', { name: 'Acerca de' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
   // The home screen stays mounted underneath, hidden from touch and screen readers.
-  await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeHidden();
+  await expect(page.getByRole('link', { name: 'Home', exact: true })).toBeHidden();
   await page.goBack();
   await expect(page.getByRole('heading', { level: 1, name: 'QuelpaApp' })).toBeVisible();
   expect(await main(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
 
   // The back arrow does the same as the system Back; one more Back leaves the app's page.
-  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await page.getByRole('link', { name: 'Acerca de' }).click();
   await page.getByRole('button', { name: 'Atrás' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'QuelpaApp' })).toBeVisible();
   expect(await main(page).evaluate((el) => el.scrollTop)).toBe(scrolled);
@@ -104,10 +104,10 @@ test('a reload keeps the screen, and the entries of the previous run still lead 
 }) => {
   const problems = watchConsole(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Videos', exact: true }).click();
+  await page.getByRole('link', { name: 'Videos', exact: true }).click();
   // The tab's entry takes its address at once: a later run reads it as that tab.
   await expect(page).toHaveURL(/\/videos\/$/);
-  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await page.getByRole('link', { name: 'Acerca de' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();

@@ -69,7 +69,7 @@ test('each kind saved, found after a reload on the saved screen, opened at its p
   await page.reload();
   await appRunning(page);
   await expect(page.getByRole('button', { name: 'Guardado: Otolitos' })).toBeVisible();
-  await page.getByRole('button', { name: 'Guardados', exact: true }).click();
+  await page.getByRole('link', { name: 'Guardados', exact: true }).click();
   await expect(title(page)).toHaveText('Guardados');
   await expect(page).toHaveURL(/\/guardados\/$/);
   const groups = savedScreen(page).getByRole('heading', { level: 2 });
@@ -208,7 +208,7 @@ test('a reload halfway down the glossary stays halfway down', async ({ page }) =
   await appRunning(page);
   await expect.poll(() => main.evaluate((m) => m.scrollTop)).toBeCloseTo(half, -1);
   // Back and Forward too: a screen pushed above, then Back.
-  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await page.getByRole('link', { name: 'Acerca de' }).click();
   await expect(title(page)).toHaveText('Acerca de');
   await page.goBack();
   await expect(title(page)).toHaveText('Glosario');
@@ -238,7 +238,7 @@ test('storage refused (a private window): the app works, and saving says it cann
     'false',
   );
   await page.screenshot({ path: 'test-results/kept-refused.png' });
-  await page.getByRole('button', { name: 'Créditos' }).click();
+  await page.getByRole('link', { name: 'Créditos' }).click();
   await expect(page).toHaveURL(/creditos\/$/);
   await open(page, '/guardados/');
   await expect(savedScreen(page)).toContainText('no permite guardar datos');
@@ -255,7 +255,7 @@ test.describe('offline', () => {
     await context.setOffline(true);
     await page.goto('/');
     await appRunning(page);
-    await page.getByRole('button', { name: 'Guardados', exact: true }).click();
+    await page.getByRole('link', { name: 'Guardados', exact: true }).click();
     await savedScreen(page).getByRole('link', { name: 'Aves' }).click();
     await expect(title(page)).toHaveText('Aves');
   });

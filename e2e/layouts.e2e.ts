@@ -82,7 +82,7 @@ for (const { width, height } of [
     const box = (await rail.boundingBox())!;
     expect(box.x).toBe(0);
     expect(box.height).toBeGreaterThan(box.width);
-    await rail.getByRole('button', { name: 'Créditos' }).click();
+    await rail.getByRole('link', { name: 'Créditos' }).click();
     await expect(page).toHaveURL(/\/creditos\/$/);
 
     await page.goto(CAMPO);
@@ -105,8 +105,8 @@ test('the viewer fills a landscape screen, the arrow keys walk the gallery and t
   await page.setViewportSize({ width: 1366, height: 768 });
   await page.goto('/imagenes/programas-y-laboratorios-participantes/');
   await appRunning(page);
-  await page.getByRole('button', { name: new RegExp(`^${LABORATORIO}`) }).click();
-  await page.getByRole('button', { name: /^Trabajo en campo/ }).click();
+  await page.getByRole('link', { name: new RegExp(`^${LABORATORIO}`) }).click();
+  await page.getByRole('link', { name: /^Trabajo en campo/ }).click();
   await expect(heading(page, 'Trabajo en campo')).toBeVisible();
   const entries = shownLayer(page).locator('main li button');
   await entries.nth(2).click();
@@ -219,11 +219,11 @@ test('at 820 px Back from a screen pushed through the rail pops exactly one', as
   await page.goto('/');
   await appRunning(page);
   const rail = page.getByRole('navigation', { name: 'Secciones' });
-  await rail.getByRole('button', { name: 'Videos' }).click();
-  await page.getByRole('button', { name: /^Ecología acuática/ }).click();
+  await rail.getByRole('link', { name: 'Videos' }).click();
+  await page.getByRole('link', { name: /^Ecología acuática/ }).click();
   await expect(heading(page, 'Ecología acuática')).toBeVisible();
   await page
-    .getByRole('button', { name: /^Método en campo para la recolecta de zooplancton/ })
+    .getByRole('link', { name: /^Método en campo para la recolecta de zooplancton/ })
     .click();
   await expect(heading(page, 'Método en campo para la recolecta de zooplancton.')).toBeVisible();
   await page.goBack();

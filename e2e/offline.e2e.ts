@@ -20,10 +20,10 @@ test('after one visit the app starts and its text pages work with the network of
     ['Guías', 'Guías'],
     ['Glosario', 'Glosario'],
   ]) {
-    await page.getByRole('button', { name: label, exact: true }).click();
+    await page.getByRole('link', { name: label, exact: true }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
   }
-  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await page.getByRole('link', { name: 'Acerca de' }).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Acerca de' })).toBeVisible();
   await page.screenshot({ path: 'test-results/offline-about.png' });
 });

@@ -14,7 +14,7 @@ const ERROR = 'Esta sección no pudo mostrarse por un error de la aplicación.';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
 const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Secciones' }).getByRole('button', { name, exact: true });
+  page.getByRole('navigation', { name: 'Secciones' }).getByRole('link', { name, exact: true });
 
 /** A chunk of the build by the module it holds, whatever its hash. */
 const chunk = (module: string) => new RegExp(`/assets/${module}[-.][^/]*\\.js(\\?.*)?$`);
@@ -48,7 +48,7 @@ async function expectInViewport(target: Locator) {
 
 async function openGuide(page: Page, title: string) {
   await tab(page, 'Guías').click();
-  await page.getByRole('button', { name: title }).click();
+  await page.getByRole('link', { name: title }).click();
   await expect(heading(page, title)).toBeVisible();
 }
 
@@ -107,13 +107,13 @@ for (const [answer, reply] of [
     await page.goto('/');
     const loads = countLoads(page);
     page.once('load', () => (stale = false));
-    await page.getByRole('button', { name: 'Acerca de' }).click();
+    await page.getByRole('link', { name: 'Acerca de' }).click();
     await expect.poll(loads).toBe(1);
     await expect(heading(page, 'QuelpaApp').or(heading(page, 'Acerca de'))).toBeVisible();
     // The reload keeps the address the page had; where it names the screen, the screen opens by
     // itself, else one more tap opens it.
     if (!(await heading(page, 'Acerca de').isVisible())) {
-      await page.getByRole('button', { name: 'Acerca de' }).click();
+      await page.getByRole('link', { name: 'Acerca de' }).click();
     }
     await expect(heading(page, 'Acerca de')).toBeVisible();
     expect(loads()).toBe(1);
@@ -157,7 +157,7 @@ test('a deploy that removes a table a tab imports reloads once, then shows the t
   await expect.poll(loads).toBe(1);
   if (!(await heading(page, 'Disciplinas').isVisible())) await tab(page, 'Videos').click();
   await expect(heading(page, 'Disciplinas')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Ecología acuática/ })).toBeVisible();
+  await expect(page.getByRole('link', { name: /^Ecología acuática/ })).toBeVisible();
   await expect(page.getByText(FALLO)).toHaveCount(0);
   expect(loads()).toBe(1);
   expect(appProblems(problems)).toEqual([]);
@@ -189,7 +189,7 @@ test('a fault in the code of a tab says so in that tab, with "Volver"; no reload
   await tab(page, 'Glosario').click();
   await message.getByRole('button', { name: 'Volver' }).click();
   await expect(heading(page, 'QuelpaApp')).toBeVisible();
-  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await page.getByRole('link', { name: 'Acerca de' }).click();
   await expect(heading(page, 'Acerca de')).toBeVisible();
   expect(loads()).toBe(0);
   expect(appProblems(problems).filter((p) => !p.includes('fallo de prueba'))).toEqual([]);
@@ -203,14 +203,14 @@ test('a fault in the code of a pushed screen says so on it; "Volver" leaves it, 
   await page.goto('/');
   await tab(page, 'Guías').click();
   await expect(heading(page, 'Guías')).toBeVisible();
-  await page.getByRole('button', { name: 'Aves' }).click();
+  await page.getByRole('link', { name: 'Aves' }).click();
   const message = page.getByRole('alert').filter({ hasText: ERROR });
   await expectInViewport(message);
   await expect(message.getByText(ERROR)).toBeFocused(); // as a pushed screen's title would be
   await page.screenshot({ path: 'test-results/resilience-script-error-screen.png' });
   await message.getByRole('button', { name: 'Volver' }).click();
   await expect(heading(page, 'Guías')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Manglar' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Manglar' })).toBeVisible();
 });
 
 test('a file still missing after the reload is not reloaded again: the message offers a retry', async ({
@@ -275,9 +275,9 @@ test('the retry of a dialog that cannot load shows in view, over the web view an
   await page.goBack();
 
   await tab(page, 'Imágenes').click();
-  await page.getByRole('button', { name: /^Programas y laboratorios/ }).click();
-  await page.getByRole('button', { name: /^Laboratorio de Biología/ }).click();
-  await page.getByRole('button', { name: /^Trabajo en campo/ }).click();
+  await page.getByRole('link', { name: /^Programas y laboratorios/ }).click();
+  await page.getByRole('link', { name: /^Laboratorio de Biología/ }).click();
+  await page.getByRole('link', { name: /^Trabajo en campo/ }).click();
   const last = page.getByRole('button', {
     name: 'Liberación de ejemplares marcados (3)',
   });
@@ -296,9 +296,9 @@ test('two taps 60 ms apart open the gallery and nothing under the second tap', a
   await blockHostedFiles(page);
   await page.goto('/');
   await tab(page, 'Imágenes').click();
-  await page.getByRole('button', { name: /^Programas y laboratorios/ }).click();
-  await page.getByRole('button', { name: /^Laboratorio de Biología/ }).click();
-  const row = page.getByRole('button', { name: /^Trabajo en campo/ });
+  await page.getByRole('link', { name: /^Programas y laboratorios/ }).click();
+  await page.getByRole('link', { name: /^Laboratorio de Biología/ }).click();
+  const row = page.getByRole('link', { name: /^Trabajo en campo/ });
   await page.waitForFunction(() => document.getAnimations().length === 0);
   const box = (await row.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
@@ -336,9 +336,9 @@ test('network images send no referrer', async ({ page }) => {
   });
   await page.goto('/');
   await tab(page, 'Imágenes').click();
-  await page.getByRole('button', { name: /^Programas y laboratorios/ }).click();
-  await page.getByRole('button', { name: /^Laboratorio de Biología/ }).click();
-  await page.getByRole('button', { name: /^Trabajo en campo/ }).click();
+  await page.getByRole('link', { name: /^Programas y laboratorios/ }).click();
+  await page.getByRole('link', { name: /^Laboratorio de Biología/ }).click();
+  await page.getByRole('link', { name: /^Trabajo en campo/ }).click();
   await expect.poll(() => referrers.length).toBeGreaterThan(0);
   expect(referrers.every((r) => r === undefined)).toBe(true);
 });
@@ -356,7 +356,7 @@ async function everyTabWorks(page: Page) {
     await tab(page, label).click();
     await expect(heading(page, title)).toBeVisible();
   }
-  await page.getByRole('button', { name: 'Acerca de' }).click();
+  await page.getByRole('link', { name: 'Acerca de' }).click();
   await expect(heading(page, 'Acerca de')).toBeVisible();
 }
 

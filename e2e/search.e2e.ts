@@ -12,7 +12,7 @@ const cuerpo = (page: Page) => page.locator('.qa-layer:not([inert]) main');
 
 async function abrirBusqueda(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await page.getByRole('link', { name: 'Buscar', exact: true }).click();
   await expect(titulo(page)).toHaveText('Buscar');
   await expect(page).toHaveURL(/\/buscar\/$/);
 }
@@ -39,7 +39,7 @@ test('a name finds every video that credits it; the credits open, Back shows the
   await campo(page).pressSequentially('poot cen', { delay: 30 });
   // The results of the last key, at once; the address and the count once typing pauses.
   const videos = page.getByRole('region', { name: /^Videos/ });
-  await expect(videos.getByRole('button')).toHaveCount(7);
+  await expect(videos.getByRole('link')).toHaveCount(7);
   await expect(videos.locator('mark').first()).toHaveText('Poot');
   await expect(anuncio(page)).toHaveText('9 resultados para «poot cen»');
   await expect(page).toHaveURL(/\/buscar\/\?q=poot%20cen$/);
@@ -47,7 +47,7 @@ test('a name finds every video that credits it; the credits open, Back shows the
 
   const desplazada = await cuerpo(page).evaluate((main) => (main.scrollTop = 120));
   expect(desplazada).toBe(120);
-  const fila = videos.getByRole('button', {
+  const fila = videos.getByRole('link', {
     name: /Créditos · Método en campo para la recolecta de zooplancton\./,
   });
   await fila.click();
@@ -64,7 +64,7 @@ test('a name finds every video that credits it; the credits open, Back shows the
   await expect(titulo(page)).toHaveText('Buscar');
   await expect(page).toHaveURL(/\/buscar\/\?q=poot%20cen$/);
   await expect(campo(page)).toHaveValue('poot cen');
-  await expect(videos.getByRole('button')).toHaveCount(7);
+  await expect(videos.getByRole('link')).toHaveCount(7);
   expect(await cuerpo(page).evaluate((main) => main.scrollTop)).toBe(120);
   // One Back leaves the search, whatever was typed.
   await page.goBack();
@@ -97,13 +97,13 @@ test('opened from a link, a result and Back give the focus back to the result th
   await page.goto('/buscar?q=manglar');
   await expect(campo(page)).toHaveValue('manglar');
   await page.waitForLoadState('networkidle');
-  const fila = page.locator('.qa-buscar-resultados').getByRole('button').first();
+  const fila = page.locator('.qa-buscar-resultados').getByRole('link').first();
   const nombre = (await fila.getAttribute('aria-label')) ?? (await fila.innerText());
   await fila.click();
   await expect(titulo(page)).not.toHaveText('Buscar');
   await page.goBack();
   await expect(titulo(page)).toHaveText('Buscar');
-  await expect(page.locator('.qa-buscar-resultados').getByRole('button').first()).toBeFocused();
+  await expect(page.locator('.qa-buscar-resultados').getByRole('link').first()).toBeFocused();
   expect((await fila.getAttribute('aria-label')) ?? (await fila.innerText())).toBe(nombre);
   // Back from a screen the address built: the focus goes to the title of the screen below.
   await page.getByRole('button', { name: 'Atrás' }).filter({ visible: true }).click();
@@ -142,7 +142,7 @@ for (const [consulta, fila, entrada, direccion] of [
   }) => {
     await page.goto(`/buscar?q=${encodeURIComponent(consulta)}`);
     await expect(campo(page)).toHaveValue(consulta);
-    await page.locator('.qa-buscar-resultados').getByRole('button', { name: fila }).first().click();
+    await page.locator('.qa-buscar-resultados').getByRole('link', { name: fila }).first().click();
     await expect(page).toHaveURL(direccion);
     await expect.poll(() => entradaMarcada(page)).toMatch(entrada);
     await page.screenshot({
@@ -159,7 +159,7 @@ test('a glossary result and a term’s own address open the glossary at that ter
 }) => {
   await abrirBusqueda(page);
   await campo(page).fill('endolinfa');
-  await page.getByRole('button', { name: /^Oído interno de los teleósteos/ }).click();
+  await page.getByRole('link', { name: /^Oído interno de los teleósteos/ }).click();
   await expect(page).toHaveURL(/\/glosario\/#oido-interno-de-los-teleosteos$/);
   const termino = page.getByRole('heading', { level: 3, name: 'Oído interno de los teleósteos' });
   await expect(termino.filter({ visible: true })).toBeInViewport();
@@ -180,7 +180,7 @@ test('a glossary result and a term’s own address open the glossary at that ter
 test('a photograph result opens its gallery with the photograph’s full view', async ({ page }) => {
   await abrirBusqueda(page);
   await campo(page).fill('Epinephelus morio');
-  await page.getByRole('button', { name: /^Mero rojo - Epinephelus morio/ }).click();
+  await page.getByRole('link', { name: /^Mero rojo - Epinephelus morio/ }).click();
   const vista = page.getByRole('dialog');
   await expect(vista).toBeVisible();
   await expect(vista).toContainText('Mero rojo - Epinephelus morio');
@@ -244,7 +244,7 @@ test('the keyboard alone: "/" opens the search, Escape clears it, Enter opens a 
   await expect(page.getByText(/^Busca en los videos/)).toBeVisible();
   await page.keyboard.type('otolitos');
   // The term whose title is the query comes first, its group above the videos'.
-  const primera = page.locator('.qa-buscar-resultados').getByRole('button').first();
+  const primera = page.locator('.qa-buscar-resultados').getByRole('link').first();
   await expect(primera).toHaveAccessibleName(/^Otolitos/);
   // From the field: the results' scrolling body, then the first result.
   await page.keyboard.press('Tab');
@@ -259,7 +259,7 @@ test('holds at 320 px wide with 200 % text: nothing wider than the screen', asyn
   await page.goto('/');
   await page.evaluate(() => (document.documentElement.style.fontSize = '200%'));
   await page.screenshot({ path: 'test-results/search/inicio-320-200.png' });
-  await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+  await page.getByRole('link', { name: 'Buscar', exact: true }).click();
   await campo(page).fill('Juan Carlos Poot Cen');
   await expect(page.getByRole('region', { name: /^Videos/ })).toBeVisible();
   await page.screenshot({ path: 'test-results/search/resultados-320-200.png' });
@@ -280,7 +280,7 @@ test.describe('offline', () => {
     await expect(
       page
         .getByRole('region', { name: /^Guías/ })
-        .getByRole('button')
+        .getByRole('link')
         .first(),
     ).toContainText('Manglar');
     await page.screenshot({ path: 'test-results/search/offline.png' });

@@ -80,9 +80,9 @@ test('under a sub-path: pictures, font, screens, manifest and offline start', as
   await page.screenshot({ path: 'test-results/subpath-home.png' });
 
   // A tab, a pushed screen loaded on demand, and Back.
-  await page.getByRole('button', { name: 'Videos', exact: true }).click();
+  await page.getByRole('link', { name: 'Videos', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Disciplinas');
-  await page.getByRole('button', { name: /^Microscopía/ }).click();
+  await page.getByRole('link', { name: /^Microscopía/ }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Microscopía');
   // Its address is under the sub-path, and the host serves that screen's own page.
   expect(page.url().startsWith(`${ORIGIN}${BASE}`) && page.url() !== `${ORIGIN}${BASE}`).toBe(true);
@@ -110,7 +110,7 @@ test('under a sub-path: pictures, font, screens, manifest and offline start', as
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toBe(
     `${ORIGIN}${BASE}sw.js`,
   );
-  await page.getByRole('button', { name: 'Glosario', exact: true }).click();
+  await page.getByRole('link', { name: 'Glosario', exact: true }).click();
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Glosario');
   expect(problems).toEqual([]);
 });

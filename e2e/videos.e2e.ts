@@ -6,9 +6,7 @@ const VIDEO = 'Metodología para el análisis del contenido estomacal de peces';
 
 const titulo = (page: Page) => page.getByRole('heading', { level: 1 });
 const subTab = (page: Page, nombre: string) =>
-  page
-    .getByRole('navigation', { name: 'Secciones del video' })
-    .getByRole('button', { name: nombre });
+  page.getByRole('navigation', { name: 'Secciones del video' }).getByRole('link', { name: nombre });
 
 test('videos: a discipline, a video, its five sub-tabs, citation and share', async ({
   page,
@@ -19,17 +17,17 @@ test('videos: a discipline, a video, its five sub-tabs, citation and share', asy
   const mensajes = watchConsole(page);
   await page.goto('/');
 
-  await page.getByRole('button', { name: 'Videos' }).click();
+  await page.getByRole('link', { name: 'Videos' }).click();
   await expect(titulo(page)).toHaveText('Disciplinas');
-  await expect(page.getByRole('button', { name: /^Microscopía/ })).toBeVisible();
+  await expect(page.getByRole('link', { name: /^Microscopía/ })).toBeVisible();
   await page.screenshot({ path: 'test-results/videos-disciplinas.png', animations: 'disabled' });
 
-  await page.getByRole('button', { name: new RegExp(`^${DISCIPLINA}`) }).click();
+  await page.getByRole('link', { name: new RegExp(`^${DISCIPLINA}`) }).click();
   await expect(titulo(page)).toHaveText(DISCIPLINA);
-  await expect(page.getByRole('button', { name: VIDEO })).toBeVisible();
+  await expect(page.getByRole('link', { name: VIDEO })).toBeVisible();
   await page.screenshot({ path: 'test-results/videos-lista.png', animations: 'disabled' });
 
-  await page.getByRole('button', { name: VIDEO }).click();
+  await page.getByRole('link', { name: VIDEO }).click();
   await expect(titulo(page)).toHaveText(VIDEO);
   await expect(subTab(page, 'Video')).toHaveAttribute('aria-current', 'page');
   const marco = page.locator('iframe[title="Video"]');
@@ -90,7 +88,7 @@ test('videos: a discipline, a video, its five sub-tabs, citation and share', asy
   // Back: the list as it was, then the disciplines.
   await page.goBack();
   await expect(titulo(page)).toHaveText(DISCIPLINA);
-  await expect(page.getByRole('button', { name: VIDEO })).toBeVisible();
+  await expect(page.getByRole('link', { name: VIDEO })).toBeVisible();
   await page.getByRole('button', { name: 'Atrás' }).click();
   await expect(titulo(page)).toHaveText('Disciplinas');
 
@@ -103,10 +101,10 @@ test('videos: a citation of about 600 characters reads whole by scrolling the di
 }) => {
   await blockHostedFiles(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Videos' }).click();
-  await page.getByRole('button', { name: /^Colecciones científicas/ }).click();
+  await page.getByRole('link', { name: 'Videos' }).click();
+  await page.getByRole('link', { name: /^Colecciones científicas/ }).click();
   await page
-    .getByRole('button', { name: 'Colecciones científicas: Las bibliotecas de la vida.' })
+    .getByRole('link', { name: 'Colecciones científicas: Las bibliotecas de la vida.' })
     .click();
   // Opened from the keyboard: focus lands in the citation's region, which Page Down and the arrow
   // keys scroll; Escape closes the dialog and gives focus back to the button.

@@ -14,7 +14,7 @@ export interface MyAppProps {
   start?: readonly Pantalla[];
 }
 
-const HOME: readonly Pantalla[] = [{ tipo: 'inicio', pestana: 0 }];
+const HOME: readonly Pantalla[] = [{ tipo: 'inicio', pestana: 'inicio' }];
 
 export function MyApp({ native, start = HOME }: MyAppProps) {
   return (

@@ -1,7 +1,8 @@
 // The address scheme as the navigation stack uses it: a stack of screens for an address, and the
-// screen elements that a stack opened at an address shows. Each screen is the very element a
-// push shows, its code loaded on demand; `cargarPantallas` loads it ahead, so that a page
-// rendered at build time is taken over by the same elements.
+// element of each screen. A push names its screen by value and a cold address is read into such
+// values: the stack builds both through `elementoDe`, so they show the same element. Each
+// screen's code loads on demand; `cargarPantallas` loads it ahead, so that a page rendered at
+// build time is taken over by the same elements.
 import type { ReactElement } from 'react';
 import { AcercadeScreen, BuscarScreen, cargarPestana, MyHomePage } from './home/home_page';
 import { GlosarioTerminoScreen } from './glossary/lazyScreens';
@@ -18,11 +19,13 @@ import type { AddressBook } from './platform/types';
 import { GuardadosScreen } from './saved/lazyScreens';
 import { ListaVideosScreen, PrincipalVideoScreen } from './videos/lazyScreens';
 import {
-  conSeleccion,
   direccion,
   pantallaDe,
-  pantallaEmpujada,
   pila,
+  posicionDeFauna,
+  posicionDePagina,
+  posicionDePestana,
+  posicionDeSubpestana,
   tituloDe,
   tituloDocumento,
   type Pantalla,
@@ -33,9 +36,14 @@ export function elementoDe(p: Pantalla): ReactElement {
   const titulo = tituloDe(p);
   switch (p.tipo) {
     case 'inicio':
-      return <MyHomePage seleccionInicial={p.pestana} />;
+      return <MyHomePage seleccionInicial={posicionDePestana(p.pestana)} />;
     case 'acercade':
-      return <AcercadeScreen.Component seleccionInicial={p.pagina} entradaInicial={p.entrada} />;
+      return (
+        <AcercadeScreen.Component
+          seleccionInicial={posicionDePagina(p.pagina)}
+          entradaInicial={p.entrada}
+        />
+      );
     case 'listaVideos':
       return <ListaVideosScreen.Component indice={p.disciplina} titulo={titulo} />;
     case 'video':
@@ -44,21 +52,25 @@ export function elementoDe(p: Pantalla): ReactElement {
           indice={p.video}
           titulo={titulo}
           indiceDisciplina={p.disciplina}
-          seleccionInicial={p.subpestana}
+          seleccionInicial={posicionDeSubpestana(p.subpestana)}
           entradaInicial={p.entrada}
         />
       );
     case 'grupo':
       return <DependenciasVelmScreen.Component indice={p.grupo} titulo={titulo} />;
     case 'sedes':
-      return <DependenciasFacLumbraScreen.Component indice={p.grupo} titulo={titulo} />;
+      return (
+        <DependenciasFacLumbraScreen.Component indice={p.grupo} fila={p.fila} titulo={titulo} />
+      );
     case 'laboratorio':
-      return <LabQuelpaScreen.Component indice={p.grupo} titulo={titulo} />;
+      return <LabQuelpaScreen.Component indice={p.grupo} fila={p.fila} titulo={titulo} />;
     case 'fauna':
       return (
         <FlorayFaunaScreen.Component
           titulo={titulo}
-          seleccionInicial={p.pestana}
+          grupo={p.grupo}
+          fila={p.fila}
+          seleccionInicial={posicionDeFauna(p.pestana)}
           fotoInicial={p.foto}
         />
       );
@@ -102,8 +114,11 @@ const cargas: Record<Exclude<Pantalla['tipo'], 'inicio'>, { prefetch: () => Prom
 
 /** Loads a screen's code; true once it is here (a failed load resolves to nothing). */
 function cargaDe(p: Pantalla): Promise<boolean> {
-  const carga = p.tipo === 'inicio' ? cargarPestana(p.pestana) : cargas[p.tipo].prefetch();
-  return carga.then((code) => (p.tipo === 'inicio' && p.pestana === 0) || code !== undefined);
+  const carga =
+    p.tipo === 'inicio' ? cargarPestana(posicionDePestana(p.pestana)) : cargas[p.tipo].prefetch();
+  return carga.then(
+    (code) => (p.tipo === 'inicio' && p.pestana === 'inicio') || code !== undefined,
+  );
 }
 
 /**
@@ -127,7 +142,5 @@ export const libreta: AddressBook<Pantalla, ReactElement> = {
   open: (address) => pila(pantallaDe(address)),
   address: direccionDePantalla,
   title: tituloDocumento,
-  pushed: pantallaEmpujada,
-  selected: conSeleccion,
   view: elementoDe,
 };

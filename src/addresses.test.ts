@@ -1,18 +1,7 @@
-import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import {
-  conSeleccion,
-  direccion,
-  pantallaDe,
-  pantallaEmpujada,
-  pila,
-  slug,
-  todasLasPantallas,
-  type Pantalla,
-} from './addresses';
+import { direccion, pantallaDe, pila, slug, todasLasPantallas, type Pantalla } from './addresses';
 import { EDICION } from './edition';
-import { titulosDependencias, titulosLaboratorio, titulosSedes } from './images/dependencias';
-import { destino } from './images/dependenciasvelm_page';
+import { titulosSedes } from './images/dependencias';
 
 const todas = todasLasPantallas();
 
@@ -49,14 +38,14 @@ describe('addresses', () => {
   });
 
   it.each([
-    [{ tipo: 'inicio', pestana: 0 }, '/'],
-    [{ tipo: 'inicio', pestana: 3 }, '/guias'],
+    [{ tipo: 'inicio', pestana: 'inicio' }, '/'],
+    [{ tipo: 'inicio', pestana: 'guias' }, '/guias'],
     [
-      { tipo: 'video', disciplina: 3, video: 1, subpestana: 0 },
+      { tipo: 'video', disciplina: 3, video: 1, subpestana: 'video' },
       '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton',
     ],
     [
-      { tipo: 'video', disciplina: 3, video: 1, subpestana: 2 },
+      { tipo: 'video', disciplina: 3, video: 1, subpestana: 'creditos' },
       '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton/creditos',
     ],
     [
@@ -64,18 +53,19 @@ describe('addresses', () => {
       '/imagenes/programas-y-laboratorios-participantes/laboratorio-de-biologia-de-la-conservacion/trabajo-en-campo',
     ],
     [
-      { tipo: 'fauna', grupo: 2, fila: 1, pestana: 2 },
+      { tipo: 'fauna', grupo: 2, fila: 1, pestana: 'Reptiles' },
       '/imagenes/flora-y-fauna-de-la-region/fauna/reptiles',
     ],
     [{ tipo: 'guia', guia: 6 }, '/guias/peten'],
-    [{ tipo: 'acercade', pagina: 4 }, '/acerca-de/sitios-de-interes'],
+    [{ tipo: 'fauna', grupo: 2, fila: 1 }, '/imagenes/flora-y-fauna-de-la-region/fauna'],
+    [{ tipo: 'acercade', pagina: 'sitios' }, '/acerca-de/sitios-de-interes'],
   ] as [Pantalla, string][])('%j is %s', (p, address) => {
     expect(direccion(p)).toBe(address);
   });
 
   it('builds the stack of a screen from its natural parents', () => {
     const chain = (p: Pantalla) => pila(p).map(direccion);
-    expect(chain({ tipo: 'video', disciplina: 3, video: 1, subpestana: 2 })).toEqual([
+    expect(chain({ tipo: 'video', disciplina: 3, video: 1, subpestana: 'creditos' })).toEqual([
       '/videos',
       '/videos/ecologia-acuatica',
       '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton/creditos',
@@ -92,8 +82,8 @@ describe('addresses', () => {
       '/imagenes/flora-y-fauna-de-la-region/paisajes',
     ]);
     expect(chain({ tipo: 'guia', guia: 15 })).toEqual(['/guias', '/guias/aves']);
-    expect(chain({ tipo: 'acercade', pagina: 3 })).toEqual(['/', '/acerca-de/contactos']);
-    expect(chain({ tipo: 'inicio', pestana: 4 })).toEqual(['/glosario']);
+    expect(chain({ tipo: 'acercade', pagina: 'contactos' })).toEqual(['/', '/acerca-de/contactos']);
+    expect(chain({ tipo: 'inicio', pestana: 'glosario' })).toEqual(['/glosario']);
   });
 
   const zoo = '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton';
@@ -125,56 +115,6 @@ describe('addresses', () => {
     ['/glosario?desde=correo', '/glosario'],
   ])('%s opens %s', (bad, nearest) => {
     expect(direccion(pantallaDe(bad))).toBe(nearest);
-  });
-
-  it('keeps a selected index inside the screen’s tabs', () => {
-    const video: Pantalla = { tipo: 'video', disciplina: 0, video: 0, subpestana: 0 };
-    expect(conSeleccion(video, 4)).toEqual({ ...video, subpestana: 4 });
-    expect(conSeleccion(video, 9)).toEqual(video);
-    expect(conSeleccion({ tipo: 'guia', guia: 1 }, 2)).toEqual({ tipo: 'guia', guia: 1 });
-  });
-
-  it('names the screen a list pushes by the title the tapped row hands on', () => {
-    // The image lists push by a fixed rule: every row leads where its address says.
-    titulosDependencias.forEach((filas, grupo) =>
-      filas.forEach((titulo, fila) => {
-        const pushed = pantallaEmpujada({ tipo: 'grupo', grupo }, destino(grupo, fila, titulo));
-        expect(pushed && direccion(pushed)).toBe(
-          `/imagenes/${direccion({ tipo: 'grupo', grupo }).split('/')[2]}/${slug(titulo)}`,
-        );
-      }),
-    );
-    const sedes: Pantalla = { tipo: 'sedes', grupo: 0, fila: 0 };
-    const laboratorio: Pantalla = { tipo: 'laboratorio', grupo: 1, fila: 0 };
-    const galeria = (arriba: Pantalla, titulo: string, indice: number) =>
-      pantallaEmpujada(arriba, createElement('x', { titulo, indice }));
-    expect(galeria(sedes, titulosSedes[1], 1)).toEqual({ ...sedes, tipo: 'galeria', subfila: 1 });
-    expect(galeria(laboratorio, titulosLaboratorio[2], 2)).toEqual({
-      ...laboratorio,
-      tipo: 'galeria',
-      subfila: 2,
-    });
-    const inicio = (pestana: number): Pantalla => ({ tipo: 'inicio', pestana });
-    expect(pantallaEmpujada(inicio(3), createElement('x', {}))).toEqual({
-      tipo: 'acercade',
-      pagina: 0,
-    });
-    expect(pantallaEmpujada(inicio(3), createElement('x', { indice: 15, titulo: 'Aves' }))).toEqual(
-      { tipo: 'guia', guia: 15 },
-    );
-    expect(pantallaEmpujada(inicio(1), createElement('x', { titulo: 'Microscopía' }))).toEqual({
-      tipo: 'listaVideos',
-      disciplina: 5,
-    });
-    expect(
-      pantallaEmpujada(
-        { tipo: 'listaVideos', disciplina: 2 },
-        createElement('x', { titulo: 'Colecciones científicas: Las bibliotecas de la vida.' }),
-      ),
-    ).toEqual({ tipo: 'video', disciplina: 2, video: 0, subpestana: 0 });
-    // A title the list does not hold, or a screen that pushes nothing, names nothing.
-    expect(pantallaEmpujada(inicio(1), createElement('x', { titulo: 'Otra' }))).toBeNull();
-    expect(pantallaEmpujada({ tipo: 'guia', guia: 1 }, createElement('x', {}))).toBeNull();
   });
 
   it.each<[string, Pantalla, string]>([
@@ -212,26 +152,38 @@ describe('addresses', () => {
       { tipo: 'termino', termino: 'indice-de-valor' },
       '/glosario#indice-de-valor',
     ],
-    ['/glosario#', { tipo: 'inicio', pestana: 4 }, '/glosario'],
+    ['/glosario#', { tipo: 'inicio', pestana: 'glosario' }, '/glosario'],
     [
       '/imagenes/flora-y-fauna-de-la-region/fauna/aves#1GhZvjZD7btLF1A6Bqnbdb3qWwSdRsxT8',
-      { tipo: 'fauna', grupo: 2, fila: 1, pestana: 3, foto: '1GhZvjZD7btLF1A6Bqnbdb3qWwSdRsxT8' },
+      {
+        tipo: 'fauna',
+        grupo: 2,
+        fila: 1,
+        pestana: 'Aves',
+        foto: '1GhZvjZD7btLF1A6Bqnbdb3qWwSdRsxT8',
+      },
       '/imagenes/flora-y-fauna-de-la-region/fauna/aves#1GhZvjZD7btLF1A6Bqnbdb3qWwSdRsxT8',
     ],
     // An entry of a text sub-tab or an About page: its text's slug; the video itself takes none.
     [
       '/acerca-de/colaboradores#Dra.%20Luc%C3%ADa%20Montiel',
-      { tipo: 'acercade', pagina: 2, entrada: 'dra-lucia-montiel' },
+      { tipo: 'acercade', pagina: 'colaboradores', entrada: 'dra-lucia-montiel' },
       '/acerca-de/colaboradores#dra-lucia-montiel',
     ],
     [
       '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton/creditos#martha-uicab-ruz',
-      { tipo: 'video', disciplina: 3, video: 1, subpestana: 2, entrada: 'martha-uicab-ruz' },
+      {
+        tipo: 'video',
+        disciplina: 3,
+        video: 1,
+        subpestana: 'creditos',
+        entrada: 'martha-uicab-ruz',
+      },
       '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton/creditos#martha-uicab-ruz',
     ],
     [
       '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton#martha-uicab-ruz',
-      { tipo: 'video', disciplina: 3, video: 1, subpestana: 0 },
+      { tipo: 'video', disciplina: 3, video: 1, subpestana: 'video' },
       '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton',
     ],
     // A fragment that is no file identifier names no photograph.
@@ -245,25 +197,15 @@ describe('addresses', () => {
     expect(direccion(pantalla)).toBe(escrita);
   });
 
-  it('drops the entry when another page or sub-tab is selected', () => {
-    expect(conSeleccion({ tipo: 'acercade', pagina: 2, entrada: 'x' }, 3)).toEqual({
-      tipo: 'acercade',
-      pagina: 3,
-    });
-    expect(
-      conSeleccion({ tipo: 'video', disciplina: 1, video: 2, subpestana: 2, entrada: 'x' }, 3),
-    ).toEqual({ tipo: 'video', disciplina: 1, video: 2, subpestana: 3 });
-  });
-
   it('puts the search above the home screen and a term above the glossary tab', () => {
-    expect(pila({ tipo: 'buscar', consulta: 'x' })[0]).toEqual({ tipo: 'inicio', pestana: 0 });
+    expect(pila({ tipo: 'buscar', consulta: 'x' })[0]).toEqual({
+      tipo: 'inicio',
+      pestana: 'inicio',
+    });
     expect(pila({ tipo: 'termino', termino: 'otolitos' })[0]).toEqual({
       tipo: 'inicio',
-      pestana: 4,
+      pestana: 'glosario',
     });
-    expect(
-      pantallaEmpujada({ tipo: 'inicio', pestana: 2 }, createElement('x', { consulta: '' })),
-    ).toEqual({ tipo: 'buscar', consulta: '' });
   });
 
   it('makes address steps of titles: lower case, no accents, hyphens between words', () => {

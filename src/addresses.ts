@@ -4,13 +4,15 @@
 // screens below it; a selected tab, sub-tab or page is the last step of its screen's address.
 // Dialogs have no address. Any text parses: what names nothing leads to the nearest screen that
 // exists, and the address is given back in its corrected form.
-import type { ReactElement } from 'react';
 import { titulos } from './addressTitles';
 import { APPLICATION_TITLE } from './applicationTitle';
 import { paginas } from './about/paginas';
 import { pestanas } from './home/pestanas';
 import { subpestanas } from './videos/subpestanas';
 import { consultaDe, direccionDeBusqueda } from './search/consulta';
+import type { PaginaAcercade, Pantalla, PestanaInicio, SubpestanaVideo } from './ui/pantalla';
+
+export type { Pantalla } from './ui/pantalla';
 
 const {
   disciplinas: titulosDisciplinas,
@@ -25,34 +27,9 @@ const {
   fauna: gruposFauna,
 } = titulos;
 
-/** A screen of the stack, by what it shows; its parents follow from it (`padres`). */
-export type Pantalla =
-  | { tipo: 'inicio'; pestana: number }
-  /** `entrada`: an entry of the page to show, marked (the fragment: its text's slug). */
-  | { tipo: 'acercade'; pagina: number; entrada?: string }
-  | { tipo: 'listaVideos'; disciplina: number }
-  /** `entrada`: as About's, a line of a text sub-tab (a credit, a reference). */
-  | { tipo: 'video'; disciplina: number; video: number; subpestana: number; entrada?: string }
-  | { tipo: 'grupo'; grupo: number }
-  | { tipo: 'sedes'; grupo: number; fila: number }
-  | { tipo: 'laboratorio'; grupo: number; fila: number }
-  /** `foto`: the photograph whose full view is open (a file identifier, the address's fragment). */
-  | { tipo: 'fauna'; grupo: number; fila: number; pestana: number; foto?: string }
-  /** A photo gallery; `subfila` is its row in the faculty-unit or laboratory list, if it has one. */
-  | { tipo: 'galeria'; grupo: number; fila: number; subfila: number | null; foto?: string }
-  | { tipo: 'guia'; guia: number }
-  /** The search screen and its query (`/buscar?q=…`). */
-  | { tipo: 'buscar'; consulta: string }
-  /** The glossary opened at one of its terms (`/glosario#biodiversidad`): the term's slug. */
-  | { tipo: 'termino'; termino: string }
-  /** What the student saved on this device (`/guardados`). */
-  | { tipo: 'guardados' }
-  /** What is saved for offline use (`/sin-conexion/`). */
-  | { tipo: 'sinConexion' };
-
 /** A title as an address step: lower case, no accents, every run of other characters a hyphen. */
-export function slug(texto: string): string {
-  return texto
+export function slug(texto: string | undefined): string {
+  return (texto ?? '')
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
@@ -69,6 +46,30 @@ const PESTANAS = etiquetas(pestanas);
 const SUBPESTANAS = etiquetas(subpestanas);
 const PAGINAS = etiquetas(paginas);
 const FAUNA = gruposFauna.map(slug);
+
+/** The keys of the tabs, sub-tabs and pages, in their bars' order. */
+const CLAVES_PESTANAS: readonly PestanaInicio[] = pestanas.map((p) => p.clave);
+const CLAVES_SUBPESTANAS: readonly SubpestanaVideo[] = subpestanas.map((s) => s.clave);
+const CLAVES_PAGINAS: readonly PaginaAcercade[] = paginas.map((p) => p.clave);
+
+/** The place of a tab, sub-tab or page in its bar, by its key (0 for a key it does not have). */
+export function posicionDe<K extends string>(claves: readonly K[], clave: K): number {
+  return Math.max(0, claves.indexOf(clave));
+}
+export const posicionDePestana = (clave: PestanaInicio) => posicionDe(CLAVES_PESTANAS, clave);
+export const posicionDeSubpestana = (clave: SubpestanaVideo) =>
+  posicionDe(CLAVES_SUBPESTANAS, clave);
+export const posicionDePagina = (clave: PaginaAcercade) => posicionDe(CLAVES_PAGINAS, clave);
+export const posicionDeFauna = (clave = '') => posicionDe(gruposFauna, clave);
+
+/** The key of an address step, `claves` and `pasos` being parallel; the first key for another step. */
+function claveDePaso<K extends string>(
+  claves: readonly K[],
+  pasos: readonly string[],
+  paso: string | undefined,
+): K {
+  return claves[Math.max(0, pasos.indexOf(paso ?? ''))];
+}
 
 /** The index of the step among the slugs of `titulos`, or -1. */
 function indiceDeSlug(titulos: readonly string[], paso: string | undefined): number {
@@ -87,13 +88,13 @@ export function padres(p: Pantalla): Pantalla[] {
     case 'inicio':
       return [];
     case 'acercade':
-      return [{ tipo: 'inicio', pestana: 0 }];
+      return [{ tipo: 'inicio', pestana: 'inicio' }];
     case 'listaVideos':
-      return [{ tipo: 'inicio', pestana: 1 }];
+      return [{ tipo: 'inicio', pestana: 'videos' }];
     case 'video':
       return [...pila({ tipo: 'listaVideos', disciplina: p.disciplina })];
     case 'grupo':
-      return [{ tipo: 'inicio', pestana: 2 }];
+      return [{ tipo: 'inicio', pestana: 'imagenes' }];
     case 'sedes':
     case 'laboratorio':
     case 'fauna':
@@ -105,13 +106,13 @@ export function padres(p: Pantalla): Pantalla[] {
       return [...abajo, { tipo, grupo: p.grupo, fila: p.fila }];
     }
     case 'guia':
-      return [{ tipo: 'inicio', pestana: 3 }];
+      return [{ tipo: 'inicio', pestana: 'guias' }];
     case 'buscar':
     case 'guardados':
     case 'sinConexion':
-      return [{ tipo: 'inicio', pestana: 0 }];
+      return [{ tipo: 'inicio', pestana: 'inicio' }];
     case 'termino':
-      return [{ tipo: 'inicio', pestana: 4 }];
+      return [{ tipo: 'inicio', pestana: 'glosario' }];
   }
 }
 
@@ -128,18 +129,18 @@ export function direccion(p: Pantalla): string {
   };
   switch (p.tipo) {
     case 'inicio':
-      seleccion(PESTANAS, p.pestana);
+      seleccion(PESTANAS, posicionDePestana(p.pestana));
       break;
     case 'acercade':
       pasos.push(ACERCA_DE);
-      seleccion(PAGINAS, p.pagina);
+      seleccion(PAGINAS, posicionDePagina(p.pagina));
       break;
     case 'listaVideos':
     case 'video':
       pasos.push(PESTANAS[1], slug(titulosDisciplinas[p.disciplina]));
       if (p.tipo === 'video') {
-        pasos.push(slug(titulosVideos[p.disciplina][p.video]));
-        seleccion(SUBPESTANAS, p.subpestana);
+        pasos.push(slug(titulosVideos[p.disciplina]?.[p.video]));
+        seleccion(SUBPESTANAS, posicionDeSubpestana(p.subpestana));
       }
       break;
     case 'grupo':
@@ -150,7 +151,7 @@ export function direccion(p: Pantalla): string {
       pasos.push(PESTANAS[2], slug(titulosGrupos[p.grupo]));
       if (p.tipo === 'grupo') break;
       pasos.push(slug(filasDe(p.grupo)[p.fila]));
-      if (p.tipo === 'fauna') seleccion(FAUNA, p.pestana);
+      if (p.tipo === 'fauna') seleccion(FAUNA, posicionDeFauna(p.pestana));
       if (p.tipo === 'galeria' && p.subfila !== null)
         pasos.push(slug(listaDeGaleria(p)[p.subfila]));
       break;
@@ -170,7 +171,8 @@ export function direccion(p: Pantalla): string {
   }
   const foto = (p.tipo === 'galeria' || p.tipo === 'fauna') && p.foto ? `#${p.foto}` : '';
   const entrada = (p.tipo === 'acercade' || p.tipo === 'video') && p.entrada ? `#${p.entrada}` : '';
-  return `/${pasos.join('/')}${foto}${entrada}`;
+  // A value out of the tables' range (only a test builds one) leaves its step out.
+  return `/${pasos.filter((paso) => paso !== '').join('/')}${foto}${entrada}`;
 }
 
 const BUSCAR = 'buscar';
@@ -191,14 +193,14 @@ function fragmentoDe(address: string): string {
 /** The screens an address's fragment or query names: a term, a search, a photograph. */
 function conFragmento(address: string, p: Pantalla): Pantalla {
   const fragmento = fragmentoDe(address);
-  if (p.tipo === 'inicio' && p.pestana === 4 && fragmento !== '') {
+  if (p.tipo === 'inicio' && p.pestana === 'glosario' && fragmento !== '') {
     const termino = slug(fragmento.slice(0, 100));
     return termino === '' ? p : { tipo: 'termino', termino };
   }
   if ((p.tipo === 'galeria' || p.tipo === 'fauna') && FOTO.test(fragmento)) {
     return { ...p, foto: fragmento };
   }
-  if (p.tipo === 'acercade' || (p.tipo === 'video' && p.subpestana > 0)) {
+  if (p.tipo === 'acercade' || (p.tipo === 'video' && p.subpestana !== 'video')) {
     const entrada = slug(fragmento.slice(0, 200));
     if (entrada !== '') return { ...p, entrada };
   }
@@ -224,11 +226,11 @@ function pantallaSinFragmento(address: string): Pantalla {
   const [primero, ...resto] = pasos;
   if (primero === SIN_CONEXION) return { tipo: 'sinConexion' };
   if (primero === ACERCA_DE) {
-    return { tipo: 'acercade', pagina: Math.max(0, PAGINAS.indexOf(resto[0] ?? '')) };
+    return { tipo: 'acercade', pagina: claveDePaso(CLAVES_PAGINAS, PAGINAS, resto[0]) };
   }
   if (primero === GUARDADOS) return { tipo: 'guardados' };
   const pestana = PESTANAS.indexOf(primero ?? '');
-  const inicio: Pantalla = { tipo: 'inicio', pestana: Math.max(0, pestana) };
+  const inicio: Pantalla = { tipo: 'inicio', pestana: CLAVES_PESTANAS[Math.max(0, pestana)] };
   switch (pestana) {
     case 1:
       return videoDe(resto) ?? inicio;
@@ -263,7 +265,19 @@ function videoDe([d, v, sub]: string[]): Pantalla | null {
   if (disciplina < 0) return null;
   const video = indiceDeSlug(titulosVideos[disciplina], v);
   if (video < 0) return { tipo: 'listaVideos', disciplina };
-  return { tipo: 'video', disciplina, video, subpestana: Math.max(0, SUBPESTANAS.indexOf(sub)) };
+  return {
+    tipo: 'video',
+    disciplina,
+    video,
+    subpestana: claveDePaso(CLAVES_SUBPESTANAS, SUBPESTANAS, sub),
+  };
+}
+
+/** The fauna screen at a tab: the first one is named by no key, as the group list opens it. */
+function faunaEn(grupo: number, fila: number, pestana: string): Pantalla {
+  return posicionDeFauna(pestana) === 0
+    ? { tipo: 'fauna', grupo, fila }
+    : { tipo: 'fauna', grupo, fila, pestana };
 }
 
 function imagenDe([g, f, sub]: string[]): Pantalla | null {
@@ -273,7 +287,7 @@ function imagenDe([g, f, sub]: string[]): Pantalla | null {
   if (fila < 0) return { tipo: 'grupo', grupo };
   switch (destinoDeFila(grupo, fila)) {
     case 'fauna':
-      return { tipo: 'fauna', grupo, fila, pestana: Math.max(0, FAUNA.indexOf(sub)) };
+      return faunaEn(grupo, fila, claveDePaso(gruposFauna, FAUNA, sub));
     case 'galeria':
       return { tipo: 'galeria', grupo, fila, subfila: null };
     case 'sedes':
@@ -294,7 +308,7 @@ function imagenDe([g, f, sub]: string[]): Pantalla | null {
 export function tituloDe(p: Pantalla): string {
   switch (p.tipo) {
     case 'inicio':
-      return pestanas[p.pestana]?.titulo ?? '';
+      return pestanas[posicionDePestana(p.pestana)].titulo;
     case 'acercade':
       return 'Acerca de';
     case 'listaVideos':
@@ -324,20 +338,22 @@ export function tituloDe(p: Pantalla): string {
 
 /** The label of the selected tab, sub-tab or page where the screen has one past the first. */
 export function seleccionDe(p: Pantalla): string | null {
-  if (p.tipo === 'video' && p.subpestana > 0) return subpestanas[p.subpestana].label;
-  if (p.tipo === 'acercade' && p.pagina > 0) return paginas[p.pagina].label;
-  if (p.tipo === 'fauna' && p.pestana > 0) return gruposFauna[p.pestana];
+  const pasado = (i: number, etiqueta: (i: number) => string) => (i > 0 ? etiqueta(i) : null);
+  if (p.tipo === 'video')
+    return pasado(posicionDeSubpestana(p.subpestana), (i) => subpestanas[i].label);
+  if (p.tipo === 'acercade') return pasado(posicionDePagina(p.pagina), (i) => paginas[i].label);
+  if (p.tipo === 'fauna') return pasado(posicionDeFauna(p.pestana), (i) => gruposFauna[i]);
   return null;
 }
 
 /** Every screen that has an address: each home tab and what can be pushed above it. */
 export function todasLasPantallas(): Pantalla[] {
-  const todas: Pantalla[] = PESTANAS.map((_, pestana) => ({ tipo: 'inicio', pestana }));
-  PAGINAS.forEach((_, pagina) => todas.push({ tipo: 'acercade', pagina }));
+  const todas: Pantalla[] = CLAVES_PESTANAS.map((pestana) => ({ tipo: 'inicio', pestana }));
+  CLAVES_PAGINAS.forEach((pagina) => todas.push({ tipo: 'acercade', pagina }));
   titulosVideos.forEach((videos, disciplina) => {
     todas.push({ tipo: 'listaVideos', disciplina });
     videos.forEach((_, video) =>
-      SUBPESTANAS.forEach((_, subpestana) =>
+      CLAVES_SUBPESTANAS.forEach((subpestana) =>
         todas.push({ tipo: 'video', disciplina, video, subpestana }),
       ),
     );
@@ -347,7 +363,7 @@ export function todasLasPantallas(): Pantalla[] {
     filasDe(grupo).forEach((_, fila) => {
       const destino = destinoDeFila(grupo, fila);
       if (destino === 'fauna')
-        FAUNA.forEach((_, pestana) => todas.push({ tipo: 'fauna', grupo, fila, pestana }));
+        gruposFauna.forEach((pestana) => todas.push(faunaEn(grupo, fila, pestana)));
       else if (destino === 'galeria') todas.push({ tipo: 'galeria', grupo, fila, subfila: null });
       else {
         todas.push({ tipo: destino, grupo, fila });
@@ -365,92 +381,9 @@ export function todasLasPantallas(): Pantalla[] {
   return todas;
 }
 
-/** The props a screen element carries, as far as the address scheme reads them. */
-interface Entradas {
-  titulo?: unknown;
-  consulta?: unknown;
-}
-
-/**
- * The screen that a push from `arriba` shows, read from the pushed element's inputs (the title
- * that the tapped row handed on): the way the lists lead is fixed, so the parent and the title
- * name the screen. Null for a push that has no address of its own.
- */
-export function pantallaEmpujada(arriba: Pantalla, elemento: ReactElement): Pantalla | null {
-  const { titulo, consulta } = (elemento.props ?? {}) as Entradas;
-  if (typeof consulta === 'string') return { tipo: 'buscar', consulta };
-  if (typeof titulo !== 'string') {
-    return arriba.tipo === 'inicio' ? { tipo: 'acercade', pagina: 0 } : null;
-  }
-  const en = (lista: readonly string[]) => lista.indexOf(titulo);
-  switch (arriba.tipo) {
-    case 'inicio': {
-      const i = en(
-        arriba.pestana === 1
-          ? titulosDisciplinas
-          : arriba.pestana === 2
-            ? titulosGrupos
-            : titulosGuias,
-      );
-      if (i < 0 || arriba.pestana === 0 || arriba.pestana === 4) return null;
-      if (arriba.pestana === 1) return { tipo: 'listaVideos', disciplina: i };
-      if (arriba.pestana === 2) return { tipo: 'grupo', grupo: i };
-      return { tipo: 'guia', guia: i };
-    }
-    case 'listaVideos': {
-      const video = en(titulosVideos[arriba.disciplina]);
-      return video < 0
-        ? null
-        : { tipo: 'video', disciplina: arriba.disciplina, video, subpestana: 0 };
-    }
-    case 'grupo': {
-      const fila = en(filasDe(arriba.grupo));
-      if (fila < 0) return null;
-      const destino = destinoDeFila(arriba.grupo, fila);
-      if (destino === 'galeria')
-        return { tipo: 'galeria', grupo: arriba.grupo, fila, subfila: null };
-      if (destino === 'fauna') return { tipo: 'fauna', grupo: arriba.grupo, fila, pestana: 0 };
-      return { tipo: destino, grupo: arriba.grupo, fila };
-    }
-    case 'sedes':
-    case 'laboratorio': {
-      const subfila = en(arriba.tipo === 'sedes' ? titulosSedes : titulosLaboratorio);
-      return subfila < 0
-        ? null
-        : { tipo: 'galeria', grupo: arriba.grupo, fila: arriba.fila, subfila };
-    }
-    default:
-      return null;
-  }
-}
-
-/** The same screen with another tab, sub-tab or page selected (out-of-range indices are kept out). */
-export function conSeleccion(p: Pantalla, indice: number): Pantalla {
-  const dentro = (n: number) =>
-    Number.isInteger(indice) && indice >= 0 && indice < n ? indice : 0;
-  switch (p.tipo) {
-    case 'inicio':
-      return { ...p, pestana: dentro(PESTANAS.length) };
-    // Another page or sub-tab shows no entry of the one the address named.
-    case 'acercade':
-      return { tipo: p.tipo, pagina: dentro(PAGINAS.length) };
-    case 'video':
-      return {
-        tipo: p.tipo,
-        disciplina: p.disciplina,
-        video: p.video,
-        subpestana: dentro(SUBPESTANAS.length),
-      };
-    case 'fauna':
-      return { ...p, pestana: dentro(FAUNA.length) };
-    default:
-      return p;
-  }
-}
-
 /** The document title: the screen's name, then the application's; the home screen's alone. */
 export function tituloDocumento(p: Pantalla): string {
-  if (p.tipo === 'inicio' && p.pestana === 0) return APPLICATION_TITLE;
+  if (p.tipo === 'inicio' && p.pestana === 'inicio') return APPLICATION_TITLE;
   const seleccion = seleccionDe(p);
   const nombre = seleccion ? `${seleccion} · ${tituloDe(p)}` : tituloDe(p);
   return `${nombre} – ${APPLICATION_TITLE}`;
@@ -487,23 +420,24 @@ export function descripcionDe(p: Pantalla): string {
         `Galerías de fotografías: ${titulosGrupos.join(', ')}.`,
         'Guías para imprimir: servicios ecosistémicos, guías rápidas de identificación de flora y fauna y manuales.',
         'Glosario de términos de ecología y de biología de la conservación.',
-      ][p.pestana];
+      ][posicionDePestana(p.pestana)];
     case 'acercade':
-      return DESCRIPCIONES_ACERCADE[p.pagina];
+      return DESCRIPCIONES_ACERCADE[posicionDePagina(p.pagina)];
     case 'listaVideos':
       return `Videos didácticos de ${titulo}: métodos de campo y laboratorio.`;
     case 'video': {
       const disciplina = titulosDisciplinas[p.disciplina];
-      return p.subpestana === 0
+      const parte = posicionDeSubpestana(p.subpestana);
+      return parte === 0
         ? `Video didáctico «${titulo}» (${disciplina}), con su ficha de catalogación, créditos, bibliografía y forma de citarlo.`
-        : `${PARTES_VIDEO[p.subpestana]} del video «${titulo}» (${disciplina}).`;
+        : `${PARTES_VIDEO[parte]} del video «${titulo}» (${disciplina}).`;
     }
     case 'grupo':
     case 'sedes':
     case 'laboratorio':
       return `Galerías de fotografías: ${titulo}.`;
     case 'fauna':
-      return `Fotografías de la fauna de la región: ${gruposFauna[p.pestana].toLowerCase()}.`;
+      return `Fotografías de la fauna de la región: ${gruposFauna[posicionDeFauna(p.pestana)].toLowerCase()}.`;
     case 'galeria':
       return `Galería de fotografías «${titulo}».`;
     case 'guia':

@@ -2,7 +2,7 @@
 // glossary term by the identity the store keeps, with its title and address now. The build writes
 // this module's value in its place (scripts/build-time-values.ts), and it loads only with the
 // saved screen or the start tab's recent list: start-up carries none of it.
-import { direccion, slug, todasLasPantallas, tituloDe } from './addresses';
+import { direccion, posicionDeFauna, slug, todasLasPantallas, tituloDe } from './addresses';
 import { GLOSARIO } from './glossary/glosario';
 import { filasGuias } from './guides/guias';
 import { grupos as gruposFauna } from './images/florayfauna';
@@ -14,7 +14,7 @@ const videos: CatalogEntry[] = disciplinasVideos.flatMap((d, disciplina) =>
   d.videos.map((v, video) => ({
     id: v.archivo,
     title: v.titulo,
-    address: direccion({ tipo: 'video', disciplina, video, subpestana: 0 }),
+    address: direccion({ tipo: 'video', disciplina, video, subpestana: 'video' }),
   })),
 );
 
@@ -26,7 +26,7 @@ const guides: CatalogEntry[] = filasGuias.flatMap((fila, guia) =>
 
 const galleries: CatalogGallery[] = todasLasPantallas().flatMap((p): CatalogGallery[] => {
   if (p.tipo === 'fauna') {
-    const grupo = gruposFauna[p.pestana];
+    const grupo = gruposFauna[posicionDeFauna(p.pestana)];
     return [
       {
         title: `${tituloDe(p)}: ${grupo.clave}`,

@@ -6,6 +6,7 @@ import {
   descripcionDe,
   pantallaDe,
   pila,
+  posicionDeFauna,
   seleccionDe,
   tituloDe,
   tituloDocumento,
@@ -107,14 +108,14 @@ const SECTIONS: Record<Pantalla['tipo'], string> = {
 function contentOf(p: Pantalla): PageContent {
   switch (p.tipo) {
     case 'inicio':
-      return p.pestana === 0
+      return p.pestana === 'inicio'
         ? { kind: 'home' }
-        : p.pestana === 4
+        : p.pestana === 'glosario'
           ? { kind: 'glossary', terms: glossaryTerms() }
           : { kind: 'other' };
     case 'video': {
       const video = videoEn(p.disciplina, p.video)!;
-      const first = { ...p, subpestana: 0 };
+      const first = { ...p, subpestana: 'video' } as const;
       return {
         kind: 'video',
         address: direccion(first),
@@ -137,7 +138,7 @@ function contentOf(p: Pantalla): PageContent {
       return { kind: 'gallery', title, photos: publishedPhotos(gallery?.fotos ?? []) };
     }
     case 'fauna': {
-      const group = gruposFauna[p.pestana];
+      const group = gruposFauna[posicionDeFauna(p.pestana)];
       return {
         kind: 'gallery',
         title: `${tituloDe(p)}: ${group.clave}`,
@@ -154,21 +155,21 @@ export function metadataOf(address: string): PageMetadata {
   const p = pantallaDe(address);
   const chain = pila(p);
   // A tab of the home screen lies above the home screen itself.
-  if (chain[0].tipo === 'inicio' && chain[0].pestana !== 0) {
-    chain.unshift({ tipo: 'inicio', pestana: 0 });
+  if (chain[0].tipo === 'inicio' && chain[0].pestana !== 'inicio') {
+    chain.unshift({ tipo: 'inicio', pestana: 'inicio' });
   }
   const selection = seleccionDe(p);
   const name = selection ? `${selection} · ${tituloDe(p)}` : tituloDe(p);
   const section =
     p.tipo === 'video'
       ? `Video · ${titulosDisciplinas[p.disciplina]}`
-      : p.tipo === 'inicio' && p.pestana === 0
+      : p.tipo === 'inicio' && p.pestana === 'inicio'
         ? 'Métodos de campo y laboratorio en biología de la conservación'
         : SECTIONS[p.tipo];
   return {
     address: direccion(p),
     documentTitle: tituloDocumento(p),
-    name: p.tipo === 'inicio' && p.pestana === 0 ? 'QuelpaApp' : name,
+    name: p.tipo === 'inicio' && p.pestana === 'inicio' ? 'QuelpaApp' : name,
     description: descripcionDe(p),
     screenTitle: tituloDe(p),
     section: selection ? `${selection} · ${section}` : section,

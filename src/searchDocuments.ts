@@ -13,8 +13,15 @@ import {
   proyectosParticipantes,
   UNIVERSIDAD,
 } from './about/proyecto';
-import { items as paginasAcercade } from './about/acercade_page';
-import { direccion, slug, todasLasPantallas, tituloDe, type Pantalla } from './addresses';
+import { paginas as paginasAcercade } from './about/paginas';
+import {
+  direccion,
+  posicionDeFauna,
+  slug,
+  todasLasPantallas,
+  tituloDe,
+  type Pantalla,
+} from './addresses';
 import { GLOSARIO } from './glossary/glosario';
 import { filasGuias } from './guides/guias';
 import { citationText } from './ui/cita';
@@ -29,7 +36,7 @@ import { galerias } from './images/galerias';
 import type { SearchDocument } from './search/words';
 import { NINGUNA, type Video } from './videos/registro';
 import { runsDeReferencia } from './videos/referencia';
-import { items as subpestanas } from './videos/principalvideo_page';
+import { subpestanas } from './videos/subpestanas';
 import { disciplinasVideos } from './videos/videos';
 
 type NewDocument = Omit<SearchDocument, 'id'>;
@@ -55,8 +62,8 @@ const oneLine = (texto: string) => texto.replace(/\s+/g, ' ').trim();
 function videoDocuments(disciplina: number, index: number, video: Video): NewDocument[] {
   const title = video.titulo;
   const disciplineTitle = disciplinasVideos[disciplina].titulo;
-  const en = (subpestana: number) =>
-    direccion({ tipo: 'video', disciplina, video: index, subpestana });
+  const en = (i: number) =>
+    direccion({ tipo: 'video', disciplina, video: index, subpestana: subpestanas[i].clave });
   const sub = (i: number, texto: string): NewDocument => ({
     kind: 'videos',
     title: title,
@@ -113,7 +120,8 @@ function photosOf(p: Pantalla): {
   fotos: readonly (readonly [string, string, string])[];
   descripcion: string;
 } {
-  if (p.tipo === 'fauna') return { fotos: gruposFauna[p.pestana].fotos, descripcion: '' };
+  if (p.tipo === 'fauna')
+    return { fotos: gruposFauna[posicionDeFauna(p.pestana)].fotos, descripcion: '' };
   if (p.tipo !== 'galeria') return { fotos: [], descripcion: '' };
   const title = tituloDe(p);
   const index = p.subfila ?? p.fila;
@@ -131,7 +139,9 @@ function imageDocuments(): NewDocument[] {
     if (p.tipo !== 'galeria' && p.tipo !== 'fauna') continue;
     const { fotos, descripcion } = photosOf(p);
     const gallery =
-      p.tipo === 'fauna' ? `${tituloDe(p)}: ${gruposFauna[p.pestana].clave}` : tituloDe(p);
+      p.tipo === 'fauna'
+        ? `${tituloDe(p)}: ${gruposFauna[posicionDeFauna(p.pestana)].clave}`
+        : tituloDe(p);
     docs.push({
       kind: 'imagenes',
       title: gallery,
@@ -198,7 +208,7 @@ function aboutDocuments(): NewDocument[] {
     title: title,
     where: `Acerca de · ${paginasAcercade[i].label}`,
     text: text,
-    address: `${direccion({ tipo: 'acercade', pagina: i })}${WITH_ENTRY}`,
+    address: `${direccion({ tipo: 'acercade', pagina: paginasAcercade[i].clave })}${WITH_ENTRY}`,
   });
   return [
     page(0, 'Proyecto', lines(UNIVERSIDAD, CAMPUS, FACULTAD, LABORATORIO, PROGRAMA, DESCRIPCION)),

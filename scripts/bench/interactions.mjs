@@ -23,7 +23,7 @@ function topScreenInPage() {
   const main = layer?.querySelector('main');
   return {
     title: (h.textContent ?? '').trim(),
-    rows: main ? main.querySelectorAll('button, [role="button"]').length : 0,
+    rows: main ? main.querySelectorAll('a[href], button, [role="button"]').length : 0,
     text: main ? (main.textContent ?? '').trim().length : 0,
   };
 }
@@ -113,12 +113,12 @@ function row(page, name) {
   return page
     .locator('main')
     .filter({ visible: true })
-    .getByRole('button', { name, exact: false })
+    .locator('li :is(a, button)', { hasText: name })
     .first();
 }
 
 function firstRow(page) {
-  return page.locator('main').filter({ visible: true }).getByRole('button').first();
+  return page.locator('main').filter({ visible: true }).locator('li :is(a, button)').first();
 }
 
 async function openHome(page, baseUrl) {
@@ -131,7 +131,7 @@ async function openHome(page, baseUrl) {
 }
 
 const tab = (page, label) =>
-  page.getByRole('navigation', { name: 'Secciones' }).getByRole('button', { name: label });
+  page.getByRole('navigation', { name: 'Secciones' }).getByRole('link', { name: label });
 
 async function measureTabSwitch(page, cdp, baseUrl) {
   await openHome(page, baseUrl);
@@ -140,7 +140,7 @@ async function measureTabSwitch(page, cdp, baseUrl) {
 
 async function measurePush(page, cdp, baseUrl) {
   await openHome(page, baseUrl);
-  return timeTap(page, cdp, page.getByRole('button', { name: 'Acerca de' }), {
+  return timeTap(page, cdp, page.getByRole('link', { name: 'Acerca de' }), {
     title: 'Acerca de',
   });
 }
@@ -161,7 +161,7 @@ async function measureGallery(page, cdp, baseUrl) {
   await firstRow(page).tap();
   await page.waitForFunction(
     (t) =>
-      [...document.querySelectorAll('main button, main [role="button"]')].some(
+      [...document.querySelectorAll('main a[href], main button, main [role="button"]')].some(
         (b) => b.textContent?.includes(t) && !b.closest('[inert]'),
       ),
     GALLERY.title,
@@ -176,7 +176,7 @@ async function measureGallery(page, cdp, baseUrl) {
 /** The search screen, opened from the home screen's button: until it shows, its field focused. */
 async function measureSearchOpen(page, cdp, baseUrl) {
   await openHome(page, baseUrl);
-  return timeTap(page, cdp, page.getByRole('button', { name: 'Buscar', exact: true }), {
+  return timeTap(page, cdp, page.getByRole('link', { name: 'Buscar', exact: true }), {
     title: 'Buscar',
     selector: 'input[type="search"]:focus',
   });
@@ -278,7 +278,7 @@ function armKeyInPage({ waitMs }) {
 /** The app's search screen, opened from the home screen, its indices loaded, its field focused. */
 async function openSearch(page, baseUrl) {
   await openHome(page, baseUrl);
-  await page.getByRole('button', { name: 'Buscar', exact: true }).tap();
+  await page.getByRole('link', { name: 'Buscar', exact: true }).tap();
   await page.waitForSelector('[data-indice="listo"]', { timeout: WAIT_MS });
   await page.getByRole('searchbox').focus();
 }
@@ -484,7 +484,7 @@ export async function measureHeap(page, cdp, baseUrl, cycles, warmUp = HEAP_WARM
     screen = 'About screen (the video screen could not be reached)';
     await openHome(page, baseUrl);
     const home = await topScreen(page);
-    const about = page.getByRole('button', { name: 'Acerca de' });
+    const about = page.getByRole('link', { name: 'Acerca de' });
     const pushAt = await centreOf(about);
     await about.tap();
     await waitForScreen(page, { title: 'Acerca de' });

@@ -48,15 +48,15 @@ describe('Acercade', () => {
   it('opens on "Proyecto", keeps its title on every page and "Evalúame" opens the form on each', async () => {
     const user = userEvent.setup();
     const { platform } = renderWithPlatform(<Acercade />);
-    expect(bar().getByRole('button', { name: pestana('Proyecto') })).toHaveAttribute(
+    expect(bar().getByRole('link', { name: pestana('Proyecto') })).toHaveAttribute(
       'aria-current',
       'page',
     );
     expect(screen.getByText('KORVEN TX583904')).toBeInTheDocument();
     for (const pagina of paginas) {
-      await user.click(bar().getByRole('button', { name: pestana(pagina) }));
+      await user.click(bar().getByRole('link', { name: pestana(pagina) }));
       const selected = bar()
-        .getAllByRole('button')
+        .getAllByRole('link')
         .filter((b) => b.getAttribute('aria-current') === 'page');
       expect(selected.map(nombreAccesible)).toEqual([pagina]);
       expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^Acerca de$/);
@@ -69,11 +69,11 @@ describe('Acercade', () => {
   it('starts again on "Proyecto" when opened anew', async () => {
     const user = userEvent.setup();
     const first = renderWithPlatform(<Acercade />);
-    await user.click(bar().getByRole('button', { name: pestana('Contactos') }));
+    await user.click(bar().getByRole('link', { name: pestana('Contactos') }));
     expect(screen.getByRole('heading', { name: 'CONTACTOS' })).toBeInTheDocument();
     first.unmount();
     renderWithPlatform(<Acercade />);
-    expect(bar().getByRole('button', { name: pestana('Proyecto') })).toHaveAttribute(
+    expect(bar().getByRole('link', { name: pestana('Proyecto') })).toHaveAttribute(
       'aria-current',
       'page',
     );
@@ -101,8 +101,8 @@ describe('sites of interest', () => {
   async function showSites(platform = fakePlatform()) {
     const user = userEvent.setup();
     renderWithPlatform(<Acercade />, platform);
-    await user.click(bar().getByRole('button', { name: 'Sitios de interés' }));
-    return { user, cards: screen.getAllByRole('link') };
+    await user.click(bar().getByRole('link', { name: 'Sitios de interés' }));
+    return { user, cards: within(screen.getByRole('main')).getAllByRole('link') };
   }
 
   it('shows the heading, an empty line and six cards whose subtitle is the address a tap opens', async () => {
@@ -205,7 +205,7 @@ describe('project pages', () => {
   it('lists the participating projects: heading, an empty line and one justified card each', async () => {
     const user = userEvent.setup();
     renderWithPlatform(<Acercade />);
-    await user.click(bar().getByRole('button', { name: pestana('Participantes') }));
+    await user.click(bar().getByRole('link', { name: pestana('Participantes') }));
     const heading = screen.getByRole('heading', { name: 'PROYECTOS PARTICIPANTES' });
     const [, empty, ...cards] = [...(heading.parentElement?.children ?? [])];
     expect(empty).toHaveTextContent(/^$/);
@@ -223,7 +223,7 @@ describe('collaborators and contacts', () => {
   it(`shows the heading, groups with ${enGrupos.join(', ')} people, then ${gracias.length} acknowledgements`, async () => {
     const user = userEvent.setup();
     renderWithPlatform(<Acercade />);
-    await user.click(bar().getByRole('button', { name: pestana('Colaboradores') }));
+    await user.click(bar().getByRole('link', { name: pestana('Colaboradores') }));
     const page = screen.getByRole('heading', { level: 2, name: 'COLABORADORES' }).parentElement!;
     const shape = [...page.children].map((el) =>
       /^H\d$/.test(el.tagName) ? 'h' : el.querySelector('img') ? 'p' : 'a',
@@ -251,7 +251,7 @@ describe('collaborators and contacts', () => {
   it('shows the loading animation while a photograph loads and the fallback picture where it cannot', async () => {
     const user = userEvent.setup();
     renderWithPlatform(<Acercade />);
-    await user.click(bar().getByRole('button', { name: pestana('Colaboradores') }));
+    await user.click(bar().getByRole('link', { name: pestana('Colaboradores') }));
     const persona = grupos[2].personas[0];
     const foto = await screen.findByAltText(`Fotografía de ${persona.nombre}`);
     expect(foto).toHaveAttribute('src', enlaceVista(persona.foto));
@@ -267,7 +267,7 @@ describe('collaborators and contacts', () => {
   it('shows the contacts, the version and the rights in order', async () => {
     const user = userEvent.setup();
     renderWithPlatform(<Acercade />);
-    await user.click(bar().getByRole('button', { name: pestana('Contactos') }));
+    await user.click(bar().getByRole('link', { name: pestana('Contactos') }));
     const page = screen.getByRole('heading', { name: 'CONTACTOS' }).parentElement!;
     expect([...page.children].map((el) => el.textContent)).toEqual([
       'CONTACTOS',

@@ -11,6 +11,8 @@ import { ExtendedFab } from '../ui/ExtendedFab';
 import { MaterialIcon, MaterialPaths } from '../ui/materialIcons';
 import { TabbedScreen } from '../ui/TabbedScreen';
 import { Palette } from '../ui/palette';
+import type { Pantalla } from '../ui/pantalla';
+import { useScreens } from '../ui/ScreenLink';
 import { colaboradores } from './colaboradores_page';
 import { paginas } from './paginas';
 import { contactos } from './contactos_page';
@@ -27,7 +29,14 @@ const iconos: readonly ReactNode[] = [
   <AppIcon codePoint={glyph.sitiosInteres} size={35} />,
 ];
 
-export const items: readonly TabItem[] = paginas.map((p, i) => ({ ...p, icon: iconos[i] }));
+/** The About screen with a page selected. */
+const conPagina = (i: number): Pantalla => ({ tipo: 'acercade', pagina: paginas[i].clave });
+
+export const items: readonly TabItem[] = paginas.map((p, i) => ({
+  ...p,
+  icon: iconos[i],
+  to: conPagina(i),
+}));
 
 /** The page of an index: 0 to 3 as in the bar, any other the sites of interest. */
 export function _opcionesSeleccion(index: number): ReactElement {
@@ -57,11 +66,12 @@ export function Acercade({ seleccionInicial = 0, entradaInicial }: AcercadeProps
   const [selectedIndex, setSelectedIndex] = useState(seleccionInicial);
   // The entry belongs to the page the screen opened on: another page drops it.
   const [entrada, setEntrada] = useState(entradaInicial);
-  const { launcher, navigator } = usePlatform();
+  const { launcher } = usePlatform();
+  const navigator = useScreens();
   const _onItemTapped = (index: number) => {
     setSelectedIndex(index);
     setEntrada(undefined);
-    navigator.selected(index);
+    navigator.replace(conPagina(index));
   };
 
   return (

@@ -3,7 +3,7 @@
 // scrolls, the address names the term at the top of the screen, so that a shared link (or a
 // reload) opens there.
 import { useEffect, useRef } from 'react';
-import { useNavigator } from '../platform/context';
+import { useScreens } from '../ui/ScreenLink';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
 import { claveDeTermino, encabezadoDeTermino, glosario } from './glosario_page';
@@ -34,7 +34,7 @@ export function terminoArriba(pagina: ParentNode, scroller: Element): string | n
 
 export function GlosarioTermino({ termino }: GlosarioTerminoProps) {
   const pagina = useRef<HTMLDivElement>(null);
-  const navigator = useNavigator();
+  const navigator = useScreens();
   useEffect(() => {
     // After the first layout, once the screen has its size; a screen already scrolled (its place
     // kept across a reload) stays where it is.
@@ -58,7 +58,7 @@ export function GlosarioTermino({ termino }: GlosarioTerminoProps) {
       const clave = terminoArriba(pagina.current, scroller);
       if (clave && clave !== shown) {
         shown = clave;
-        navigator.replaceAddress(`/glosario#${clave}`);
+        navigator.replace({ tipo: 'termino', termino: clave });
       }
     };
     const onScroll = () => {

@@ -9,7 +9,6 @@ import { filasGuias } from './guias';
 import { embeddableAddress } from '../platform/webview';
 import { renderWithPlatform } from '../test/fakePlatform';
 import { TripticoPDF, type TripticoPDFProps } from './tripticoPDF_page';
-import { TripticoPDFScreen } from './lazyScreens';
 import { titulosGuias, tripticos } from './tripticos_page';
 import '../test/stylesheets';
 
@@ -44,7 +43,7 @@ describe('guides tab', () => {
       }
     });
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual(ENCABEZADOS);
-    expect(screen.getAllByRole('button')).toHaveLength(
+    expect(screen.getAllByRole('link')).toHaveLength(
       EDICION.guias.folletos + EDICION.guias.manuales,
     );
   });
@@ -54,11 +53,11 @@ describe('guides tab', () => {
     const { platform } = renderWithPlatform(tripticos());
     for (const h of ENCABEZADOS) await user.click(screen.getByRole('heading', { name: h }));
     expect(platform.pushed).toEqual([]);
-    await user.click(screen.getByRole('button', { name: 'Aves' }));
-    await user.click(screen.getByRole('button', { name: 'Restauración de dunas costeras' }));
-    expect(platform.pushed.map((e) => [e.type, e.props])).toEqual([
-      [TripticoPDFScreen.Component, { indice: 15, titulo: 'Aves' }],
-      [TripticoPDFScreen.Component, { indice: 19, titulo: 'Restauración de dunas costeras' }],
+    await user.click(screen.getByRole('link', { name: 'Aves' }));
+    await user.click(screen.getByRole('link', { name: 'Restauración de dunas costeras' }));
+    expect(platform.pushed).toEqual([
+      { tipo: 'guia', guia: 15 },
+      { tipo: 'guia', guia: 19 },
     ]);
   });
 });

@@ -1,14 +1,12 @@
-// The "Guías" tab: the guides under three coloured header rows; a guide opens its viewer.
+// The "Guías" tab: the guides under three coloured header rows; a guide's row is a link to its
+// viewer.
 import './tripticos_page.css';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../platform/context';
-import type { Navigator } from '../platform/types';
 import { ListRow, chevron } from '../ui/ListRow';
+import type { Pantalla } from '../ui/pantalla';
 import { SectionIcon } from '../ui/SectionList';
 import { entradaEn, indiceDe } from '../ui/lookup';
 import { esFilaEncabezado, iconosGuias, titulosGuias } from './guias';
-
-import { TripticoPDFScreen } from './lazyScreens';
 
 export { titulosGuias };
 
@@ -36,14 +34,14 @@ function trai(t: string): ReactNode {
   return esEncabezado(t) ? null : chevron;
 }
 
-function alTocar(navigator: Navigator, t: string): void {
+/** The guide viewer of a title's row; none for a header row. */
+function destino(t: string): Pantalla | undefined {
   const i = obtieneIndice(t);
-  if (i < 0 || esFilaEncabezado(i)) return;
-  navigator.push(<TripticoPDFScreen.Component indice={i} titulo={titulosGuias[i]} />);
+  return i < 0 || esFilaEncabezado(i) ? undefined : { tipo: 'guia', guia: i };
 }
 
 /** One row per title, in list order, each followed by a divider. */
-export function _crearItems(navigator: Navigator, titulos: readonly string[]): ReactNode[] {
+export function _crearItems(titulos: readonly string[]): ReactNode[] {
   return titulos.map((t) => {
     return (
       // Header rows give the usual touch feedback but lead nowhere: a screen reader hears them
@@ -54,7 +52,7 @@ export function _crearItems(navigator: Navigator, titulos: readonly string[]): R
         lead={lead(t)}
         title={titulo(t)}
         trailing={trai(t)}
-        onTap={() => alTocar(navigator, t)}
+        to={destino(t)}
         itemClassName={esEncabezado(t) ? 'qa-guia-encabezado' : undefined}
       />
     );
@@ -62,8 +60,7 @@ export function _crearItems(navigator: Navigator, titulos: readonly string[]): R
 }
 
 function Tripticos() {
-  const navigator = useNavigator();
-  return <ul className="qa-list">{_crearItems(navigator, titulosGuias)}</ul>;
+  return <ul className="qa-list">{_crearItems(titulosGuias)}</ul>;
 }
 
 export function tripticos() {

@@ -14,7 +14,7 @@ describe('MyHomePage', () => {
   it('starts on Home with "QuelpaApp" and the start page', () => {
     renderWithPlatform(<MyHomePage />);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^QuelpaApp$/);
-    expect(bar().getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+    expect(bar().getByRole('link', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
     expect(screen.getByText('TX583904')).toBeInTheDocument();
   });
 
@@ -27,13 +27,13 @@ describe('MyHomePage', () => {
   ])('tapping "%s" titles the top bar "%s" and keeps all five labels', async (label, title) => {
     const user = userEvent.setup();
     renderWithPlatform(<MyHomePage />);
-    await user.click(bar().getByRole('button', { name: label }));
+    await user.click(bar().getByRole('link', { name: label }));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(new RegExp(`^${title}$`));
     for (const l of labels) expect(bar().getByText(l)).toBeVisible();
     const selected = bar()
-      .getAllByRole('button')
+      .getAllByRole('link')
       .filter((b) => b.getAttribute('aria-current') === 'page');
-    expect(selected).toEqual([bar().getByRole('button', { name: label })]);
+    expect(selected).toEqual([bar().getByRole('link', { name: label })]);
   });
 
   it('tapping the selected tab again changes nothing', async () => {
@@ -42,20 +42,25 @@ describe('MyHomePage', () => {
     const seen = () => [
       screen.getByRole('heading', { level: 1 }).textContent,
       screen.getByRole('main').innerHTML,
-      bar().getByRole('button', { name: 'Videos' }).className,
+      bar().getByRole('link', { name: 'Videos' }).className,
     ];
-    await user.click(bar().getByRole('button', { name: 'Videos' }));
+    await user.click(bar().getByRole('link', { name: 'Videos' }));
     const before = seen();
-    await user.click(bar().getByRole('button', { name: 'Videos' }));
+    await user.click(bar().getByRole('link', { name: 'Videos' }));
     expect(seen()).toEqual(before);
   });
 
   it('"Acerca de" pushes the About screen on every tab', async () => {
     const user = userEvent.setup();
     const { platform } = renderWithPlatform(<MyHomePage />);
-    await user.click(screen.getByRole('button', { name: 'Acerca de' }));
-    await user.click(bar().getByRole('button', { name: 'Glosario' }));
-    await user.click(screen.getByRole('button', { name: 'Acerca de' }));
-    expect(platform.pushed).toHaveLength(2);
+    await user.click(screen.getByRole('link', { name: 'Acerca de' }));
+    await user.click(bar().getByRole('link', { name: 'Glosario' }));
+    await user.click(screen.getByRole('link', { name: 'Acerca de' }));
+    expect(platform.pushed).toEqual([
+      { tipo: 'acercade', pagina: 'proyecto' },
+      { tipo: 'acercade', pagina: 'proyecto' },
+    ]);
+    // A tab change names the home screen with that tab, for its address.
+    expect(platform.replaced).toEqual([{ tipo: 'inicio', pestana: 'glosario' }]);
   });
 });

@@ -1,10 +1,11 @@
 // The home screen: top bar with the tab's title and the search button, the tab's body, five
 // bottom tabs, "Acerca de".
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { useNavigator } from '../platform/context';
 import { AppIcon } from '../ui/AppIcon';
 import type { TabItem } from '../ui/BottomTabBar';
 import { ExtendedFab } from '../ui/ExtendedFab';
+import type { Pantalla } from '../ui/pantalla';
+import { ScreenLink, useScreens } from '../ui/ScreenLink';
 import { TabbedScreen } from '../ui/TabbedScreen';
 import { Palette } from '../ui/palette';
 import type { Step } from './idleLoading';
@@ -92,7 +93,18 @@ const iconos: readonly ReactNode[] = [
   appIcon(glyph.glosario),
 ];
 
-export const items: readonly TabItem[] = pestanas.map((p, i) => ({ ...p, icon: iconos[i] }));
+/** The home screen with a tab selected. */
+const conPestana = (i: number): Pantalla => ({ tipo: 'inicio', pestana: pestanas[i].clave });
+
+export const items: readonly TabItem[] = pestanas.map((p, i) => ({
+  ...p,
+  icon: iconos[i],
+  to: conPestana(i),
+}));
+
+const ACERCA_DE: Pantalla = { tipo: 'acercade', pagina: 'proyecto' };
+const BUSCAR: Pantalla = { tipo: 'buscar', consulta: '' };
+const GUARDADOS: Pantalla = { tipo: 'guardados' };
 
 /** The body of a tab: 0 the start page, 1 disciplines, 2 images, 3 guides, any other the glossary. */
 export function _opcionesSeleccion(index: number): ReactElement {
@@ -118,15 +130,15 @@ export interface MyHomePageProps {
 export function MyHomePage({ seleccionInicial = 0 }: MyHomePageProps) {
   // _MyHomePageState: the selected tab index, 0 when the screen is created.
   const [selectedIndex, setSelectedIndex] = useState(seleccionInicial);
-  const navigator = useNavigator();
+  const navigator = useScreens();
   const _onItemTapped = (index: number) => {
     setSelectedIndex(index);
-    navigator.selected(index);
+    navigator.replace(conPestana(index));
   };
-  const botonBuscar = useRef<HTMLButtonElement>(null);
+  const botonBuscar = useRef<HTMLAnchorElement>(null);
   const abrirBusqueda = () => {
     void cargarIndices();
-    navigator.push(<BuscarScreen.Component consulta="" />);
+    navigator.push(BUSCAR);
   };
 
   useEffect(() => {
@@ -180,33 +192,23 @@ export function MyHomePage({ seleccionInicial = 0 }: MyHomePageProps) {
       tabsLabel="Secciones"
       leading={
         // What the student saved: beside the search, where course apps keep it.
-        <button
-          type="button"
-          aria-label="Guardados"
-          className="qa-icon-button qa-press"
-          onClick={() => navigator.pushAddress('/guardados')}
-        >
+        <ScreenLink to={GUARDADOS} aria-label="Guardados" className="qa-icon-button qa-press">
           {bookmarkIcon(false)}
-        </button>
+        </ScreenLink>
       }
       actions={
-        <button
+        <ScreenLink
           ref={botonBuscar}
-          type="button"
+          to={BUSCAR}
           aria-label="Buscar"
           aria-keyshortcuts="/"
           className="qa-icon-button qa-press"
-          onClick={abrirBusqueda}
+          onFollow={abrirBusqueda}
         >
           <AppIcon codePoint={glyph.buscar} size={24} />
-        </button>
+        </ScreenLink>
       }
-      fabs={
-        <ExtendedFab
-          label="Acerca de"
-          onClick={() => navigator.push(<AcercadeScreen.Component />)}
-        />
-      }
+      fabs={<ExtendedFab label="Acerca de" to={ACERCA_DE} />}
     >
       {_opcionesSeleccion(selectedIndex)}
     </TabbedScreen>

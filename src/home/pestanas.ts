@@ -1,11 +1,18 @@
 // The home screen's five tabs: the label of each in the bottom bar and the title its top bar
-// shows. The screen draws them; the addresses name the tabs by their labels.
+// shows. The screen draws them; a screen value names a tab by its key, its address by its label.
+
+import type { PestanaInicio } from '../ui/pantalla';
 
 export const pestanas = [
   // "Home" is English: a screen reader reads it in an English voice.
-  { label: 'Home', lang: 'en', titulo: 'QuelpaApp' },
-  { label: 'Videos', titulo: 'Disciplinas' },
-  { label: 'Imágenes', titulo: 'Imágenes' },
-  { label: 'Guías', titulo: 'Guías' },
-  { label: 'Glosario', titulo: 'Glosario' },
-] as const satisfies readonly { label: string; lang?: string; titulo: string }[];
+  { clave: 'inicio', label: 'Home', lang: 'en', titulo: 'QuelpaApp' },
+  { clave: 'videos', label: 'Videos', titulo: 'Disciplinas' },
+  { clave: 'imagenes', label: 'Imágenes', titulo: 'Imágenes' },
+  { clave: 'guias', label: 'Guías', titulo: 'Guías' },
+  { clave: 'glosario', label: 'Glosario', titulo: 'Glosario' },
+] as const satisfies readonly {
+  clave: PestanaInicio;
+  label: string;
+  lang?: string;
+  titulo: string;
+}[];

@@ -2,7 +2,6 @@
 // fetch and asks first, then shows the download's progress (which goes on when the student leaves
 // the screen, and shows again on return), how it ended, and the mark of a saved gallery.
 import { useState, useSyncExternalStore } from 'react';
-import { useNavigator } from '../platform/context';
 import { DialogButton, ModalDialog } from '../platform/ModalDialog';
 import {
   allStatuses,
@@ -15,6 +14,7 @@ import {
 } from './offlineDownloads';
 import { downloadIcon, savedIcon } from './offlineIcons';
 import { enlaceVista } from '../ui/drive';
+import { useScreens } from '../ui/ScreenLink';
 import type { ListasFotos } from './galerias';
 import './saveOffline.css';
 
@@ -81,7 +81,7 @@ export interface SaveOfflinePanelProps {
 }
 
 export function SaveOfflinePanel({ gallery, together }: SaveOfflinePanelProps) {
-  const navigator = useNavigator();
+  const navigator = useScreens();
   const status = useSyncExternalStore(
     subscribe,
     () => statusOf(gallery.key),
@@ -160,7 +160,7 @@ export function SaveOfflinePanel({ gallery, together }: SaveOfflinePanelProps) {
         <button
           type="button"
           className="qa-offline-button qa-quiet qa-press"
-          onClick={() => navigator.pushAddress(SAVED_OFFLINE_ADDRESS)}
+          onClick={() => navigator.push(navigator.at(SAVED_OFFLINE_ADDRESS))}
         >
           Ver lo guardado
         </button>

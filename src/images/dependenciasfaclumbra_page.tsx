@@ -4,8 +4,8 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { SectionList } from '../ui/SectionList';
 import { entradaEn, indiceDe } from '../ui/lookup';
 import { Palette } from '../ui/palette';
-import { ListaImagenes } from './listaImagenes_page';
 import * as glyph from '../ui/glyphs';
+import { ListaImagenesScreen } from './lazyScreens';
 
 const iconos: readonly number[] = [glyph.parqueCientifico, glyph.sedeCostera];
 
@@ -17,28 +17,32 @@ export function iconoimg(fila: number): number {
   return entradaEn(iconos, fila, iconos[0]);
 }
 
-export function listimg() {
+/** The list of the group `grupo`'s row `fila`, each gallery a row of its own. */
+export function listimg(grupo: number, fila: number) {
   return (
     <SectionList
       titulos={titulosSedes}
       descripciones={descripcionesSedes}
       obtieneIndice={obtieneIndice}
       icono={iconoimg}
-      destino={(fila, titulo) => <ListaImagenes titulo={titulo} indice={fila} />}
+      destino={(subfila) => ({ tipo: 'galeria', grupo, fila, subfila })}
+      prefetch={ListaImagenesScreen.prefetch}
     />
   );
 }
 
 export interface DependenciasFacLumbraProps {
-  /** The group index of the row that opened the list (0); not read. */
+  /** The group index of the row that opened the list (0). */
   indice: number;
+  /** That row's place in its group list. */
+  fila: number;
   titulo: string;
 }
 
-export function DependenciasFacLumbra({ titulo }: DependenciasFacLumbraProps) {
+export function DependenciasFacLumbra({ indice, fila, titulo }: DependenciasFacLumbraProps) {
   return (
     <ScreenFrame title={titulo} barColor={Palette.listBar}>
-      {listimg()}
+      {listimg(indice, fila)}
     </ScreenFrame>
   );
 }

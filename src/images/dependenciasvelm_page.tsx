@@ -1,15 +1,13 @@
-// The group list: the rows of one of the images tab's three groups. A row opens the faculty-unit
-// list, the laboratory's list, the flora and fauna screen or a photo gallery, by a fixed rule.
-import type { ReactElement } from 'react';
+// The group list: the rows of one of the images tab's three groups. A row leads to the
+// faculty-unit list, the laboratory's list, the flora and fauna screen or a photo gallery, by a
+// fixed rule.
 import { descripcionesDependencias, destinoDeFila, titulosDependencias } from './dependencias';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { SectionList } from '../ui/SectionList';
 import { entradaEn, indiceDe } from '../ui/lookup';
 import { Palette } from '../ui/palette';
-import { DependenciasFacLumbra } from './dependenciasfaclumbra_page';
-import { LabQuelpa } from './labquelpa_page';
-import { FlorayFaunaScreen } from './lazyScreens';
-import { ListaImagenes } from './listaImagenes_page';
+import type { Pantalla } from '../ui/pantalla';
+import { DependenciasFacLumbraScreen, LabQuelpaScreen, ListaImagenesScreen } from './lazyScreens';
 import * as glyph from '../ui/glyphs';
 
 const iconos: readonly (readonly number[])[] = [
@@ -31,18 +29,24 @@ export function iconoimg(fila: number, grupo: number): number {
 }
 
 /** Where a row leads, by the fixed rule of `destinoDeFila`. */
-export function destino(grupo: number, fila: number, titulo: string): ReactElement {
+export function destino(grupo: number, fila: number): Pantalla {
   switch (destinoDeFila(grupo, fila)) {
     case 'sedes':
-      return <DependenciasFacLumbra indice={grupo} titulo={titulo} />;
+      return { tipo: 'sedes', grupo, fila };
     case 'laboratorio':
-      return <LabQuelpa indice={grupo} titulo={titulo} />;
+      return { tipo: 'laboratorio', grupo, fila };
     case 'fauna':
-      return <FlorayFaunaScreen.Component titulo={titulo} />;
+      return { tipo: 'fauna', grupo, fila };
     default:
-      return <ListaImagenes titulo={titulo} indice={fila} />;
+      return { tipo: 'galeria', grupo, fila, subfila: null };
   }
 }
+
+/** The lists and galleries that rows lead to (the fauna screen loads while the browser is idle). */
+const cargarDestinos = () =>
+  Promise.all(
+    [DependenciasFacLumbraScreen, LabQuelpaScreen, ListaImagenesScreen].map((p) => p.prefetch()),
+  );
 
 export function listimg(grupo: number) {
   const titulos = titulosDe(grupo);
@@ -52,7 +56,8 @@ export function listimg(grupo: number) {
       descripciones={entradaEn(descripcionesDependencias, grupo, ninguno)}
       obtieneIndice={(titulo) => indiceDe(titulos, titulo)}
       icono={(fila) => iconoimg(fila, grupo)}
-      destino={(fila, titulo) => destino(grupo, fila, titulo)}
+      destino={(fila) => destino(grupo, fila)}
+      prefetch={cargarDestinos}
     />
   );
 }

@@ -7,7 +7,7 @@ import { FlorayFauna, imagenesDrive } from './florayfauna_page';
 
 describe('flora and fauna screen', () => {
   it('opens on "Peces" with its pages in tab order, each with its photographs', () => {
-    renderWithPlatform(<FlorayFauna titulo="Fauna" />);
+    renderWithPlatform(<FlorayFauna titulo="Fauna" grupo={2} fila={1} />);
     expect(screen.getByRole('heading', { name: 'Fauna' })).toBeInTheDocument();
     const tabs = screen.getAllByRole('tab');
     const etiquetas = EDICION.imagenes.especies.map(([pestana]) => pestana);
@@ -28,17 +28,17 @@ describe('flora and fauna screen', () => {
   });
 
   it('selects the tapped tab, and starts on "Peces" again when opened anew', () => {
-    const { unmount } = renderWithPlatform(<FlorayFauna titulo="Fauna" />);
+    const { unmount } = renderWithPlatform(<FlorayFauna titulo="Fauna" grupo={2} fila={1} />);
     fireEvent.click(screen.getByRole('tab', { name: 'Reptiles' }));
     expect(screen.getByRole('tab', { name: 'Reptiles' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('tab', { name: 'Peces' })).toHaveAttribute('aria-selected', 'false');
     unmount();
-    renderWithPlatform(<FlorayFauna titulo="Fauna" />);
+    renderWithPlatform(<FlorayFauna titulo="Fauna" grupo={2} fila={1} />);
     expect(screen.getByRole('tab', { name: 'Peces' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('moves the tab selection when the pages are scrolled to another page', () => {
-    renderWithPlatform(<FlorayFauna titulo="Fauna" />);
+    renderWithPlatform(<FlorayFauna titulo="Fauna" grupo={2} fila={1} />);
     const pager = screen.getByTestId('fauna-paginas');
     Object.defineProperty(pager, 'clientWidth', { value: 393 });
     pager.scrollLeft = 393;
@@ -47,7 +47,7 @@ describe('flora and fauna screen', () => {
   });
 
   it('opens the full view of a species with its caption and a line break', async () => {
-    renderWithPlatform(<FlorayFauna titulo="Fauna" />);
+    renderWithPlatform(<FlorayFauna titulo="Fauna" grupo={2} fila={1} />);
     // A species of a page not shown cannot be reached until its tab is selected.
     expect(screen.queryByRole('button', { name: 'Boa' })).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: 'Reptiles' }));
@@ -66,7 +66,7 @@ describe('flora and fauna screen', () => {
   ])(
     '%s on "%s" selects and focuses "%s"; only that tab and its page can be reached',
     (key, desde, hasta) => {
-      renderWithPlatform(<FlorayFauna titulo="Fauna" />);
+      renderWithPlatform(<FlorayFauna titulo="Fauna" grupo={2} fila={1} />);
       fireEvent.click(screen.getByRole('tab', { name: desde }));
       screen.getByRole('tab', { name: desde }).focus();
       fireEvent.keyDown(screen.getByRole('tab', { name: desde }), { key });

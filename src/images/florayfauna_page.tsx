@@ -5,7 +5,6 @@
 // selected tab is in the tab order), and only the shown page can be reached or read: the others
 // are inert.
 import { useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactElement } from 'react';
-import { useNavigator } from '../platform/context';
 import { enlaceVista } from '../ui/drive';
 import { grupos } from './florayfauna';
 import { listasDe, type ListasFotos } from './galerias';
@@ -16,6 +15,8 @@ import { Palette } from '../ui/palette';
 import { useOpened } from '../ui/placeStore';
 import { SaveToggle } from '../ui/SaveToggle';
 import { photosToSave, SaveOfflinePanel } from './SaveOfflinePanel';
+import type { Pantalla } from '../ui/pantalla';
+import { ScreenLink, useScreens } from '../ui/ScreenLink';
 import './florayfauna_page.css';
 
 /** The tabs in page order: each group's key as label and its glyph. */
@@ -68,16 +69,29 @@ export function tabTrasTecla(key: string, i: number, total: number): number | nu
 
 export interface FlorayFaunaProps {
   titulo: string;
+  /** The group and row of the group list that lead here (with the tab, the screen's address). */
+  grupo: number;
+  fila: number;
   /** The tab shown first: 0 ("Peces") when pushed, the address's tab otherwise. */
   seleccionInicial?: number;
   /** A photograph of that tab whose full view opens with the screen (a search result). */
   fotoInicial?: string;
 }
 
-export function FlorayFauna({ titulo, seleccionInicial = 0, fotoInicial }: FlorayFaunaProps) {
+export function FlorayFauna({
+  titulo,
+  grupo,
+  fila,
+  seleccionInicial = 0,
+  fotoInicial,
+}: FlorayFaunaProps) {
   // FlorayFaunaState: the selected tab, 0 ("Peces") whenever the screen is pushed.
   const [seleccion, setSeleccionState] = useState(seleccionInicial);
-  const navigator = useNavigator();
+  const navigator = useScreens();
+  const conPestana = (i: number): Pantalla =>
+    i === 0
+      ? { tipo: 'fauna', grupo, fila }
+      : { tipo: 'fauna', grupo, fila, pestana: tabsflorayfauna[i].label };
   const pagerRef = useRef<HTMLDivElement>(null);
   const stripRef = useRef<HTMLDivElement>(null);
   // Set when the page that held the focus gives way to another: the focus goes to the new tab.
@@ -87,7 +101,7 @@ export function FlorayFauna({ titulo, seleccionInicial = 0, fotoInicial }: Flora
     // The page left behind turns inert, and the browser would drop its focus to the page's body.
     if (pagerRef.current?.contains(document.activeElement)) focoAlTab.current = true;
     setSeleccionState(i);
-    navigator.selected(i);
+    navigator.replace(conPestana(i));
   };
   // The page a tab tap is sliding to; until it is reached, the scroll does not move the tabs.
   const destinoRef = useRef<number | null>(null);
@@ -163,22 +177,23 @@ export function FlorayFauna({ titulo, seleccionInicial = 0, fotoInicial }: Flora
       onKeyDown={onKeyDown}
     >
       {tabsflorayfauna.map((tab, i) => (
-        <button
+        // A link to the screen with that tab: a tap before the app runs opens its page.
+        <ScreenLink
           key={tab.label}
-          type="button"
+          to={conPestana(i)}
           role="tab"
           id={`fauna-tab-${i}`}
           className="qa-fauna-tab qa-press"
           aria-selected={i === seleccion}
           aria-controls={`fauna-pagina-${i}`}
           tabIndex={i === seleccion ? 0 : -1}
-          onClick={() => _onItemTapped(i)}
+          onFollow={() => _onItemTapped(i)}
         >
           <span className="qa-fauna-tab-icon">
             <AppIcon codePoint={tab.icono} size={35} />
           </span>
           <span className="qa-fauna-tab-label">{tab.label}</span>
-        </button>
+        </ScreenLink>
       ))}
     </div>
   );
@@ -219,9 +234,9 @@ export function FlorayFauna({ titulo, seleccionInicial = 0, fotoInicial }: Flora
   );
 
   // Each group is a gallery of its own, kept by one of its photographs.
-  const grupo = tabsflorayfauna[seleccion]?.label ?? '';
-  const primera = imagenesDrive(grupo).fotos[0];
-  const galeria = `${titulo}: ${grupo}`;
+  const grupoFauna = tabsflorayfauna[seleccion]?.label ?? '';
+  const primera = imagenesDrive(grupoFauna).fotos[0];
+  const galeria = `${titulo}: ${grupoFauna}`;
   useOpened('gallery', primera, galeria);
 
   return (

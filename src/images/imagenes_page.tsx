@@ -2,7 +2,7 @@
 import { descripcionesGrupos, titulosGrupos } from './dependencias';
 import { SectionList } from '../ui/SectionList';
 import { entradaEn, indiceDe } from '../ui/lookup';
-import { DependenciasVelm } from './dependenciasvelm_page';
+import { DependenciasVelmScreen } from './lazyScreens';
 import * as glyph from '../ui/glyphs';
 
 const titulos = titulosGrupos;
@@ -24,7 +24,8 @@ export function imagenes() {
       descripciones={descripcionesGrupos}
       obtieneIndice={obtieneIndice}
       icono={icondis}
-      destino={(indice, titulo) => <DependenciasVelm indice={indice} titulo={titulo} />}
+      destino={(grupo) => ({ tipo: 'grupo', grupo })}
+      prefetch={DependenciasVelmScreen.prefetch}
     />
   );
 }

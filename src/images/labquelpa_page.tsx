@@ -4,8 +4,8 @@ import { ScreenFrame } from '../ui/ScreenFrame';
 import { SectionList } from '../ui/SectionList';
 import { entradaEn, indiceDe } from '../ui/lookup';
 import { Palette } from '../ui/palette';
-import { ListaImagenes } from './listaImagenes_page';
 import * as glyph from '../ui/glyphs';
+import { ListaImagenesScreen } from './lazyScreens';
 
 const iconos: readonly number[] = [
   glyph.trabajoLaboratorio,
@@ -21,29 +21,33 @@ export function iconoimg(fila: number): number {
   return entradaEn(iconos, fila, iconos[0]);
 }
 
-export function listimg() {
+/** The list of the group `grupo`'s row `fila`, each gallery a row of its own. */
+export function listimg(grupo: number, fila: number) {
   return (
     <SectionList
       titulos={titulosLaboratorio}
       descripciones={descripcionesLaboratorio}
       obtieneIndice={obtieneIndice}
       icono={iconoimg}
-      destino={(fila, titulo) => <ListaImagenes titulo={titulo} indice={fila} />}
+      destino={(subfila) => ({ tipo: 'galeria', grupo, fila, subfila })}
+      prefetch={ListaImagenesScreen.prefetch}
     />
   );
 }
 
 export interface LabQuelpaProps {
-  /** The group index of the row that opened the list (1); not read. */
+  /** The group index of the row that opened the list (1). */
   indice: number;
+  /** That row's place in its group list. */
+  fila: number;
   /** The laboratory's name, as shown in that row. */
   titulo: string;
 }
 
-export function LabQuelpa({ titulo }: LabQuelpaProps) {
+export function LabQuelpa({ indice, fila, titulo }: LabQuelpaProps) {
   return (
     <ScreenFrame title={titulo} barColor={Palette.listBar}>
-      {listimg()}
+      {listimg(indice, fila)}
     </ScreenFrame>
   );
 }

@@ -16,8 +16,6 @@ const book: AddressBook<string, React.ReactElement> = {
   open: (address) => ['Inicio', ...address.split('/').filter(Boolean)],
   address: (s) => (s === 'Inicio' ? '/' : `/${s}`),
   title: (s) => s,
-  pushed: () => null,
-  selected: (s) => s,
   view: (s) => (s === 'Inicio' ? <p>Inicio</p> : <Pantalla nombre={s} />),
 };
 
@@ -35,11 +33,11 @@ const frames = () =>
 describe('one tap, one screen', () => {
   afterEach(() => window.history.replaceState(null, '', '/'));
 
-  function renderStack() {
+  function renderStack(addresses = book) {
     let navigator: Navigator | undefined;
     const utils = render(
       <NavigationStack
-        book={book}
+        book={addresses}
         start={['Inicio']}
         services={services}
         onNavigator={(n) => (navigator = n)}
@@ -52,26 +50,26 @@ describe('one tap, one screen', () => {
   it('pushes the same screen asked again while it slides in once, and again once it has settled', async () => {
     const { navigator, headings } = renderStack();
     act(() => {
-      navigator().push(<Pantalla nombre="Galería" />);
-      navigator().push(<Pantalla nombre="Galería" />);
-      navigator().pushAddress('/Aves');
-      navigator().pushAddress('/Aves');
+      navigator().push('Galería');
+      navigator().push('Galería');
+      navigator().push(navigator().at('/Aves'));
+      navigator().push(navigator().at('/Aves'));
     });
     expect(headings()).toEqual(['Galería']);
     await vi.waitFor(() => expect(headings()).toEqual(['Galería', 'Aves']));
     // Settled: the same screen asked for again is a new push.
     await frames();
-    act(() => navigator().pushAddress('/Aves'));
+    act(() => navigator().push('Aves'));
     expect(headings()).toEqual(['Galería', 'Aves', 'Aves']);
   });
 
   it('queues the pushes asked while one settles, in order; Back takes back the last waiting one', async () => {
     const { navigator, headings } = renderStack();
     act(() => {
-      navigator().push(<Pantalla nombre="Aves" />);
-      navigator().pushAddress('/Peces');
-      navigator().push(<Pantalla nombre="Reptiles" />);
-      navigator().push(<Pantalla nombre="Anfibios" />);
+      navigator().push('Aves');
+      navigator().push('Peces');
+      navigator().push('Reptiles');
+      navigator().push('Anfibios');
       navigator().pop();
     });
     expect(headings()).toEqual(['Aves']);
@@ -81,15 +79,17 @@ describe('one tap, one screen', () => {
   });
 
   it('drops the second click of a double tap on the screen sliding in, not a single tap', async () => {
-    const { navigator, container } = renderStack();
     const clicks = vi.fn();
-    act(() =>
-      navigator().push(
+    const conBoton = {
+      ...book,
+      view: (s: string) => (
         <button type="button" onClick={clicks}>
-          Aves
-        </button>,
+          {s}
+        </button>
       ),
-    );
+    };
+    const { navigator, container } = renderStack(conBoton);
+    act(() => navigator().push('Aves'));
     const button = screen.getByRole('button', { name: 'Aves' });
     fireEvent.click(button, { detail: 2 });
     expect(clicks).not.toHaveBeenCalled();
@@ -124,11 +124,13 @@ describe('a stack opened at an address', () => {
     // follow a transition's commit run a task later.
     function Pestañas() {
       const navigator = useNavigator();
-      useLayoutEffect(() => queueMicrotask(() => navigator.selected(1)), [navigator]);
+      useLayoutEffect(() => queueMicrotask(() => navigator.replace('Aves~1')), [navigator]);
       return <h1>Aves</h1>;
     }
-    const conPestañas = { ...book, selected: (s: string, i: number) => `${s}~${i}` };
-    conPestañas.view = (s) => (s === 'Aves' ? <Pestañas /> : <Pantalla nombre={s} />);
+    const conPestañas = {
+      ...book,
+      view: (s: string) => (s === 'Aves' ? <Pestañas /> : <Pantalla nombre={s} />),
+    };
     window.history.replaceState(null, '', '/Videos/Aves');
     const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     const actuar = env.IS_REACT_ACT_ENVIRONMENT;

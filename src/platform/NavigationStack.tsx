@@ -131,16 +131,16 @@ export function NavigationStack({
       if (!stack) return settled();
       setPushes((n) => n + 1);
       focusReturn.current.push(push.from);
-      if (push.kind === 'screen') stack.pushScreen(push.screen);
-      else stack.pushAddress(push.address);
+      stack.push(push.screen);
     };
     const settled = () => {
       const next = queue.settled();
       if (next) run(next);
     };
+    const { book: addresses } = startRef.current;
     const navigator: Navigator = {
       push(screen) {
-        ask({ kind: 'screen', screen, from: document.activeElement });
+        ask({ screen, address: addresses.address(screen), from: document.activeElement });
       },
       pop() {
         // Back while a push waits takes that push back: the screen it asked for never shows.
@@ -153,14 +153,14 @@ export function NavigationStack({
       replaceOverlayFragment(fragment) {
         stackRef.current?.replaceOverlayFragment(fragment);
       },
-      selected(index) {
-        stackRef.current?.select(index);
+      replace(screen) {
+        stackRef.current?.replace(screen);
       },
-      pushAddress(address) {
-        ask({ kind: 'address', address, from: document.activeElement });
+      at(address) {
+        return addresses.open(address).at(-1);
       },
-      replaceAddress(address) {
-        stackRef.current?.replaceAddress(address);
+      href(screen) {
+        return browserLocation.url(addresses.address(screen));
       },
     };
     return { navigator, settled };
@@ -278,21 +278,13 @@ function hiddenStyle(hidden: boolean) {
 }
 
 /** A push asked of the navigator, and what had the focus then (it gets it back on the pop). */
-type Push = { from: Element | null } & (
-  { kind: 'screen'; screen: ReactElement } | { kind: 'address'; address: string }
-);
-
-/** Whether two pushes ask for the same screen. */
-function samePush(a: Push, b: Push): boolean {
-  if (a.kind === 'address') return b.kind === 'address' && a.address === b.address;
-  return b.kind === 'screen' && sameScreen(a.screen, b.screen);
+interface Push {
+  screen: unknown;
+  address: string;
+  from: Element | null;
 }
 
-/** Whether two pushes ask for the same screen: same component, same inputs. */
-function sameScreen(a: ReactElement, b: ReactElement): boolean {
-  if (a.type !== b.type || a.key !== b.key) return false;
-  const pa = a.props as Record<string, unknown>;
-  const pb = b.props as Record<string, unknown>;
-  const keys = Object.keys(pa);
-  return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
+/** Whether two pushes ask for the same screen: the same address. */
+function samePush(a: Push, b: Push): boolean {
+  return a.address === b.address;
 }

@@ -52,8 +52,6 @@ const book: AddressBook<string, string> = {
   },
   address: (s) => s,
   title: (s) => s,
-  pushed: (_below, view) => view,
-  selected: (s, i) => `${s.replace(/~\d$/, '')}~${i}`,
   view: (s) => s,
 };
 
@@ -83,8 +81,8 @@ function setup(url = '/', state?: unknown, below: FakeHistory['entries'] = []) {
 describe('HistoryStack', () => {
   it('adds one entry with the new address per push and pops one screen per Back', () => {
     const { history, stack, shown } = setup();
-    stack.pushScreen('/lista');
-    stack.pushScreen('/lista/video');
+    stack.push('/lista');
+    stack.push('/lista/video');
     expect(shown()).toEqual(['/', '/lista', '/lista/video']);
     expect(history.url).toBe('/lista/video');
     expect(history.index).toBe(2);
@@ -98,8 +96,8 @@ describe('HistoryStack', () => {
 
   it('replaces the current address when a tab is selected, so Back still pops one screen', () => {
     const { history, stack, shown } = setup();
-    stack.pushScreen('/video');
-    stack.select(2);
+    stack.push('/video');
+    stack.replace('/video~2');
     expect([history.length, history.url]).toEqual([2, '/video~2']);
     history.user(stack, -1);
     expect(shown()).toEqual(['/']);
@@ -110,7 +108,7 @@ describe('HistoryStack', () => {
   it('closes an open dialog on Back before popping its screen; a dialog has no address', () => {
     const { history, stack, shown } = setup();
     let closed = 0;
-    stack.pushScreen('/video');
+    stack.push('/video');
     stack.addOverlay(() => closed++);
     expect([history.index, history.url]).toEqual([2, '/video']);
     history.user(stack, -1);
@@ -125,11 +123,11 @@ describe('HistoryStack', () => {
   it('pushes a screen by its address above the current one, and keeps it there through Back', () => {
     const { history, stack, shown } = setup();
     let closed = 0;
-    stack.pushScreen('/buscar');
-    stack.replaceAddress('/buscar?q=x');
+    stack.push('/buscar');
+    stack.replace('/buscar?q=x');
     expect([history.length, history.url]).toEqual([2, '/buscar?q=x']);
     // A result: its screen, not its natural parents, above the search (whose view stays).
-    stack.pushAddress('/lista/video');
+    stack.push('/lista/video');
     expect(shown()).toEqual(['/', '/buscar', '/lista/video']);
     expect(history.url).toBe('/lista/video');
     stack.addOverlay(() => closed++);
@@ -142,7 +140,7 @@ describe('HistoryStack', () => {
 
   it("writes the fragment of a dialog that shows a part of its screen, in place as it changes; closed, the address is the screen's", () => {
     const { history, stack, shown } = setup();
-    stack.pushScreen('/galeria');
+    stack.push('/galeria');
     const release = stack.addOverlay(() => undefined, 'foto3');
     expect([history.index, history.url]).toEqual([2, '/galeria#foto3']);
     stack.replaceOverlayFragment('foto4');
@@ -174,7 +172,7 @@ describe('HistoryStack', () => {
   it('steps the history back when a dialog closes by itself, without calling its close again', () => {
     const { history, stack, shown } = setup();
     let closed = 0;
-    stack.pushScreen('/video');
+    stack.push('/video');
     const release = stack.addOverlay(() => closed++);
     release();
     history.settle(stack);
@@ -183,9 +181,9 @@ describe('HistoryStack', () => {
 
   it('queues a push asked for while its own back step is in flight', () => {
     const { history, stack, shown } = setup();
-    stack.pushScreen('/a');
+    stack.push('/a');
     stack.pop(); // back step in flight
-    stack.pushScreen('/b'); // must wait for it
+    stack.push('/b'); // must wait for it
     history.settle(stack);
     expect(shown()).toEqual(['/', '/b']);
     expect([history.index, history.url]).toEqual([1, '/b']);
@@ -234,7 +232,7 @@ describe('HistoryStack', () => {
       (l) => (layers = l),
     );
     stack.listen();
-    stack.pushScreen('/a');
+    stack.push('/a');
     history.entries.push({ state: null, url: '/x' }); // written by someone else
     history.user(stack, 1);
     expect(layers.map((l) => l.view)).toEqual(['/']);
@@ -326,7 +324,7 @@ describe('HistoryStack, entries in the other written form', () => {
     const { history, stack, shown } = opened('/a/', readableMark(true), [
       { state: readableMark(false), url: '/' },
     ]);
-    stack.pushScreen('/a/b');
+    stack.push('/a/b');
     expect(history.url).toBe('/a/b/');
     history.entries[1].url = '/a'; // as an earlier version wrote it
     history.user(stack, -1);

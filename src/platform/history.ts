@@ -130,45 +130,22 @@ export class HistoryStack<S, V> {
     this.retitle();
   }
 
-  pushScreen(view: V): void {
-    const below = this.topScreen().screen;
-    const screen = this.book.pushed(below, view) ?? below;
-    this.pushEntry(view, screen);
-  }
-
-  /** Pushes the screen an address names. */
-  pushAddress(address: string): void {
-    const screens = this.book.open(address);
-    const screen = screens[screens.length - 1];
-    this.pushEntry(this.book.view(screen), screen);
-  }
-
-  /** The top screen shows what the address names: its entry takes that address, in place. */
-  replaceAddress(address: string): void {
+  /** Pushes a screen: a new entry with its address. */
+  push(screen: S): void {
     this.startedInOverlay = false;
-    const top = this.topScreen();
-    const screens = this.book.open(address);
-    top.screen = screens[screens.length - 1];
-    this.retitle();
-    this.whenSettled(() => {
-      const st = readState(this.history.state);
-      this.history.replaceState(this.mark(st.parentBelow, st.overlays), '', this.topUrl());
-    });
-  }
-
-  private pushEntry(view: V, screen: S): void {
-    this.startedInOverlay = false;
-    this.entries.push({ kind: 'screen', id: this.nextId++, view, screen });
+    this.entries.push({ kind: 'screen', id: this.nextId++, view: this.book.view(screen), screen });
     this.publish();
     const state = this.mark(true, 0);
     this.whenSettled(() => this.history.pushState(state, '', this.topUrl()));
   }
 
-  /** The top screen's selected index changed: its address replaces the current one. */
-  select(index: number): void {
+  /**
+   * The top screen shows `screen` now (another tab, sub-tab, page or query): its entry takes that
+   * address, in place.
+   */
+  replace(screen: S): void {
     this.startedInOverlay = false;
-    const top = this.topScreen();
-    top.screen = this.book.selected(top.screen, index);
+    this.topScreen().screen = screen;
     this.retitle();
     this.whenSettled(() => {
       const st = readState(this.history.state);

@@ -1,10 +1,17 @@
 // What a phone platform gives the app. Each service is an interface so that tests hand in fakes.
-import type { ReactElement } from 'react';
 
-/** The navigation stack: screens pushed as elements carrying their inputs. */
-export interface Navigator {
-  /** Pushes a screen above the current one; the screens below stay mounted, hidden and inert. */
-  push(screen: ReactElement): void;
+/**
+ * The navigation stack, by address: `S` is the app's value of a screen (what it shows, from which
+ * its address follows); the stack builds each screen from that value through the app's address
+ * book, so a push and a cold address show the same screen.
+ */
+export interface Navigator<S = unknown> {
+  /**
+   * Pushes the screen above the current one, its address in a new history entry; the screens
+   * below stay mounted, hidden and inert. A push asked for while another slides in runs when it
+   * ends; the same screen asked again meanwhile is one push.
+   */
+  push(screen: S): void;
   /** Pops the top screen (the system back action does the same). */
   pop(): void;
   /**
@@ -17,17 +24,14 @@ export interface Navigator {
   /** The open dialog on top now shows another part of its screen: its entry's fragment, in place. */
   replaceOverlayFragment(fragment: string): void;
   /**
-   * The top screen's selected index (tab, sub-tab, page) changed: its address follows, in place
-   * of the current one.
+   * The top screen now shows `screen` (it selected another tab, sub-tab or page, or took a
+   * query): its address replaces the current entry's, and the screen stays as it is.
    */
-  selected(index: number): void;
-  /**
-   * Pushes the screen that an address names above the current one, built as when that address
-   * is opened (a search result: a video's sub-tab, a glossary term, a photograph).
-   */
-  pushAddress(address: string): void;
-  /** The top screen now shows what `address` names (a query typed): its address, in place. */
-  replaceAddress(address: string): void;
+  replace(screen: S): void;
+  /** The screen an address names (the nearest one that exists). */
+  at(address: string): S;
+  /** The URL of a screen's address, for a link to it. */
+  href(screen: S): string;
 }
 
 /**
@@ -40,11 +44,7 @@ export interface AddressBook<S, V> {
   address(screen: S): string;
   /** The document title while the screen is on top. */
   title(screen: S): string;
-  /** The screen that pushing `view` above `below` shows; null when it has no address of its own. */
-  pushed(below: S, view: V): S | null;
-  /** The same screen with another tab, sub-tab or page selected. */
-  selected(screen: S, index: number): S;
-  /** What the stack shows for a screen built from an address. */
+  /** What the stack shows for a screen. */
   view(screen: S): V;
 }
 

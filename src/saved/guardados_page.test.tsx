@@ -46,7 +46,9 @@ describe('the saved screen', () => {
 
     // The gallery under its title of this edition, once the catalog is here.
     fireEvent.click(await screen.findByRole('link', { name: 'Paisajes' }));
-    expect(platform.navigator.pushAddress).toHaveBeenCalledWith('/imagenes/flora/paisajes');
+    // The screen its address names, pushed.
+    expect(platform.navigator.at).toHaveBeenCalledWith('/imagenes/flora/paisajes');
+    expect(platform.pushed).toEqual([platform.navigator.at('/imagenes/flora/paisajes')]);
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Videos',
       'Galerías',

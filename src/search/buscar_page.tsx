@@ -10,12 +10,11 @@ import {
   useState,
   type KeyboardEvent,
 } from 'react';
-import { useNavigator } from '../platform/context';
 import { saveBeforeReload } from '../platform/loading';
 import { lazyPage } from '../ui/lazyPage';
+import { useScreens } from '../ui/ScreenLink';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
-import { direccionDeBusqueda } from './consulta';
 import { loadResults, quoteOf, type Count } from './results';
 import { queryTokens } from './words';
 import './buscar_page.css';
@@ -57,7 +56,7 @@ export interface BuscarProps {
 }
 
 export function Buscar({ consulta: initial = '' }: BuscarProps) {
-  const navigator = useNavigator();
+  const navigator = useScreens();
   const [query, setQuery] = useState(initial);
   // The count of the results shown, with the query they answer; what the live region says, once
   // typing pauses (each key clears it, so that the same count for another query is heard too).
@@ -91,7 +90,7 @@ export function Buscar({ consulta: initial = '' }: BuscarProps) {
     (text: string) => {
       if (written.current === text) return;
       written.current = text;
-      navigator.replaceAddress(direccionDeBusqueda(text));
+      navigator.replace({ tipo: 'buscar', consulta: text });
     },
     [navigator],
   );
@@ -120,7 +119,7 @@ export function Buscar({ consulta: initial = '' }: BuscarProps) {
   const openResult = useCallback(
     (address: string) => {
       setAddress(typed.current);
-      navigator.pushAddress(address);
+      navigator.push(navigator.at(address));
     },
     [setAddress, navigator],
   );

@@ -4,6 +4,7 @@
 import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { loadDataFile } from '../platform/loading';
 import { ListRow } from '../ui/ListRow';
+import { useScreens } from '../ui/ScreenLink';
 import {
   createSearch,
   readKind,
@@ -72,6 +73,9 @@ function sameTerms(a: ReadonlySet<string>, b: ReadonlySet<string>): boolean {
 const ResultRow = memo(
   function ResultRow({ result, onOpen }: { result: Result; onOpen: (address: string) => void }) {
     const { title, excerpt, where, terms, address } = result;
+    const navigator = useScreens();
+    // The row is a link to the result's screen; a tap opens it through the search screen.
+    const to = useMemo(() => navigator.at(address), [navigator, address]);
     return (
       <ListRow
         title={<Marked text={title} terms={terms} />}
@@ -85,6 +89,7 @@ const ResultRow = memo(
             <span className="qa-buscar-donde">{where}</span>
           </>
         }
+        to={to}
         onTap={() => onOpen(address)}
       />
     );

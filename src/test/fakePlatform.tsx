@@ -2,37 +2,46 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react';
 import { vi } from 'vitest';
+import { direccion, pantallaDe, type Pantalla } from '../addresses';
+import { addressPath } from '../platform/addressForm';
 import { PlatformContext } from '../platform/context';
-import type { Platform, SavedFile, ShareRequest } from '../platform/types';
+import type { Navigator, Platform, SavedFile, ShareRequest } from '../platform/types';
 
 export interface FakePlatform extends Platform {
-  pushed: ReactElement[];
+  navigator: Navigator<Pantalla>;
+  /** The screens pushed, and those that replaced the top one's address, in order. */
+  pushed: Pantalla[];
+  replaced: Pantalla[];
   shared: ShareRequest[];
   copied: string[];
   opened: string[];
   saved: SavedFile[];
 }
 
-export function fakePlatform(overrides: Partial<Platform> = {}): FakePlatform {
-  const pushed: ReactElement[] = [];
+export function fakePlatform(
+  overrides: Partial<Omit<Platform, 'navigator'>> & { navigator?: Navigator<Pantalla> } = {},
+): FakePlatform {
+  const pushed: Pantalla[] = [];
+  const replaced: Pantalla[] = [];
   const shared: ShareRequest[] = [];
   const copied: string[] = [];
   const opened: string[] = [];
   const saved: SavedFile[] = [];
   return {
     pushed,
+    replaced,
     shared,
     copied,
     opened,
     saved,
     navigator: {
-      push: vi.fn((screen: ReactElement) => void pushed.push(screen)),
+      push: vi.fn((screen: Pantalla) => void pushed.push(screen)),
       pop: vi.fn(),
       registerOverlay: vi.fn(() => () => undefined),
       replaceOverlayFragment: vi.fn(),
-      selected: vi.fn(),
-      pushAddress: vi.fn(),
-      replaceAddress: vi.fn(),
+      replace: vi.fn((screen: Pantalla) => void replaced.push(screen)),
+      at: vi.fn((address: string) => pantallaDe(address)),
+      href: vi.fn((screen: Pantalla) => addressPath('/', direccion(screen))),
     },
     share: { share: vi.fn(async (req: ShareRequest) => void shared.push(req)) },
     clipboard: { writeText: vi.fn(async (text: string) => void copied.push(text)) },

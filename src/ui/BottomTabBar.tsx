@@ -5,6 +5,8 @@
 // Labels follow the reader's text size: when the five no longer fit the bar side by side, the bar
 // scrolls sideways and keeps the selected item in view.
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { Pantalla } from './pantalla';
+import { ScreenLink } from './ScreenLink';
 
 export interface TabItem {
   label: string;
@@ -17,6 +19,8 @@ export interface TabItem {
   corte?: string;
   /** The label's language when it is not Spanish. */
   lang?: string;
+  /** The screen with this item selected: the item is a link to its address. */
+  to?: Pantalla;
 }
 
 export interface BottomTabBarProps {
@@ -53,29 +57,39 @@ export function BottomTabBar({ items, selected, onTap, label }: BottomTabBarProp
 
   return (
     <nav ref={barRef} aria-label={label} className="qa-tabs">
-      {items.map((item, i) => (
-        <button
-          key={item.label}
-          type="button"
-          className="qa-tab qa-press"
-          aria-current={i === selected ? 'page' : undefined}
-          lang={item.lang}
-          onClick={() => onTap(i)}
-        >
-          {item.icon}
-          {item.corte ? (
-            // The name without the soft hyphens; the label as drawn, hidden from the name.
-            <>
-              <span className="qa-sr-only">{item.label}</span>
-              <span className="qa-tab-label" aria-hidden="true">
-                {item.corte}
-              </span>
-            </>
-          ) : (
-            <span className="qa-tab-label">{item.label}</span>
-          )}
-        </button>
-      ))}
+      {items.map((item, i) => {
+        const content = (
+          <>
+            {item.icon}
+            {item.corte ? (
+              // The name without the soft hyphens; the label as drawn, hidden from the name.
+              <>
+                <span className="qa-sr-only">{item.label}</span>
+                <span className="qa-tab-label" aria-hidden="true">
+                  {item.corte}
+                </span>
+              </>
+            ) : (
+              <span className="qa-tab-label">{item.label}</span>
+            )}
+          </>
+        );
+        const shared = {
+          className: 'qa-tab qa-press',
+          'aria-current': i === selected ? ('page' as const) : undefined,
+          lang: item.lang,
+        };
+        // An item that names its screen is a link to it; a plain click selects it in place.
+        return item.to ? (
+          <ScreenLink key={item.label} {...shared} to={item.to} onFollow={() => onTap(i)}>
+            {content}
+          </ScreenLink>
+        ) : (
+          <button key={item.label} type="button" {...shared} onClick={() => onTap(i)}>
+            {content}
+          </button>
+        );
+      })}
     </nav>
   );
 }

@@ -1,8 +1,10 @@
 // A list row: optional lead (icon or picture), title with optional subtitle, chevron, and the
 // divider under it. Plain elements with the app's stylesheet, so long lists render and respond
-// to a tap quickly; a row is a button (a header row a heading), so the keyboard and screen
-// readers treat it as one.
+// to a tap quickly; a row that leads to a screen is a link to its address, another a button (a
+// header row a heading), so the keyboard and screen readers treat it as one.
 import type { CSSProperties, ReactNode } from 'react';
+import type { Pantalla } from './pantalla';
+import { ScreenLink } from './ScreenLink';
 
 /** The Material "keyboard_arrow_right" chevron. */
 export const chevron = (
@@ -17,7 +19,10 @@ export interface ListRowProps {
   leadClassName?: string;
   title: ReactNode;
   subtitle?: ReactNode;
-  onTap: () => void;
+  /** The screen the row leads to: the row is a link to its address. */
+  to?: Pantalla;
+  /** What a tap does: for a row with `to`, what its plain click does in place of the push. */
+  onTap?: () => void;
   /** A name for screen readers when the visible text is not the right one. */
   label?: string;
   /** Header rows: read as headings, skipped by the keyboard, no chevron. */
@@ -36,6 +41,7 @@ export function ListRow({
   leadClassName,
   title,
   subtitle,
+  to,
   onTap,
   label,
   heading = false,
@@ -79,6 +85,16 @@ export function ListRow({
         >
           {content}
         </div>
+      ) : to ? (
+        <ScreenLink
+          to={to}
+          onFollow={onTap}
+          className="qa-row qa-press"
+          aria-label={label}
+          style={style}
+        >
+          {content}
+        </ScreenLink>
       ) : (
         <button
           type="button"

@@ -1,10 +1,11 @@
 // The section list: entries made from a title list, each a row (icon, title, optional justified
-// description, chevron) with a divider under it; a tap pushes the entry's target screen.
-import type { ReactElement } from 'react';
-import { useNavigator } from '../platform/context';
+// description, chevron) with a divider under it; each row is a link to the entry's target
+// screen, which a tap pushes.
+import { useEffect } from 'react';
 import { AppIcon } from './AppIcon';
 import { ListRow } from './ListRow';
 import { entradaEn } from './lookup';
+import type { Pantalla } from './pantalla';
 
 /** A section-list glyph: app font, size 65, icon colour (the theme's tone of it). */
 export function SectionIcon({ codePoint }: { codePoint: number }) {
@@ -20,8 +21,10 @@ export interface SectionListProps {
   obtieneIndice: (titulo: string) => number;
   /** The page's icon chooser: the code point for an entry index. */
   icono: (indice: number) => number;
-  /** The screen a tap pushes, built only when the tap happens. */
-  destino: (indice: number, titulo: string) => ReactElement;
+  /** The screen an entry leads to, by its index. */
+  destino: (indice: number) => Pantalla;
+  /** Loads the code of the screens the entries lead to, once the list is on screen. */
+  prefetch?: () => Promise<unknown>;
 }
 
 export function SectionList({
@@ -30,8 +33,12 @@ export function SectionList({
   obtieneIndice,
   icono,
   destino,
+  prefetch,
 }: SectionListProps) {
-  const navigator = useNavigator();
+  useEffect(() => {
+    // A failed load shows again, and is reported, when an entry is opened.
+    prefetch?.().catch(() => undefined);
+  }, [prefetch]);
   return (
     <ul className="qa-list">
       {titulos.map((t, posicion) => {
@@ -43,10 +50,7 @@ export function SectionList({
             lead={<SectionIcon codePoint={icono(i)} />}
             title={t}
             subtitle={descripciones ? entradaEn(descripciones, i, '') : undefined}
-            onTap={() => {
-              const k = obtieneIndice(t);
-              navigator.push(destino(k, entradaEn(titulos, k, t)));
-            }}
+            to={destino(i)}
           />
         );
       })}

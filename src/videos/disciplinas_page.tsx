@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { descripcionesDisciplinas, iconosDisciplinas, titulosDisciplinas } from './videos';
 import { SectionList } from '../ui/SectionList';
 import { entradaEn, indiceDe } from '../ui/lookup';
-import { ListaVideos } from './listavideos_page';
+import { ListaVideosScreen } from './lazyScreens';
 
 /** The discipline index of a title, or -1. */
 export function obtieneIndice(titulo: string): number {
@@ -22,7 +22,8 @@ export function disciplinas(): ReactElement {
       descripciones={descripcionesDisciplinas}
       obtieneIndice={obtieneIndice}
       icono={icondis}
-      destino={(indice, titulo) => <ListaVideos indice={indice} titulo={titulo} />}
+      destino={(disciplina) => ({ tipo: 'listaVideos', disciplina })}
+      prefetch={ListaVideosScreen.prefetch}
     />
   );
 }

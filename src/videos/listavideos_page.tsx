@@ -25,13 +25,12 @@ export function listvideos(indiceDisciplina: number): ReactElement {
       titulos={titulos}
       obtieneIndice={obtieneIndice}
       icono={(indiceVideo) => _iconovideo(indiceVideo, indiceDisciplina)}
-      destino={(indiceVideo, titulo) => (
-        <PrincipalVideoScreen.Component
-          indice={indiceVideo}
-          titulo={titulo}
-          indiceDisciplina={indiceDisciplina}
-        />
-      )}
+      destino={(video) => ({
+        tipo: 'video',
+        disciplina: indiceDisciplina,
+        video,
+        subpestana: 'video',
+      })}
     />
   );
 }

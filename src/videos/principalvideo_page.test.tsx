@@ -35,7 +35,8 @@ function abrir(d = 1, v = 4, platform = fakePlatform()) {
   );
 }
 
-const subTab = (nombre: string) => screen.getByRole('button', { name: pestana(nombre) });
+const subTab = (nombre: string) => screen.getByRole('link', { name: pestana(nombre) });
+const boton = (nombre: string) => screen.getByRole('button', { name: nombre });
 const iframe = () => document.querySelector('iframe');
 
 afterEach(() => vi.restoreAllMocks());
@@ -45,7 +46,7 @@ describe('video screen', () => {
     abrir(1, 4);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(TITULO);
     const nav = screen.getByRole('navigation', { name: 'Secciones del video' });
-    expect(within(nav).getAllByRole('button').map(nombreAccesible)).toEqual([
+    expect(within(nav).getAllByRole('link').map(nombreAccesible)).toEqual([
       'Video',
       'Catalogación',
       'Créditos',
@@ -70,8 +71,8 @@ describe('video screen', () => {
       expect(subTab(pestana)).toHaveAttribute('aria-current', 'page');
       expect(screen.getByText(texto)).toBeInTheDocument();
       expect(iframe()).toBeNull();
-      expect(subTab('Compartir')).toBeVisible();
-      expect(subTab('¿Cómo citar?')).toBeVisible();
+      expect(boton('Compartir')).toBeVisible();
+      expect(boton('¿Cómo citar?')).toBeVisible();
     }
   });
 
@@ -98,9 +99,9 @@ describe('video screen', () => {
   it('"Compartir" hands the shown link to the share sheet, from any sub-tab', async () => {
     const user = userEvent.setup();
     const { platform } = abrir(1, 4);
-    await user.click(subTab('Compartir'));
+    await user.click(boton('Compartir'));
     await user.click(subTab('Complementaria'));
-    await user.click(subTab('Compartir'));
+    await user.click(boton('Compartir'));
     const pedido = {
       title: 'Compartir link de descarga',
       text: 'Link de descarga',
@@ -116,7 +117,7 @@ describe('video screen', () => {
     const share = vi.fn(() => Promise.reject(new DOMException('cerrado', 'AbortError')));
     abrir(1, 4, fakePlatform({ share: { share } }));
     await user.click(subTab('Catalogación'));
-    await user.click(subTab('Compartir'));
+    await user.click(boton('Compartir'));
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     expect(subTab('Catalogación')).toHaveAttribute('aria-current', 'page');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -126,7 +127,7 @@ describe('video screen', () => {
   it('"¿Cómo citar?" shows the pair\'s citation; "Copiar cita" copies exactly it', async () => {
     const user = userEvent.setup();
     const { platform } = abrir(3, 1);
-    await user.click(subTab('¿Cómo citar?'));
+    await user.click(boton('¿Cómo citar?'));
     const dialogo = await screen.findByRole('dialog', { name: 'Forma de citarlo' });
     expect(dialogo).toHaveTextContent(cita(3, 1), { normalizeWhitespace: false });
     await user.click(within(dialogo).getByRole('button', { name: 'Copiar cita' }));
@@ -137,7 +138,7 @@ describe('video screen', () => {
   it('"Aceptar" closes the dialog and leaves the clipboard as it was', async () => {
     const user = userEvent.setup();
     const { platform } = abrir(5, 0);
-    await user.click(subTab('¿Cómo citar?'));
+    await user.click(boton('¿Cómo citar?'));
     await user.click(await screen.findByRole('button', { name: 'Aceptar' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(platform.clipboard.writeText).not.toHaveBeenCalled();
@@ -153,9 +154,9 @@ describe('video screen', () => {
       'Temáticas\n',
     ]);
     for (const p of document.querySelectorAll('.qa-card p')) expect(p).toBeEmptyDOMElement();
-    await user.click(subTab('Compartir'));
+    await user.click(boton('Compartir'));
     expect(platform.shared).toEqual([]);
-    await user.click(subTab('¿Cómo citar?'));
+    await user.click(boton('¿Cómo citar?'));
     expect(await screen.findByRole('dialog')).toBeInTheDocument();
   });
 });

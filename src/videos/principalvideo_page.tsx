@@ -17,6 +17,8 @@ import { compartirEnlace } from '../ui/shareLink';
 import { Palette } from '../ui/palette';
 import { useOpened } from '../ui/placeStore';
 import { SaveToggle } from '../ui/SaveToggle';
+import type { Pantalla } from '../ui/pantalla';
+import { useScreens } from '../ui/ScreenLink';
 import { bibliografia } from './bibliografia_page';
 import { bibliografiaComplementaria } from './bibliografiaComp_page';
 import { catalogacion } from './catalogaciones_page';
@@ -106,10 +108,17 @@ export function PrincipalVideo({
     `cita-video-${indiceDisciplina}-${indice}`,
   );
   const platform = usePlatform();
+  const navigator = useScreens();
+  const conSubpestana = (i: number): Pantalla => ({
+    tipo: 'video',
+    disciplina: indiceDisciplina,
+    video: indice,
+    subpestana: subpestanas[i].clave,
+  });
   const _onItemTapped = (index: number) => {
     setSelectedIndex(index);
     setEntrada(undefined);
-    platform.navigator.selected(index);
+    navigator.replace(conSubpestana(index));
   };
   const esVideo = selectedIndex === 0;
   const archivo = videoEn(indiceDisciplina, indice)?.archivo;
@@ -121,7 +130,7 @@ export function PrincipalVideo({
       barColor={Palette.sectionBar}
       // Each visit to a sub-tab builds the body anew (the video loads from the start, a page
       // opens at its top); the video's web view fills the body, the pages scroll.
-      items={items}
+      items={items.map((item, i) => ({ ...item, to: conSubpestana(i) }))}
       selected={selectedIndex}
       onTap={_onItemTapped}
       tabsLabel="Secciones del video"

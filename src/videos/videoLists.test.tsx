@@ -1,5 +1,4 @@
 // The disciplines tab and the video list of a discipline.
-import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -8,7 +7,6 @@ import { descripcionesDisciplinas, titulosDisciplinas, titulosVideos, videoEn } 
 import { renderWithPlatform } from '../test/fakePlatform';
 import { disciplinas } from './disciplinas_page';
 import { _iconovideo, ListaVideos } from './listavideos_page';
-import { PrincipalVideoScreen } from './lazyScreens';
 import '../test/stylesheets';
 import { byManifest } from '../test/manifest';
 
@@ -41,14 +39,16 @@ describe('disciplines tab', () => {
     expect(screen.getByText('Acuacultura')).not.toHaveStyle({ textAlign: 'justify' });
   });
 
-  it('opens the video list of the tapped discipline with its index and title', async () => {
+  it('links each discipline to its video list, and opens the tapped one', async () => {
     const user = userEvent.setup();
     const { platform } = renderWithPlatform(disciplinas());
-    await user.click(screen.getByRole('button', { name: /^Colecciones científicas/ }));
-    await user.click(screen.getByRole('button', { name: /^Microscopía/ }));
-    expect(platform.pushed.map((e) => [e.type, e.props])).toEqual([
-      [ListaVideos, { indice: 2, titulo: 'Colecciones científicas' }],
-      [ListaVideos, { indice: 5, titulo: 'Microscopía' }],
+    const colecciones = screen.getByRole('link', { name: /^Colecciones científicas/ });
+    expect(colecciones).toHaveAttribute('href', '/videos/colecciones-cientificas/');
+    await user.click(colecciones);
+    await user.click(screen.getByRole('link', { name: /^Microscopía/ }));
+    expect(platform.pushed).toEqual([
+      { tipo: 'listaVideos', disciplina: 2 },
+      { tipo: 'listaVideos', disciplina: 5 },
     ]);
   });
 });
@@ -80,14 +80,14 @@ describe('video list', () => {
     ]);
   });
 
-  it('opens the video screen with the video index, its title and the discipline index', async () => {
+  it('opens the tapped video on its first sub-tab', async () => {
     const user = userEvent.setup();
     const { platform } = renderWithPlatform(<ListaVideos indice={3} titulo="Ecología acuática" />);
     const titulo =
       'Método en laboratorio para la separación y preservación de macroinvertebrados bentónicos.';
-    await user.click(screen.getByRole('button', { name: titulo }));
-    const [pantalla] = platform.pushed as ReactElement<Record<string, unknown>>[];
-    expect(pantalla.type).toBe(PrincipalVideoScreen.Component);
-    expect(pantalla.props).toEqual({ indice: 3, titulo, indiceDisciplina: 3 });
+    await user.click(screen.getByRole('link', { name: titulo }));
+    expect(platform.pushed).toEqual([
+      { tipo: 'video', disciplina: 3, video: 3, subpestana: 'video' },
+    ]);
   });
 });

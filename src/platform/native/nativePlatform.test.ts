@@ -48,9 +48,9 @@ const navigator: Navigator = {
   pop: vi.fn(),
   registerOverlay: vi.fn(() => () => undefined),
   replaceOverlayFragment: vi.fn(),
-  selected: vi.fn(),
-  pushAddress: vi.fn(),
-  replaceAddress: vi.fn(),
+  replace: vi.fn(),
+  at: vi.fn(),
+  href: vi.fn(() => '/'),
 };
 
 async function loadNative(): Promise<NativePlatform> {
