@@ -199,7 +199,7 @@ test('a photograph opened from a search result and closed leaves the address; on
 }) => {
   await page.goto('/buscar/?q=Epinephelus%20morio');
   await appRunning(page);
-  await page.getByRole('button', { name: /^Mero rojo - Epinephelus morio/ }).click();
+  await page.getByRole('link', { name: /^Mero rojo - Epinephelus morio/ }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('Mero rojo - Epinephelus morio');
   await expect(page).toHaveURL(/\/fauna\/#[A-Za-z0-9_-]{33}$/);
