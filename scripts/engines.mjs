@@ -125,8 +125,9 @@ async function runEngine(browser, shared) {
         JOURNEY_TIMEOUT,
         (async () => {
           await engine.takeProblems().catch(() => []); // the previous journey's
-          await engine.open(`${server.url}/`);
-          await t.running();
+          // A journey that taps before the app takes the page over gets the built page alone.
+          await engine.open(`${server.url}/${journey.early ? '?sin-entrada' : ''}`);
+          if (!journey.early) await t.running();
           await journey.run(context);
           const problems = await engine.takeProblems();
           if (problems.length) throw new Error(`the console is not clean:\n${problems.join('\n')}`);

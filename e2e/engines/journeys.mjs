@@ -104,6 +104,7 @@ async function until(probe, what, timeout = 10_000) {
 }
 
 export const button = (name, more = {}) => ({ role: 'button', name, ...more });
+export const link = (name, more = {}) => ({ role: 'link', name, ...more });
 export const heading = (name) => ({ role: 'heading', level: 1, name });
 export const dialog = (name) => ({ role: 'dialog', name });
 
@@ -155,14 +156,14 @@ export function steps(engine) {
 const DISCIPLINA = 'Biología y ecología de peces';
 const VIDEO = 'Metodología para el análisis del contenido estomacal de peces';
 const TABS = ['Home', 'Videos', 'Imágenes', 'Guías', 'Glosario'];
-const tab = (name) => button(name, { within: { role: 'navigation', name: 'Secciones' } });
+const tab = (name) => link(name, { within: { role: 'navigation', name: 'Secciones' } });
 
 async function openVideo(t) {
   await t.tap(tab('Videos'));
   await t.see(heading('Disciplinas'));
-  await t.tap(button(DISCIPLINA, { prefix: true }));
+  await t.tap(link(DISCIPLINA, { prefix: true }));
   await t.see(heading(DISCIPLINA));
-  await t.tap(button(VIDEO));
+  await t.tap(link(VIDEO));
   await t.see(heading(VIDEO));
 }
 
@@ -222,7 +223,7 @@ export const JOURNEYS = [
       await t.see({ text: 'TX583904' });
       for (const name of TABS) await t.see(tab(name));
       t.expect((await t.see(tab('Home'))).current === 'page', 'Home is not the current tab');
-      await t.see(button('Acerca de'));
+      await t.see(link('Acerca de'));
       const page = await engine.evaluate(async () => {
         const faces = await document.fonts.load('35px IconQuelpaApp', String.fromCodePoint(59447));
         await document.fonts.ready;
@@ -234,6 +235,25 @@ export const JOURNEYS = [
       t.expect(page.lang === 'es', `the page's language is "${page.lang}"`);
       t.expect(page.font, 'the icon font did not load');
       await shot('home');
+    },
+  },
+  {
+    name: 'early',
+    title:
+      'a tab tapped before the app takes the page over opens its built page, which the app then runs',
+    early: true,
+    async run({ engine, t, shot }) {
+      await t.see(heading('QuelpaApp'));
+      const state = await engine.evaluate(() => history.state);
+      t.expect(state === null, 'the app took over a page served without its entry script');
+      await t.tap(tab('Videos'));
+      await t.see(heading('Disciplinas'));
+      const path = await engine.evaluate(() => location.pathname);
+      t.expect(path === '/videos/', `the tab's link led to ${path}`);
+      await t.running();
+      await shot('antes-de-tomar');
+      await t.tap(link(DISCIPLINA, { prefix: true }));
+      await t.see(heading(DISCIPLINA));
     },
   },
   {
@@ -260,7 +280,7 @@ export const JOURNEYS = [
     async run({ t, shot }) {
       await t.see(heading('QuelpaApp'));
       const before = await t.historyLength();
-      await t.tap(button('Acerca de'));
+      await t.tap(link('Acerca de'));
       await t.see(heading('Acerca de'));
       await t.gone(tab('Home'));
       await t.see(button('Atrás'));
@@ -273,7 +293,7 @@ export const JOURNEYS = [
     title: 'Back and the back arrow each pop one screen, the one below as it was',
     async run({ engine, t, shot }) {
       await t.see(heading('QuelpaApp'));
-      await t.tap(button('Acerca de'));
+      await t.tap(link('Acerca de'));
       await t.see(heading('Acerca de'));
       await engine.back();
       await t.see(heading('QuelpaApp'));
@@ -281,7 +301,7 @@ export const JOURNEYS = [
       await openVideo(t);
       await engine.back();
       await t.see(heading(DISCIPLINA));
-      await t.see(button(VIDEO));
+      await t.see(link(VIDEO));
       await t.tap(button('Atrás'));
       await t.see(heading('Disciplinas'));
       await shot('disciplinas');
@@ -313,7 +333,7 @@ export const JOURNEYS = [
     title: 'the search finds a person, its credits result opens the video, Back shows the results',
     async run({ engine, t, shot }) {
       await t.see(heading('QuelpaApp'));
-      await t.tap(button('Buscar'));
+      await t.tap(link('Buscar'));
       await t.see(heading('Buscar'));
       // Typed as the field's own input event: what a keyboard's text reaches the page as.
       await engine.evaluate((text) => {
@@ -326,7 +346,7 @@ export const JOURNEYS = [
       await shot('buscar');
       await t.tap(result);
       await t.see(heading('Método en campo para la recolecta de zooplancton.'));
-      const credits = button('Créditos', {
+      const credits = link('Créditos', {
         within: { role: 'navigation', name: 'Secciones del video' },
       });
       t.expect((await t.see(credits)).current === 'page', 'the credits are not the sub-tab shown');
@@ -365,7 +385,7 @@ export const JOURNEYS = [
       await t.see({ text: 'TX583904' });
       await t.tap(tab('Glosario'));
       await t.see(heading('Glosario'));
-      await t.tap(button('Acerca de'));
+      await t.tap(link('Acerca de'));
       await t.see(heading('Acerca de'));
       await shot('offline-acerca-de');
       await engine.back();

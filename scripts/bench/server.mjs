@@ -63,6 +63,10 @@ export function pickEncoding(accept = '') {
   return null;
 }
 
+/** The built page's entry script: the one that takes the page over. */
+const ENTRY_SCRIPT =
+  /<script type="module"[^>]*\ssrc="[^"]*\/assets\/index-[\w-]+\.js"[^>]*><\/script>/;
+
 export function startServer(root, port) {
   const cache = new Map(); // path -> { body, etag, type, br?, gzip? }
 
@@ -129,7 +133,13 @@ export function startServer(root, port) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
-    const entry = load(path);
+    let entry = load(path);
+    // A page asked for with `?sin-entrada` comes without its entry script: as a slow phone shows
+    // it before the app takes it over (a journey taps it then).
+    if (url.searchParams.has('sin-entrada') && entry.ext === '.html') {
+      const body = Buffer.from(entry.body.toString('utf8').replace(ENTRY_SCRIPT, ''));
+      entry = { body, ext: entry.ext, type: entry.type, etag: `"sin-entrada-${Date.now()}"` };
+    }
     const headers = {
       'Content-Type': entry.type,
       'Cache-Control': cacheControl(path),
