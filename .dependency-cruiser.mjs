@@ -30,6 +30,9 @@ export const CROSSINGS = {
     'images/lazyScreens',
     'search/buscar_page',
   ],
+  // The saved screen offers a saved gallery's or photograph's pictures for use without a
+  // connection, through the galleries' own download panel.
+  saved: ['images/SaveOfflinePanel'],
 };
 
 const SUBSYSTEM = `(?:${SUBSYSTEMS.join('|')})`;

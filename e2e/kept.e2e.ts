@@ -74,6 +74,13 @@ test('each kind saved, found after a reload on the saved screen, opened at its p
   await expect(page).toHaveURL(/\/guardados\/$/);
   const groups = savedScreen(page).getByRole('heading', { level: 2 });
   await expect(groups).toHaveText(['Videos', 'Guías', 'Galerías', 'Fotografías', 'Glosario']);
+  // A saved gallery and a saved photograph offer to keep their pictures for the field.
+  for (const name of ['Trabajo en campo', photo]) {
+    const saved = savedScreen(page).locator('li', {
+      has: page.getByRole('link', { name, exact: name !== photo }),
+    });
+    await expect(saved.getByRole('button', { name: 'Guardar sin conexión' })).toBeVisible();
+  }
   await settled(page);
   await page.screenshot({ path: 'test-results/kept-saved.png' });
 

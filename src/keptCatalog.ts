@@ -31,7 +31,9 @@ const galleries: CatalogGallery[] = todasLasPantallas().flatMap((p): CatalogGall
       {
         title: `${tituloDe(p)}: ${grupo.clave}`,
         address: direccion(p),
-        photos: grupo.fotos.map(([id, , nombre]) => [id, nombre] as const),
+        // The key its screen gives the download of its photographs (florayfauna_page.tsx).
+        download: `fauna:${grupo.clave}`,
+        photos: grupo.fotos.map(([id, miniatura, nombre]) => [id, nombre, miniatura] as const),
       },
     ];
   }
@@ -44,7 +46,9 @@ const galleries: CatalogGallery[] = todasLasPantallas().flatMap((p): CatalogGall
     {
       title: titulo,
       address: direccion(p),
-      photos: galeria.fotos.map(([id, , nombre]) => [id, nombre] as const),
+      // The key its screen gives the download of its photographs (listaImagenes_page.tsx).
+      download: `galeria:${indice}:${titulo}`,
+      photos: galeria.fotos.map(([id, miniatura, nombre]) => [id, nombre, miniatura] as const),
     },
   ];
 });

@@ -2,11 +2,13 @@
 // item opens its very place (a video, a guide, a gallery, a photograph's full view, the glossary
 // at its term); a swipe to the side or its "Quitar" button removes it. An item that this edition
 // no longer has says so, and can be removed.
-import { useContext, useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { Palette } from '../ui/palette';
 import { PlaceLink } from '../ui/PlaceLink';
-import { OfflineOfferContext, resolve, useCatalog, type Catalog } from '../ui/placeCatalog';
+import { SaveOfflinePanel } from '../images/SaveOfflinePanel';
+import { enlaceVista } from '../ui/drive';
+import { resolve, useCatalog, type Catalog } from '../ui/placeCatalog';
 import {
   placeStore,
   useKeptPlaces,
@@ -63,7 +65,6 @@ function SavedRow({ item, catalog }: { item: SavedItem; catalog: Catalog | null 
   const found = catalog ? resolve(item, catalog) : null;
   const title = found?.found ? found.title : item.title;
   const gone = found !== null && !found.found;
-  const offline = useContext(OfflineOfferContext);
   const row = useRef<HTMLLIElement>(null);
   const swipe = useRef<{ x: number; y: number; id: number } | null>(null);
   const quitar = () => {
@@ -129,7 +130,18 @@ function SavedRow({ item, catalog }: { item: SavedItem; catalog: Catalog | null 
         </button>
       </div>
       {/* Saved and offline go together: a gallery or photograph offers to keep its pictures. */}
-      {offline && found?.found && found.photos && offline({ title, photos: found.photos })}
+      {found?.found && found.download && (
+        <SaveOfflinePanel
+          gallery={{
+            key: found.download.key,
+            title,
+            photos: found.download.photos.map(([foto, miniatura]) => ({
+              foto: enlaceVista(foto),
+              miniatura: enlaceVista(miniatura),
+            })),
+          }}
+        />
+      )}
       <div className="qa-divider" />
     </li>
   );

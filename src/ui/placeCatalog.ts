@@ -1,7 +1,7 @@
 // What the kept items name in this edition: for each video, guide, gallery, photograph and term
 // its current title and address, found by the identity the store keeps. An item whose content
 // this edition no longer has is "gone"; one that was renamed or moved opens where it is now.
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { KeptItem, SavedKind } from './placeStore';
 
 export interface CatalogEntry {
@@ -14,8 +14,10 @@ export interface CatalogEntry {
 export interface CatalogGallery {
   title: string;
   address: string;
-  /** Its photographs: file identifier and caption. */
-  photos: readonly (readonly [id: string, caption: string])[];
+  /** The key under which its photographs are downloaded for use without a connection. */
+  download: string;
+  /** Its photographs: file identifier, caption, thumbnail's file identifier. */
+  photos: readonly (readonly [id: string, caption: string, thumbnail: string])[];
 }
 
 export interface Catalog {
@@ -32,18 +34,13 @@ export type Resolved =
       address: string;
       /** The gallery of a photograph. */
       place?: string;
-      /** The file identifiers of the photographs it shows (a gallery's, or the one photograph). */
-      photos?: readonly string[];
+      /**
+       * What keeps its pictures for use without a connection (a gallery's, or the one
+       * photograph's): the download's key and each photograph's and thumbnail's identifiers.
+       */
+      download?: { key: string; photos: readonly (readonly [photo: string, thumbnail: string])[] };
     }
   | { found: false };
-
-/**
- * What offers to keep a saved gallery's or photograph's pictures for use without a connection,
- * drawn beside it on the saved screen: the offline downloads provide it; without it, nothing.
- */
-export type OfflineOffer = (item: { title: string; photos: readonly string[] }) => ReactNode;
-
-export const OfflineOfferContext = createContext<OfflineOffer | null>(null);
 
 /** Where a kept item is in this edition. */
 export function resolve(
@@ -68,7 +65,10 @@ export function resolve(
             found: true,
             title: gallery.title,
             address: gallery.address,
-            photos: gallery.photos.map(([id]) => id),
+            download: {
+              key: gallery.download,
+              photos: gallery.photos.map(([id, , thumbnail]) => [id, thumbnail] as const),
+            },
           }
         : { found: false };
     }
@@ -81,7 +81,7 @@ export function resolve(
             title: photo[1],
             address: `${gallery.address}#${item.id}`,
             place: gallery.title,
-            photos: [item.id],
+            download: { key: `foto:${item.id}`, photos: [[item.id, photo[2]]] },
           };
         }
       }

@@ -146,9 +146,10 @@ describe('a kept item in a new edition', () => {
       {
         title: 'Manglares',
         address: '/imagenes/grupo/manglares',
+        download: 'galeria:0:Manglares',
         photos: [
-          ['X'.repeat(33), 'Raíces'],
-          [PHOTO, 'Manglar rojo'],
+          ['X'.repeat(33), 'Raíces', 'x'.repeat(33)],
+          [PHOTO, 'Manglar rojo', 'p'.repeat(33)],
         ],
       },
     ],
