@@ -718,6 +718,13 @@ async function auditEveryScreen(page: Page, allowPalette: boolean) {
   const chooser = page.getByRole('dialog', { name: 'Compartir link' });
   await expect(chooser).toBeVisible();
   await audit('share chooser');
+  await chooser.getByRole('button', { name: 'Código QR' }).click();
+  const code = page.getByRole('dialog', { name: 'Código QR de esta pantalla' });
+  await expect(code.getByRole('img')).toBeVisible();
+  await audit('address QR code');
+  await code.getByRole('button', { name: 'Cerrar' }).click();
+  await expect(code).toBeHidden();
+  await page.getByRole('button', { name: 'Compartir' }).click();
   await chooser.getByRole('button', { name: 'Cerrar' }).click();
   await page.goBack();
   await page.goBack();

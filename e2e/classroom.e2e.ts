@@ -61,6 +61,26 @@ test.describe('at 1366 × 768', () => {
   }
 });
 
+test("on a phone, the share chooser offers the screen's QR code", async ({ page }) => {
+  const problems = watchConsole(page);
+  await page.goto(CREDITOS);
+  await appRunning(page);
+  const canonical = await page.locator('link[rel="canonical"]').getAttribute('href');
+  await page.getByRole('button', { name: 'Compartir' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Compartir link' });
+  await chooser.getByRole('button', { name: 'Código QR' }).click();
+  await expect(chooser).toBeHidden();
+  const dialog = page.getByRole('dialog', { name: 'Código QR de esta pantalla' });
+  await expect(dialog).toContainText(`Dirección que contiene: ${canonical}`);
+  expect(await decoded(page, 'dialog[open] svg[role="img"]')).toBe(canonical);
+  await page.screenshot({ path: 'test-results/classroom-phone.png' });
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  // Closing the code leaves the screen as it was: Back still pops the video screen.
+  await expect(page).toHaveURL(new RegExp(`${CREDITOS}$`));
+  expect(problems).toEqual([]);
+});
+
 test('a phone in portrait has no QR button of its own in the bar', async ({ page }) => {
   await page.goto('/glosario/');
   await appRunning(page);

@@ -1,5 +1,5 @@
 // The platform as a browser gives it: web share (or our chooser), clipboard, new-tab links.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { browserClipboard } from './clipboard';
 import { browserFiles } from './files';
 import { browserLauncher } from './launcher';
@@ -45,6 +45,8 @@ export interface BrowserPlatformProps {
   start: NavigationStackProps['start'];
   /** The share chooser's texts, in the app's language. */
   shareTexts: ShareChooserTexts;
+  /** The app's QR code of the shown screen's address, which the chooser offers; closed by `onClose`. */
+  addressCode?: (onClose: () => void) => ReactNode;
   /** Native adapters replace browser services here. */
   services?: Partial<Omit<Platform, 'navigator'>>;
   onNavigator?: NavigationStackProps['onNavigator'];
@@ -54,10 +56,13 @@ export function BrowserPlatform({
   book,
   start,
   shareTexts,
+  addressCode,
   services: replaced,
   onNavigator,
 }: BrowserPlatformProps) {
   const [request, setRequest] = useState<ShareRequest | null>(null);
+  const [showingCode, setShowingCode] = useState(false);
+  const closeCode = useCallback(() => setShowingCode(false), []);
   const resolveRef = useRef<(() => void) | null>(null);
 
   const openChooser = useCallback(
@@ -93,14 +98,18 @@ export function BrowserPlatform({
       services={services}
       onNavigator={onNavigator}
       overlays={
-        request && (
-          <ShareChooser.Component
-            request={request}
-            clipboard={services.clipboard}
-            onClose={closeChooser}
-            texts={shareTexts}
-          />
-        )
+        <>
+          {request && (
+            <ShareChooser.Component
+              request={request}
+              clipboard={services.clipboard}
+              onClose={closeChooser}
+              texts={shareTexts}
+              onShowCode={addressCode && (() => setShowingCode(true))}
+            />
+          )}
+          {showingCode && addressCode?.(closeCode)}
+        </>
       }
     />
   );

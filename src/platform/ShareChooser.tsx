@@ -1,5 +1,6 @@
-// The share chooser for browsers without a share sheet: shows the link, copies it or mails it.
-// A tap outside closes it, as a share sheet would.
+// The share chooser for browsers without a share sheet: shows the link, copies it or mails it,
+// or hands over to the app's QR code of the screen's address. A tap outside closes it, as a share
+// sheet would.
 import { useState } from 'react';
 import { DialogButton, ModalDialog } from './ModalDialog';
 import type { Clipboard, ShareRequest } from './types';
@@ -10,6 +11,8 @@ export interface ShareChooserTexts {
   mail: string;
   close: string;
   copyFailed: string;
+  /** The button that shows the screen's address as a QR code, where the app offers one. */
+  code?: string;
 }
 
 export interface ShareChooserProps {
@@ -17,9 +20,17 @@ export interface ShareChooserProps {
   clipboard: Clipboard;
   onClose: () => void;
   texts: ShareChooserTexts;
+  /** Called, the chooser closed, to show the screen's address as a QR code. */
+  onShowCode?: () => void;
 }
 
-export function ShareChooser({ request, clipboard, onClose, texts }: ShareChooserProps) {
+export function ShareChooser({
+  request,
+  clipboard,
+  onClose,
+  texts,
+  onShowCode,
+}: ShareChooserProps) {
   const open = request !== null;
   const [copyFailed, setCopyFailed] = useState(false);
   const close = () => {
@@ -55,6 +66,17 @@ export function ShareChooser({ request, clipboard, onClose, texts }: ShareChoose
           <a className="qa-dialog-button qa-press" href={mailto} onClick={close}>
             {texts.mail}
           </a>
+          {onShowCode && texts.code && (
+            <DialogButton
+              aria-haspopup="dialog"
+              onClick={() => {
+                close();
+                onShowCode();
+              }}
+            >
+              {texts.code}
+            </DialogButton>
+          )}
           <DialogButton onClick={close}>{texts.close}</DialogButton>
         </>
       }

@@ -18,6 +18,7 @@ export const shareChooserTexts: ShareChooserTexts = {
   mail: 'Enviar por correo',
   close: 'Cerrar',
   copyFailed: 'No se pudo copiar el link.',
+  code: 'Código QR',
 };
 
 export const updateTexts: UpdateTexts = {
