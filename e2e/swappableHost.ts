@@ -78,7 +78,10 @@ export async function serveSwappable(dist = process.env.PW_DIST ?? 'dist'): Prom
   const server: Server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
     asked.push(path);
-    void (slow > 0 ? wait(slow) : Promise.resolve()).then(() => answer(path, res));
+    // A file taken away meanwhile (a deploy, the host closing under a worker still refilling).
+    void (slow > 0 ? wait(slow) : Promise.resolve())
+      .then(() => answer(path, res))
+      .catch(() => res.destroy());
   });
   await new Promise<void>((resolve) => server.listen(0, 'localhost', resolve));
   const address = server.address();

@@ -227,7 +227,11 @@ export async function loadDataFile<T>(url: string, read: (text: string) => T): P
   } catch {
     throw failed('no answer');
   }
-  if (!answer.ok) throw failed(`status ${answer.status}`);
+  if (!answer.ok) {
+    // An answer's body left unread keeps the offline worker's request open.
+    void answer.body?.cancel().catch(() => undefined);
+    throw failed(`status ${answer.status}`);
+  }
   try {
     const value = read(await answer.text());
     brokenFiles.delete(url);
