@@ -799,6 +799,35 @@ test.describe('in the dark theme', () => {
   });
 });
 
+test.describe('in the dark theme on wide screens', () => {
+  test.use({ colorScheme: 'dark' });
+  for (const viewport of [
+    { width: 1366, height: 768 },
+    { width: 820, height: 1180 },
+  ]) {
+    test(`axe-core finds nothing at ${viewport.width} × ${viewport.height}: rail, grid, reading column, QR code`, async ({
+      page,
+    }) => {
+      const problems = watchConsole(page);
+      await page.setViewportSize(viewport);
+      const found: Record<string, Finding[]> = {};
+      for (const address of ['/glosario/', FIELD_GALLERY, LONG_CREDITS, '/acerca-de/', '/guias/']) {
+        await page.goto(address);
+        await expect(titulo(page)).toBeVisible();
+        const here = await axeFindings(page, false);
+        if (here.length > 0) found[address] = here;
+      }
+      await page.getByRole('button', { name: 'Código QR' }).filter({ visible: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Código QR de esta pantalla' })).toBeVisible();
+      const code = await axeFindings(page, false);
+      if (code.length > 0) found['QR code'] = code;
+      await page.screenshot({ path: `test-results/access-dark-${viewport.width}.png` });
+      expect(found).toEqual({});
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
 test('with more contrast asked for, the guide header rows and the fauna tabs reach 4.5:1', async ({
   page,
 }) => {
