@@ -10,14 +10,20 @@
 // mechanism earns its place only when the whole spread lies above 1.
 //
 //   node scripts/bench/ledger.mjs --ref DIST --variant ID=DIST@home,credits [...] [--runs 10]
-//     [--plain ref,ID] [--figure lcp,glyphs,blocking]
+//     [--plain ref,ID] [--figure lcp,glyphs,blocking,takeover] [--tap]
 //
 // --plain measures those builds against their own plain pages too (no script, no style): the
 // start-up budgets.
 //
 // Figures per load: lcp (largest contentful paint), fcp, glyphs (the icon font is here: the end of
-// its file's response) and blocking (the sum of each long task's time beyond 50 ms until a
-// second after the load event).
+// its file's response), blocking (the sum of each long task's time beyond 50 ms until a second
+// after the load event) and takeover (from the navigation to the moment the app takes the built
+// page over: its first history entry of its own).
+//
+// --tap adds, for each build and address, a load whose first tap lands as soon as the page is
+// painted (its largest paint), before the app has taken it over on a slow phone: `tap` is the time
+// from that tap to the screen it asks for (TAP_TARGETS), across a navigation if the tap followed a
+// link; a tap that is lost counts as TAP_WAIT_MS.
 import { parseArgs } from 'node:util';
 import puppeteer from 'puppeteer-core';
 import { findChromium } from '../chromium.mjs';
@@ -29,7 +35,16 @@ import { median } from './stats.mjs';
 import { withTimeout } from './timeout.mjs';
 
 export const SHORT = { home: 0, credits: 1, gallery: 2, glossary: 3 };
-export const FIGURES = ['lcp', 'fcp', 'glyphs', 'blocking'];
+export const FIGURES = ['lcp', 'fcp', 'glyphs', 'blocking', 'takeover', 'tap'];
+
+/** What the first tap at each address asks for, and how its screen shows that it answered. */
+export const TAP_TARGETS = {
+  home: { nav: 'Secciones', item: 'Videos', title: 'Disciplinas' },
+  credits: { nav: 'Secciones del video', item: 'Bibliografía', current: 'Bibliografía' },
+  gallery: { row: true, dialog: true },
+  glossary: { nav: 'Secciones', item: 'Videos', title: 'Disciplinas' },
+};
+const TAP_WAIT_MS = 15_000;
 
 const NETWORK = {
   offline: false,
@@ -40,6 +55,8 @@ const NETWORK = {
 const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 1000;
 const GLYPH_WAIT_MS = 4000;
+/** How long after the load event a load waits for the app to take the page over. */
+const TAKEOVER_WAIT_MS = 20_000;
 
 /** `ID=DIST@home,credits` → { id, dist, addresses } (every bench address when none is named). */
 export function parseVariant(text) {
@@ -68,8 +85,15 @@ export function shuffled(items, seed) {
 /** Runs in the page before its own scripts: records the figures as they happen. */
 function recordInPage() {
   const w = window;
-  w.__ledger = { lcp: null, fcp: null, glyphs: null, blocking: 0, loaded: null };
+  w.__ledger = { lcp: null, fcp: null, glyphs: null, blocking: 0, loaded: null, takeover: null };
   const r = w.__ledger;
+  // The app takes the page over when it first writes its own state into the history entry.
+  const replace = history.replaceState;
+  history.replaceState = function (state, ...rest) {
+    if (r.takeover === null && state && typeof state === 'object' && 'quelpa' in state)
+      r.takeover = performance.now();
+    return replace.call(this, state, ...rest);
+  };
   addEventListener('load', () => (r.loaded = performance.now()));
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) r.lcp = e.startTime;
@@ -93,7 +117,7 @@ function recordInPage() {
 
 /** One cold load of `url` in a fresh context, throttled; its figures. A plain page (no script)
  * has no glyphs to wait for. */
-export async function loadOnce(browser, url, { plain = false } = {}) {
+export async function loadOnce(browser, url, { plain = false, tap = null } = {}) {
   const context = await browser.createBrowserContext();
   try {
     const page = await context.newPage();
@@ -110,22 +134,97 @@ export async function loadOnce(browser, url, { plain = false } = {}) {
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluateOnNewDocument(recordInPage);
+    if (tap) return { tap: await firstTap(page, url, tap) };
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
     await page.waitForFunction(
-      (settle, glyphWait) => {
+      (settle, glyphWait, takeoverWait) => {
         const r = window.__ledger;
         if (r.loaded === null) return false;
         const since = performance.now() - r.loaded;
-        return since > settle && (r.glyphs !== null || since > glyphWait);
+        return (
+          since > settle &&
+          (r.glyphs !== null || since > glyphWait) &&
+          (r.takeover !== null || since > takeoverWait)
+        );
       },
-      { polling: 100, timeout: 30_000 },
+      { polling: 100, timeout: 45_000 },
       SETTLE_MS,
       plain ? 0 : GLYPH_WAIT_MS,
+      plain ? 0 : TAKEOVER_WAIT_MS,
     );
     return await page.evaluate(() => ({ ...window.__ledger }));
   } finally {
     await context.close();
   }
+}
+
+/** Runs in the page: the centre of what the first tap aims at, or null while it is not drawn. */
+function tapPoint(target) {
+  const shown = (el) => !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length;
+  let el = null;
+  if (target.row) {
+    el = [...document.querySelectorAll('main li :is(a, button)')].find(shown) ?? null;
+  } else {
+    const nav = [...document.querySelectorAll('nav')].find(
+      (n) => n.getAttribute('aria-label') === target.nav && shown(n),
+    );
+    el =
+      [...(nav?.querySelectorAll('a, button') ?? [])].find(
+        (b) =>
+          b.textContent
+            .replace(/\u00AD/g, '')
+            .trim()
+            .endsWith(target.item) && shown(b),
+      ) ?? null;
+  }
+  if (!el) return null;
+  const box = el.getBoundingClientRect();
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}
+
+/** Runs in the page: whether the screen the first tap asked for is shown. */
+function tapAnswered(target) {
+  const shown = (el) => !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length;
+  if (target.dialog) return [...document.querySelectorAll('dialog[open]')].some(shown);
+  if (target.title)
+    return [...document.querySelectorAll('h1')].some(
+      (h) => shown(h) && h.textContent.trim() === target.title,
+    );
+  return [...document.querySelectorAll('[aria-current="page"]')].some(
+    (b) =>
+      shown(b) &&
+      b.textContent
+        .replace(/\u00AD/g, '')
+        .trim()
+        .endsWith(target.current),
+  );
+}
+
+/** The first tap, as soon as the page is painted: from the tap to the screen it asked for. */
+async function firstTap(page, url, target) {
+  // Not awaited: the tap comes as soon as the page is painted, before its load event.
+  const loading = page.goto(url, { waitUntil: 'load', timeout: 60_000 }).catch(() => undefined);
+  const point = await page
+    .waitForFunction(
+      (t) => {
+        const r = window.__ledger;
+        return r && r.lcp !== null && document.readyState !== 'loading' && t;
+      },
+      { polling: 20, timeout: 30_000 },
+      true,
+    )
+    .then(() => page.waitForFunction(tapPoint, { polling: 20, timeout: 30_000 }, target))
+    .then((h) => h.jsonValue());
+  const tapped = Date.now();
+  await page.touchscreen.tap(point.x, point.y);
+  const answered = await page
+    .waitForFunction(tapAnswered, { polling: 20, timeout: TAP_WAIT_MS }, target)
+    .then(
+      () => true,
+      () => false,
+    );
+  await loading;
+  return answered ? Date.now() - tapped : TAP_WAIT_MS;
 }
 
 async function main() {
@@ -137,6 +236,7 @@ async function main() {
       plain: { type: 'string', default: '' },
       runs: { type: 'string', default: '10' },
       figure: { type: 'string', default: 'lcp' },
+      tap: { type: 'boolean', default: false },
     },
   });
   if (!values.ref) throw new Error('--ref DIST is required');
@@ -175,6 +275,11 @@ async function main() {
     if (list.length === 0) continue;
     if (!list.some((l) => l.key === 'ref'))
       list.unshift({ key: 'ref', url: `${ref.server.url}${address}` });
+    // The first tap's loads: one more per build, its figure `tap` under the build's own key.
+    if (values.tap) {
+      for (const l of list.filter((x) => !x.plain))
+        list.push({ key: `tap:${l.key}`, url: l.url, tap: TAP_TARGETS[a] });
+    }
     loads[a] = list;
   }
   // results[address][key][figure] = one figure per run
@@ -201,7 +306,7 @@ async function main() {
               console.error(`  ${l.key} ${a}: ${e.message}`);
               return null;
             });
-            for (const f of FIGURES) results[a][l.key][f].push(got ? got[f] : null);
+            for (const f of FIGURES) results[a][l.key][f].push(got?.[f] ?? null);
           }
         }
       } finally {
@@ -228,7 +333,11 @@ async function main() {
     console.log(`\n${figure}, ${runs} paired runs: median ratio (lowest–highest), medians`);
     for (const v of variants) {
       for (const a of v.addresses) {
-        row(`${v.id} / ref`, a, results[a][v.id][figure], results[a].ref[figure]);
+        const [mine, other] =
+          figure === 'tap'
+            ? [results[a][`tap:${v.id}`]?.tap, results[a]['tap:ref']?.tap]
+            : [results[a][v.id][figure], results[a].ref[figure]];
+        if (mine && other) row(`${v.id} / ref`, a, mine, other);
       }
     }
     if (figure !== 'lcp') continue;
