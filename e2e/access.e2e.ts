@@ -817,6 +817,7 @@ test.describe('in the dark theme on wide screens', () => {
         const here = await axeFindings(page, false);
         if (here.length > 0) found[address] = here;
       }
+      await appRunning(page);
       await page.getByRole('button', { name: 'Código QR' }).filter({ visible: true }).click();
       await expect(page.getByRole('dialog', { name: 'Código QR de esta pantalla' })).toBeVisible();
       const code = await axeFindings(page, false);
@@ -1048,7 +1049,7 @@ for (const { width, height, text } of [
     await page.goto('/imagenes/flora-y-fauna-de-la-region/fauna');
     const row = page.getByRole('tabpanel').getByRole('listitem').first().getByRole('button');
     await expect(row).toHaveAccessibleName(/^Mero rojo/);
-    await page.waitForLoadState('networkidle'); // the screen's code has taken the page over
+    await appRunning(page);
     await row.focus();
     // The arrow keys slide the pages: the focus follows to the new group's tab.
     await page.keyboard.press('ArrowRight');

@@ -160,6 +160,7 @@ test('a screen whose code fails at a cold open says so with "Volver", keeps its 
   await expect.poll(() => ruta(page)).toBe('/guias/aves/');
 
   held = false;
+  await appRunning(page);
   await page.getByRole('button', { name: 'Reintentar' }).click();
   await expect(titulo(page)).toHaveText('Aves');
   await expect.poll(() => ruta(page)).toBe('/guias/aves/');
@@ -207,6 +208,7 @@ test.describe('offline', () => {
     await expect(page.getByRole('list').getByRole('button')).toHaveCount(
       fotosEn('Trabajo en campo'),
     );
+    await appRunning(page);
     await atras(page).click();
     await expect(titulo(page)).toHaveText(LAB);
     for (const [mala, heading, corregida] of malas.slice(0, 3)) {
@@ -337,6 +339,7 @@ test('a reload through a host’s slash redirect keeps Back to one screen a pres
     await page.reload();
     await expect(titulo(page)).toHaveText('Aves');
     await expect.poll(() => ruta(page)).toBe('/guias/aves/');
+    await appRunning(page);
     await atras(page).click();
     await expect(titulo(page)).toHaveText('Guías');
     await expect.poll(() => ruta(page)).toBe('/guias/');

@@ -2,7 +2,7 @@
 // and offline, with the title, authors and year of the text the dialog shows.
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { HOSTED_FILES, visitOnce, watchConsole } from './support';
+import { HOSTED_FILES, appRunning, visitOnce, watchConsole } from './support';
 
 const ZOO_DIR = '/videos/ecologia-acuatica/metodo-en-campo-para-la-recolecta-de-zooplancton/';
 const FORMATS = [
@@ -14,6 +14,8 @@ const VIDEO = ['TY  - VIDEO', '@video{', '"type": "motion_picture"'];
 
 /** Opens the dialog and downloads the three files; gives the shown text and each file's text. */
 async function download(page: Page, shot: string, starts = VIDEO) {
+  // The button opens its dialog only once the app has taken the built page over.
+  await appRunning(page);
   await page.getByRole('button', { name: '¿Cómo citar?' }).click();
   const dialog = page.getByRole('dialog', { name: 'Forma de citarlo' });
   await expect(dialog).toBeVisible();

@@ -1,7 +1,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
-import { HOSTED_FILES, blockHostedFiles, watchConsole } from './support';
+import { HOSTED_FILES, appRunning, blockHostedFiles, watchConsole } from './support';
 import { serveSwappable, type SwappableHost } from './swappableHost';
 
 // Journeys with a misbehaving host or connection: code that cannot load, a deploy under an open
@@ -64,6 +64,7 @@ test('the share chooser that cannot load leaves the app and the link there, and 
   await page.route(chunk('ShareChooser'), (route) => (failing ? route.abort() : route.fallback()));
   await page.goto('/');
   await openGuide(page, 'Aves');
+  await appRunning(page);
 
   await page.getByRole('button', { name: 'Compartir' }).click();
   const failure = page.getByRole('dialog').filter({ hasText: FALLO });
@@ -265,6 +266,7 @@ test('the retry of a dialog that cannot load shows in view, over the web view an
   await page.goto('/');
 
   await openGuide(page, 'Aves');
+  await appRunning(page);
   await page.getByRole('button', { name: '¿Cómo citar?' }).click();
   let failure = page.getByRole('dialog').filter({ hasText: FALLO });
   await expect(failure).toContainText(FALLO);

@@ -3,7 +3,7 @@
 // bad input; the keyboard alone; axe-core on the screen with results and without.
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { blockHostedFiles, visitOnce, watchConsole } from './support';
+import { appRunning, blockHostedFiles, visitOnce, watchConsole } from './support';
 
 const campo = (page: Page) => page.getByRole('searchbox', { name: 'Buscar en QuelpaApp' });
 const titulo = (page: Page) => page.getByRole('heading', { level: 1 }).filter({ visible: true });
@@ -173,6 +173,7 @@ test('a glossary result and a term’s own address open the glossary at that ter
     page.getByRole('heading', { level: 3, name: 'Otolitos' }).filter({ visible: true }),
   ).toBeInViewport();
   // Its back arrow leads to the glossary tab.
+  await appRunning(page);
   await page.getByRole('button', { name: 'Atrás' }).click();
   await expect(page).toHaveURL(/\/glosario\/$/);
 });

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { renderWithPlatform } from '../test/fakePlatform';
@@ -45,6 +45,12 @@ describe('MyHomePage', () => {
       bar().getByRole('link', { name: 'Videos' }).className,
     ];
     await user.click(bar().getByRole('link', { name: 'Videos' }));
+    // The tab's body comes with its code: compare once it has shown, not while it loads.
+    await waitFor(
+      () =>
+        expect(screen.getByRole('main').querySelectorAll('a[href^="/videos/"]')).toHaveLength(6),
+      { timeout: 10_000 },
+    );
     const before = seen();
     await user.click(bar().getByRole('link', { name: 'Videos' }));
     expect(seen()).toEqual(before);
