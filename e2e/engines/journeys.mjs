@@ -216,6 +216,26 @@ async function downloadCitation(engine, t) {
  */
 export const JOURNEYS = [
   {
+    name: 'early',
+    title:
+      'a tab tapped before the app takes the page over opens its built page, which the app then runs',
+    // First: no service worker of an earlier journey serves the page yet.
+    early: true,
+    async run({ engine, t, shot }) {
+      await t.see(heading('QuelpaApp'));
+      const state = await engine.evaluate(() => history.state);
+      t.expect(state === null, 'the app took over a page served without its entry script');
+      await t.tap(tab('Videos'));
+      await t.see(heading('Disciplinas'));
+      const path = await engine.evaluate(() => location.pathname);
+      t.expect(path === '/videos/', `the tab's link led to ${path}`);
+      await t.running();
+      await shot('antes-de-tomar');
+      await t.tap(link(DISCIPLINA, { prefix: true }));
+      await t.see(heading(DISCIPLINA));
+    },
+  },
+  {
     name: 'start',
     title: 'opens on the home screen with its texts, its tab bar and the icon font',
     async run({ engine, t, shot }) {
@@ -235,25 +255,6 @@ export const JOURNEYS = [
       t.expect(page.lang === 'es', `the page's language is "${page.lang}"`);
       t.expect(page.font, 'the icon font did not load');
       await shot('home');
-    },
-  },
-  {
-    name: 'early',
-    title:
-      'a tab tapped before the app takes the page over opens its built page, which the app then runs',
-    early: true,
-    async run({ engine, t, shot }) {
-      await t.see(heading('QuelpaApp'));
-      const state = await engine.evaluate(() => history.state);
-      t.expect(state === null, 'the app took over a page served without its entry script');
-      await t.tap(tab('Videos'));
-      await t.see(heading('Disciplinas'));
-      const path = await engine.evaluate(() => location.pathname);
-      t.expect(path === '/videos/', `the tab's link led to ${path}`);
-      await t.running();
-      await shot('antes-de-tomar');
-      await t.tap(link(DISCIPLINA, { prefix: true }));
-      await t.see(heading(DISCIPLINA));
     },
   },
   {
