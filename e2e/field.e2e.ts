@@ -3,7 +3,7 @@ import { fotosEn } from '../src/edition';
 import { galerias } from '../src/images/galerias';
 import { grupos } from '../src/images/florayfauna';
 import { routeToFileHost, startFileHost, type FileHost, type FileHostOptions } from './fileHost';
-import { appRunning, visitOnce, watchConsole } from './support';
+import { appRunning, HOSTED_FILES, visitOnce, watchConsole } from './support';
 import { serveStatic } from './staticServer';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -365,4 +365,89 @@ test('a new version of the app keeps the saved photographs', async ({ page, cont
     server.close();
     await rm(root, { recursive: true, force: true });
   }
+});
+
+const GUIA = '/guias/buenas-practicas-para-el-manejo-de-plantas-de-duna-costera-en-vivero';
+const VIDEO =
+  '/videos/ecologia-vegetal/metodologia-en-campo-para-la-evaluacion-de-los-almacenes-de-carbono-en-manglares-restaurados';
+
+for (const [what, address, frameTitle] of [
+  ['guide', GUIA, /^Documento de la guía/],
+  ['video', VIDEO, /^Video$/],
+] as const) {
+  test(`a ${what} offline says so in place of its frame, which loads when the connection is back; "Descargar" opens its link`, async ({
+    page,
+    context,
+  }) => {
+    const problems = watchConsole(page);
+    await context.route(HOSTED_FILES, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><p>Archivo alojado</p>' }),
+    );
+    await visitOnce(page);
+    await context.setOffline(true);
+    await page.goto(address);
+    await appRunning(page);
+    const message = page.locator('.qa-webview-offline');
+    await expect(message).toContainText('Sin conexión');
+    await expect(message).toContainText('funcionan sin conexión');
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/field-${what}-offline.png` });
+
+    await context.setOffline(false);
+    await expect(page.frameLocator('iframe').getByText('Archivo alojado')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveAttribute('title', frameTitle);
+    await expect(message).toHaveCount(0);
+
+    // The file host's own page of the file, the link the share sheet hands out.
+    const shared = await page.locator('iframe').getAttribute('src');
+    const [opened] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Descargar' }).click(),
+    ]);
+    const id = /\/file\/d\/([A-Za-z0-9_-]{33})\//.exec(shared ?? '')?.[1];
+    expect(opened.url()).toBe(`https://drive.google.com/file/d/${id}/view?usp=sharing`);
+    expect(problems.filter((p) => !/ERR_INTERNET_DISCONNECTED|Failed to load/.test(p))).toEqual([]);
+  });
+}
+
+test('offline, the app says so once and what still works, over no control; it goes with the signal back', async ({
+  page,
+  context,
+}) => {
+  await context.route(HOSTED_FILES, (route) => route.abort());
+  await visitOnce(page);
+  await appRunning(page);
+  const notice = page
+    .getByRole('status')
+    .locator('.qa-offline-notice')
+    .filter({ hasText: /^Sin conexión\. Siguen funcionando/ });
+  await expect(notice).toHaveCount(0);
+  await context.setOffline(true);
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('los videos y las guías necesitan conexión');
+  // Above the bottom bar, and the floating button above it.
+  const box = (await notice.boundingBox())!;
+  const bar = (await page.getByRole('navigation', { name: 'Secciones' }).boundingBox())!;
+  const fab = (await page.getByRole('button', { name: 'Acerca de' }).boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+  await expect
+    .poll(
+      async () =>
+        (await page.getByRole('button', { name: 'Acerca de' }).boundingBox())!.y + fab.height,
+    )
+    .toBeLessThanOrEqual(box.y);
+  await page.screenshot({ path: 'test-results/field-offline-notice.png' });
+  await notice.getByRole('button', { name: 'Entendido' }).click();
+  await expect(notice).toHaveCount(0);
+  // Once: the next screen does not say it again; a new loss of the signal does.
+  await page
+    .getByRole('navigation', { name: 'Secciones' })
+    .getByRole('button', { name: 'Glosario' })
+    .click();
+  await expect(notice).toHaveCount(0);
+  await context.setOffline(false);
+  await context.setOffline(true);
+  await expect(notice).toBeVisible();
+  await context.setOffline(false);
+  await expect(notice).toHaveCount(0);
 });

@@ -168,7 +168,7 @@ test(`a gallery of ${CAMPO} appears at once, loads thumbnails lazily and falls b
   await rows(page).last().click();
   const dialog = page.getByRole('dialog', { name: 'Liberación de ejemplares marcados (3)' });
   await expect(dialog).toBeVisible();
-  await expect(dialog.getByRole('img', { name: 'No se pudo cargar la fotografía' })).toBeVisible();
+  await expect(dialog.getByText(/^No se pudo cargar la fotografía\./)).toBeVisible();
   expect(asked.filter((u) => u.includes('id=1G'))).toHaveLength(1);
   await settled(page);
   await page.screenshot({ path: 'test-results/galleries-fullview.png' });
@@ -209,7 +209,7 @@ test('the full view shows the loading placeholder while the photograph is on its
   await settled(page);
   await page.screenshot({ path: 'test-results/galleries-fullview-loading.png' });
   release();
-  await expect(dialog.getByRole('img', { name: 'No se pudo cargar la fotografía' })).toBeVisible();
+  await expect(dialog.getByText(/^No se pudo cargar la fotografía\./)).toBeVisible();
   await expect(placeholder).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Cerrar' }).click();
   await expect(dialog).toBeHidden();
@@ -275,7 +275,7 @@ test('the fauna screen opens on "Peces", follows a swipe and slides on a tab tap
   // A species' full view, then back out; the screen opens on "Peces" again.
   await panel('Reptiles').getByRole('button', { name: 'Boa', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'Boa' });
-  await expect(dialog.getByRole('img', { name: 'No se pudo cargar la fotografía' })).toBeVisible();
+  await expect(dialog.getByText(/^No se pudo cargar la fotografía\./)).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/galleries-fauna-fullview.png' });
   await page.goBack();

@@ -12,7 +12,7 @@ import { loadNativePlatform } from './platform/native/nativePlatform';
 import { registerServices } from './platform/registration';
 import { installScrollMemory } from './platform/scrollMemory';
 import { platformServices } from './platform/services';
-import { updateTexts } from './ui/platformTexts';
+import { offlineTexts, updateTexts } from './ui/platformTexts';
 import { installPressFeedback } from './ui/pressFeedback';
 
 registerServices(platformServices);
@@ -50,8 +50,15 @@ export async function main(): Promise<void> {
   } else createRoot(root, { onCaughtError: reportCaughtError }).render(app);
   // What tells a failed load apart, fetched now while this build's files are surely there.
   loadDiagnosis().catch(() => undefined);
-  if (document.readyState === 'complete') resumeDownloads();
-  else window.addEventListener('load', resumeDownloads, { once: true });
+  const afterLoad = () => {
+    resumeDownloads();
+    import('./platform/OfflineNotice').then(
+      (m) => m.watchConnection(offlineTexts),
+      () => undefined, // without it the screens still say what needs a connection
+    );
+  };
+  if (document.readyState === 'complete') afterLoad();
+  else window.addEventListener('load', afterLoad, { once: true });
   if (import.meta.env.PROD) {
     // The offline worker and its update message load once the page has, off the start-up path.
     const watch = () => {

@@ -16,6 +16,7 @@ import { citationText } from '../ui/cita';
 import { Palette } from '../ui/palette';
 import { useOpened } from '../ui/placeStore';
 import { SaveToggle } from '../ui/SaveToggle';
+import { DownloadFab, OfflineFrameMessage } from '../ui/fileOffline';
 import { guideCitationRecord } from './citarguias_page';
 import * as glyph from '../ui/glyphs';
 
@@ -27,7 +28,17 @@ export function urlPDF(indice: number): string {
 /** The body: the guide's document filling the screen (nothing at all for an empty link). */
 export function pdf(indice: number, titulo: string) {
   return (
-    <WebView url={urlPDF(indice)} fileHost={DRIVE_HOST} title={`Documento de la guía ${titulo}`} />
+    <WebView
+      url={urlPDF(indice)}
+      fileHost={DRIVE_HOST}
+      title={`Documento de la guía ${titulo}`}
+      offline={
+        <OfflineFrameMessage
+          needs="El documento de la guía se muestra desde el servicio de archivos y necesita conexión."
+          works="La forma de citarla («¿Cómo citar?») y «Compartir» funcionan sin conexión."
+        />
+      }
+    />
   );
 }
 
@@ -53,6 +64,7 @@ export function TripticoPDF({ indice, titulo }: TripticoPDFProps) {
   const fabs =
     enlace !== '' || cita ? (
       <>
+        {enlace !== '' && <DownloadFab link={enlace} />}
         {enlace !== '' && (
           <ExtendedFab
             label="Compartir"

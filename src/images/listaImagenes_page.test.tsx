@@ -166,7 +166,7 @@ describe('full view', () => {
     fireEvent.error(
       within(dialog).getByRole('img', { name: 'Fotografía: Atardecer en Sisal (1)' }),
     );
-    expect(within(dialog).getByTitle('No se pudo cargar la fotografía')).toBeInTheDocument();
+    expect(within(dialog).getByText(/^No se pudo cargar la fotografía\./)).toBeInTheDocument();
     expect(within(dialog).queryByRole('img', { name: /^Fotografía/ })).toBeNull();
     expect(within(dialog).getByRole('button', { name: 'Cerrar' })).toBeEnabled();
   });

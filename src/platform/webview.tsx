@@ -1,7 +1,11 @@
 // A web view that fills the screen body and makes one request for its address. The framed page
 // runs sandboxed: it can play its media and open its own links in a new window, but never
-// navigate the app away.
+// navigate the app away. Without a connection it shows the caller's message in place of the
+// frame (never the browser's error page inside it), and loads the frame by itself once the
+// connection is back; a frame already loaded stays as it is when the connection goes.
 
+import { useState, type ReactNode } from 'react';
+import { useOnline } from './connection';
 import './webview.css';
 
 const SHARE_FORM = /^(https?:\/\/[^/]+)\/file\/d\/([A-Za-z0-9_-]+)\/view(?:[?#].*)?$/;
@@ -44,13 +48,25 @@ export interface WebViewProps {
   fileHost: string;
   /** What a screen reader says for the frame. */
   title: string;
+  /** Shown in place of the frame while there is no connection to load it. */
+  offline?: ReactNode;
 }
 
-export function WebView({ url, fileHost, title }: WebViewProps) {
+export function WebView({ url, fileHost, title, offline }: WebViewProps) {
   const src = framedAddress(url, fileHost);
+  const online = useOnline();
+  // The address whose frame was shown: it stays when the connection goes.
+  const [shown, setShown] = useState<string | null>(null);
+  const frame = src !== null && (online || shown === url || offline === undefined);
+  if (frame && online && shown !== url) setShown(url);
   return (
     <div className="qa-webview">
-      {src !== null && (
+      {src !== null && !frame && (
+        <div className="qa-webview-offline" role="status">
+          {offline}
+        </div>
+      )}
+      {frame && (
         <iframe
           key={url}
           src={src}

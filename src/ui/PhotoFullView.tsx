@@ -8,6 +8,7 @@ import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { DialogButton, ModalDialog } from '../platform/ModalDialog';
 import { FadeInImage } from '../platform/images';
 import { MaterialIcon, MaterialPaths } from './materialIcons';
+import { useOnline } from '../platform/connection';
 import { localAsset } from '../platform/localAssets';
 import { SaveToggle } from './SaveToggle';
 import './PhotoFullView.css';
@@ -149,12 +150,28 @@ export function PhotoFullView({
             src={src}
             placeholderSrc={LOADING_PLACEHOLDER}
             alt={`Fotografía: ${caption}`}
-            fallback={
-              <MaterialIcon d={MaterialPaths.error} title="No se pudo cargar la fotografía" />
-            }
+            fallback={<PhotoFailed />}
           />
         )}
       </div>
     </ModalDialog>
+  );
+}
+
+/**
+ * In place of a photograph that could not be loaded: the error sign and what happened, in words;
+ * offline, that it needs a connection (a saved photograph would have come from the phone).
+ */
+function PhotoFailed() {
+  const online = useOnline();
+  return (
+    <span className="qa-photo-failed">
+      <MaterialIcon d={MaterialPaths.error} />
+      <span>
+        No se pudo cargar la fotografía.
+        {!online &&
+          ' Sin conexión: no está guardada en el teléfono, y se verá cuando vuelva la señal.'}
+      </span>
+    </span>
   );
 }

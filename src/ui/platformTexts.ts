@@ -2,6 +2,7 @@
 // gives it, in the app's language.
 import type { LoadFailureTexts } from '../platform/loading';
 import type { ShareChooserTexts } from '../platform/ShareChooser';
+import type { OfflineTexts } from '../platform/OfflineNotice';
 import type { UpdateTexts } from '../platform/UpdateNotice';
 
 export const loadFailureTexts: LoadFailureTexts = {
@@ -25,4 +26,11 @@ export const updateTexts: UpdateTexts = {
   message: 'Hay una versión nueva de la aplicación.',
   later: 'Más tarde',
   apply: 'Actualizar',
+};
+
+/** The message that the app is offline, and what still works. */
+export const offlineTexts: OfflineTexts = {
+  message:
+    'Sin conexión. Siguen funcionando los textos, el glosario, las citas y las fotografías ya vistas o guardadas; los videos y las guías necesitan conexión.',
+  dismiss: 'Entendido',
 };

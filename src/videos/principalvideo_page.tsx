@@ -19,6 +19,7 @@ import { useOpened } from '../ui/placeStore';
 import { SaveToggle } from '../ui/SaveToggle';
 import type { Pantalla } from '../ui/pantalla';
 import { useScreens } from '../ui/ScreenLink';
+import { DownloadFab, OfflineFrameMessage } from '../ui/fileOffline';
 import { bibliografia } from './bibliografia_page';
 import { bibliografiaComplementaria } from './bibliografiaComp_page';
 import { catalogacion } from './catalogaciones_page';
@@ -47,7 +48,17 @@ export const items: readonly TabItem[] = subpestanas.map((s, i) => ({
 /** The video of the pair in a web view that fills the body. */
 export function video(indiceDisciplina: number, indiceVideo: number): ReactElement {
   return (
-    <WebView url={videosDrive(indiceDisciplina, indiceVideo)} fileHost={DRIVE_HOST} title="Video" />
+    <WebView
+      url={videosDrive(indiceDisciplina, indiceVideo)}
+      fileHost={DRIVE_HOST}
+      title="Video"
+      offline={
+        <OfflineFrameMessage
+          needs="El video se reproduce desde el servicio de archivos y necesita conexión."
+          works="La ficha de catalogación, los créditos, la bibliografía y la complementaria, la forma de citarlo («¿Cómo citar?») y «Compartir» funcionan sin conexión."
+        />
+      }
+    />
   );
 }
 
@@ -138,6 +149,7 @@ export function PrincipalVideo({
       actions={archivo && <SaveToggle kind="video" id={archivo} title={titulo} />}
       fabs={
         <>
+          <DownloadFab link={videosDrive(indiceDisciplina, indice)} />
           <ExtendedFab
             label="Compartir"
             icon={<MaterialIcon d={MaterialPaths.share} />}
