@@ -293,7 +293,7 @@ test('the storage screen lists what is saved, frees one gallery, then all', asyn
     await startSaving(page, address, fotosEn(titulo));
     await expect(said(page)).toHaveText(`Guardada sin conexión: ${fotosEn(titulo)} fotografías.`);
   }
-  await panel(page).getByRole('button', { name: 'Ver lo guardado' }).click();
+  await panel(page).getByRole('link', { name: 'Ver lo guardado' }).click();
   await expect(
     page.getByRole('heading', { level: 1, name: 'Guardado sin conexión' }),
   ).toBeVisible();
@@ -410,6 +410,9 @@ for (const [what, address, frameTitle] of [
   });
 }
 
+const aboutButton = (page: Page) =>
+  page.getByRole('link', { name: 'Acerca de' }).or(page.getByRole('button', { name: 'Acerca de' }));
+
 test('offline, the app says so once and what still works, over no control; it goes with the signal back', async ({
   page,
   context,
@@ -428,13 +431,10 @@ test('offline, the app says so once and what still works, over no control; it go
   // Above the bottom bar, and the floating button above it.
   const box = (await notice.boundingBox())!;
   const bar = (await page.getByRole('navigation', { name: 'Secciones' }).boundingBox())!;
-  const fab = (await page.getByRole('button', { name: 'Acerca de' }).boundingBox())!;
+  const fab = (await aboutButton(page).boundingBox())!;
   expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
   await expect
-    .poll(
-      async () =>
-        (await page.getByRole('button', { name: 'Acerca de' }).boundingBox())!.y + fab.height,
-    )
+    .poll(async () => (await aboutButton(page).boundingBox())!.y + fab.height)
     .toBeLessThanOrEqual(box.y);
   await page.screenshot({ path: 'test-results/field-offline-notice.png' });
   await notice.getByRole('button', { name: 'Entendido' }).click();
@@ -443,6 +443,7 @@ test('offline, the app says so once and what still works, over no control; it go
   await page
     .getByRole('navigation', { name: 'Secciones' })
     .getByRole('button', { name: 'Glosario' })
+    .or(page.getByRole('navigation', { name: 'Secciones' }).getByRole('link', { name: 'Glosario' }))
     .click();
   await expect(notice).toHaveCount(0);
   await context.setOffline(false);

@@ -14,12 +14,9 @@ import {
 } from './offlineDownloads';
 import { downloadIcon, savedIcon } from './offlineIcons';
 import { enlaceVista } from '../ui/drive';
-import { useScreens } from '../ui/ScreenLink';
+import { ScreenLink } from '../ui/ScreenLink';
 import type { ListasFotos } from './galerias';
 import './saveOffline.css';
-
-/** The address of the screen that lists what is saved. */
-export const SAVED_OFFLINE_ADDRESS = '/sin-conexion/';
 
 /** A gallery's photographs as a download for offline use takes them, named by its key. */
 export function photosToSave(key: string, title: string, listas: ListasFotos): GalleryToSave {
@@ -81,7 +78,6 @@ export interface SaveOfflinePanelProps {
 }
 
 export function SaveOfflinePanel({ gallery, together }: SaveOfflinePanelProps) {
-  const navigator = useScreens();
   const status = useSyncExternalStore(
     subscribe,
     () => statusOf(gallery.key),
@@ -157,13 +153,9 @@ export function SaveOfflinePanel({ gallery, together }: SaveOfflinePanelProps) {
         </button>
       )}
       {anySaved && (
-        <button
-          type="button"
-          className="qa-offline-button qa-quiet qa-press"
-          onClick={() => navigator.push(navigator.at(SAVED_OFFLINE_ADDRESS))}
-        >
+        <ScreenLink to={{ tipo: 'sinConexion' }} className="qa-offline-button qa-quiet qa-press">
           Ver lo guardado
-        </button>
+        </ScreenLink>
       )}
       {asking && (
         <ModalDialog
