@@ -294,9 +294,13 @@ test.describe('with the worker', () => {
     expect(bar.y - (share.y + share.height)).toBeLessThan(24);
   });
 
-  // Known fault, left for its own work: in some runs on a busy machine (about one in four) the
-  // waiting version, told to take over, never activates, and the reload onto it hangs; the app's
-  // part (the failed load applying the update rather than blaming the connection) works.
+  // Known fault, left for its own work: in some runs on a busy machine (about one in twenty to
+  // one in eight) the waiting version, told to take over, never activates, and the reload onto it
+  // hangs; the app's part (the failed load applying the update rather than blaming the
+  // connection) works. Seen when it hangs: the page never reloads, the waiting version stays
+  // "installed" even when told again by hand, the old version still answers messages and
+  // fetches at once (no request of it hangs) and has no refill running. Skipping the old
+  // version's update check while a version waits did not help.
   test.fixme('an update waiting and this version’s index evicted: the update applies, no connection message', async ({
     page,
   }) => {
