@@ -6,6 +6,7 @@ import { DialogButton, ModalDialog } from '../platform/ModalDialog';
 import {
   allStatuses,
   cancelDownload,
+  isSavedWhole,
   saveGallery,
   statusOf,
   subscribe,
@@ -64,9 +65,6 @@ export function statusText(s: GalleryStatus | undefined): string {
       return s.saved > 0 ? `${s.saved} de ${s.total} guardadas.` : '';
   }
 }
-
-export const isSavedWhole = (s: GalleryStatus | undefined) =>
-  s !== undefined && s.phase === 'idle' && s.total > 0 && s.saved === s.total;
 
 const busy = (s: GalleryStatus | undefined) =>
   s !== undefined && (s.phase === 'waiting' || s.phase === 'running' || s.phase === 'offline');

@@ -5,6 +5,7 @@ import { SectionList } from '../ui/SectionList';
 import { entradaEn, indiceDe } from '../ui/lookup';
 import { Palette } from '../ui/palette';
 import * as glyph from '../ui/glyphs';
+import { useSavedRowMark, type SavedRowMark } from './savedRowMark';
 import { ListaImagenesScreen } from './lazyScreens';
 
 const iconos: readonly number[] = [glyph.parqueCientifico, glyph.sedeCostera];
@@ -18,7 +19,7 @@ export function iconoimg(fila: number): number {
 }
 
 /** The list of the group `grupo`'s row `fila`, each gallery a row of its own. */
-export function listimg(grupo: number, fila: number) {
+export function listimg(grupo: number, fila: number, mark?: SavedRowMark) {
   return (
     <SectionList
       titulos={titulosSedes}
@@ -27,6 +28,7 @@ export function listimg(grupo: number, fila: number) {
       icono={iconoimg}
       destino={(subfila) => ({ tipo: 'galeria', grupo, fila, subfila })}
       prefetch={ListaImagenesScreen.prefetch}
+      mark={mark}
     />
   );
 }
@@ -42,7 +44,7 @@ export interface DependenciasFacLumbraProps {
 export function DependenciasFacLumbra({ indice, fila, titulo }: DependenciasFacLumbraProps) {
   return (
     <ScreenFrame title={titulo} barColor={Palette.listBar}>
-      {listimg(indice, fila)}
+      {listimg(indice, fila, useSavedRowMark())}
     </ScreenFrame>
   );
 }

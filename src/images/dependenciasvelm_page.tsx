@@ -9,6 +9,7 @@ import { Palette } from '../ui/palette';
 import type { Pantalla } from '../ui/pantalla';
 import { DependenciasFacLumbraScreen, LabQuelpaScreen, ListaImagenesScreen } from './lazyScreens';
 import * as glyph from '../ui/glyphs';
+import { useSavedRowMark, type SavedRowMark } from './savedRowMark';
 
 const iconos: readonly (readonly number[])[] = [
   [glyph.facultad, glyph.escuelaEstudiosSuperiores],
@@ -48,7 +49,7 @@ const cargarDestinos = () =>
     [DependenciasFacLumbraScreen, LabQuelpaScreen, ListaImagenesScreen].map((p) => p.prefetch()),
   );
 
-export function listimg(grupo: number) {
+export function listimg(grupo: number, mark?: SavedRowMark) {
   const titulos = titulosDe(grupo);
   return (
     <SectionList
@@ -58,6 +59,7 @@ export function listimg(grupo: number) {
       icono={(fila) => iconoimg(fila, grupo)}
       destino={(fila) => destino(grupo, fila)}
       prefetch={cargarDestinos}
+      mark={mark && ((fila, t) => (destino(grupo, fila).tipo === 'galeria' ? mark(fila, t) : null))}
     />
   );
 }
@@ -71,7 +73,7 @@ export interface DependenciasVelmProps {
 export function DependenciasVelm({ indice, titulo }: DependenciasVelmProps) {
   return (
     <ScreenFrame title={titulo} barColor={Palette.listBar}>
-      {listimg(indice)}
+      {listimg(indice, useSavedRowMark())}
     </ScreenFrame>
   );
 }

@@ -5,6 +5,7 @@ import { SectionList } from '../ui/SectionList';
 import { entradaEn, indiceDe } from '../ui/lookup';
 import { Palette } from '../ui/palette';
 import * as glyph from '../ui/glyphs';
+import { useSavedRowMark, type SavedRowMark } from './savedRowMark';
 import { ListaImagenesScreen } from './lazyScreens';
 
 const iconos: readonly number[] = [
@@ -22,7 +23,7 @@ export function iconoimg(fila: number): number {
 }
 
 /** The list of the group `grupo`'s row `fila`, each gallery a row of its own. */
-export function listimg(grupo: number, fila: number) {
+export function listimg(grupo: number, fila: number, mark?: SavedRowMark) {
   return (
     <SectionList
       titulos={titulosLaboratorio}
@@ -31,6 +32,7 @@ export function listimg(grupo: number, fila: number) {
       icono={iconoimg}
       destino={(subfila) => ({ tipo: 'galeria', grupo, fila, subfila })}
       prefetch={ListaImagenesScreen.prefetch}
+      mark={mark}
     />
   );
 }
@@ -47,7 +49,7 @@ export interface LabQuelpaProps {
 export function LabQuelpa({ indice, fila, titulo }: LabQuelpaProps) {
   return (
     <ScreenFrame title={titulo} barColor={Palette.listBar}>
-      {listimg(indice, fila)}
+      {listimg(indice, fila, useSavedRowMark())}
     </ScreenFrame>
   );
 }

@@ -8,6 +8,7 @@ import { Palette } from '../ui/palette';
 import { useOpened } from '../ui/placeStore';
 import { SaveToggle } from '../ui/SaveToggle';
 import { photosToSave, SaveOfflinePanel } from './SaveOfflinePanel';
+import { galleryKey } from './savedRowMark';
 
 const sinFotos: ListasFotos = { fotos: [], fotosMiniatura: [], nombres: [] };
 
@@ -48,7 +49,7 @@ export function ListaImagenes({ titulo, indice, fotoInicial }: ListaImagenesProp
       actions={primera && <SaveToggle kind="gallery" id={primera} title={titulo} />}
     >
       <SaveOfflinePanel
-        gallery={photosToSave(`galeria:${indice}:${titulo}`, titulo, imagenesDrive(titulo, indice))}
+        gallery={photosToSave(galleryKey(indice, titulo), titulo, imagenesDrive(titulo, indice))}
       />
       {crearLista(titulo, indice, fotoInicial)}
     </ScreenFrame>

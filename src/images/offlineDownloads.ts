@@ -171,6 +171,10 @@ export function statusOf(key: string): GalleryStatus | undefined {
   return snapshot.get(key);
 }
 
+/** Whether a gallery is saved whole, with nothing under way. */
+export const isSavedWhole = (s: GalleryStatus | undefined) =>
+  s !== undefined && s.phase === 'idle' && s.total > 0 && s.saved === s.total;
+
 /** Every gallery saved whole or in part, or under way, in the order they were first saved. */
 export function allStatuses(): readonly GalleryStatus[] {
   if (!built) publish(false);

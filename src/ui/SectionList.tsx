@@ -1,7 +1,7 @@
 // The section list: entries made from a title list, each a row (icon, title, optional justified
 // description, chevron) with a divider under it; each row is a link to the entry's target
 // screen, which a tap pushes.
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { AppIcon } from './AppIcon';
 import { ListRow } from './ListRow';
 import { entradaEn } from './lookup';
@@ -25,6 +25,8 @@ export interface SectionListProps {
   destino: (indice: number) => Pantalla;
   /** Loads the code of the screens the entries lead to, once the list is on screen. */
   prefetch?: () => Promise<unknown>;
+  /** A mark drawn after an entry's title (and read with it), by its index and title; none if null. */
+  mark?: (indice: number, titulo: string) => ReactNode;
 }
 
 export function SectionList({
@@ -34,6 +36,7 @@ export function SectionList({
   icono,
   destino,
   prefetch,
+  mark,
 }: SectionListProps) {
   useEffect(() => {
     // A failed load shows again, and is reported, when an entry is opened.
@@ -43,12 +46,22 @@ export function SectionList({
     <ul className="qa-list">
       {titulos.map((t, posicion) => {
         const i = obtieneIndice(t);
+        const m = mark?.(i, t);
         return (
           // Keyed by position: titles may repeat, and the list never reorders.
           <ListRow
             key={posicion}
             lead={<SectionIcon codePoint={icono(i)} />}
-            title={t}
+            title={
+              m == null ? (
+                t
+              ) : (
+                <>
+                  {t}
+                  {m}
+                </>
+              )
+            }
             subtitle={descripciones ? entradaEn(descripciones, i, '') : undefined}
             to={destino(i)}
           />
