@@ -6,6 +6,7 @@ import { routeToFileHost, startFileHost, type FileHost, type FileHostOptions } f
 import { appRunning, HOSTED_FILES, visitOnce, watchConsole } from './support';
 import { serveStatic } from './staticServer';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -144,6 +145,16 @@ test('a saved gallery shows every thumbnail and full view offline, after a reloa
   await expect(said(page)).toHaveText(`Guardada sin conexión: ${total} fotografías.`);
   await expect(panel(page).locator('.qa-offline-mark')).toBeVisible();
   await page.screenshot({ path: 'test-results/field-saved.png' });
+  // Its row in the list carries the mark too, in its name; the rows beside it do not.
+  await page.goto('/imagenes/flora-y-fauna-de-la-region/');
+  await appRunning(page);
+  const rows = page.locator('main:not([inert]) .qa-list').filter({ visible: true });
+  await expect(
+    rows.getByRole('link', { name: /^Paisajes ?, guardada sin conexión/ }),
+  ).toBeVisible();
+  await expect(rows.locator('.qa-row-mark')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/field-saved-row.png' });
+  await page.goto(PAISAJES);
 
   host.set({ dropAfter: 0 });
   await context.setOffline(true);
@@ -451,4 +462,91 @@ test('offline, the app says so once and what still works, over no control; it go
   await expect(notice).toBeVisible();
   await context.setOffline(false);
   await expect(notice).toHaveCount(0);
+});
+
+const axeSource: string = createRequire(import.meta.url)('axe-core').source;
+
+test.describe('accessibility', () => {
+  // axe goes in as an inline script, which the content security policy refuses.
+  test.use({ bypassCSP: true });
+
+  /** axe's findings on the page as it stands. */
+  async function audit(page: Page) {
+    // Colours are read once the dialogs' and rows' animations end.
+    await page.evaluate(() =>
+      Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
+    );
+    if (!(await page.evaluate(() => 'axe' in window)))
+      await page.addScriptTag({ content: axeSource });
+    return page.evaluate(async () => {
+      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+      const result = await axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+      });
+      return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
+    });
+  }
+
+  /** Nothing wider than the window, and every control in `scope` in view and 44 px at least. */
+  async function fits(page: Page, scope: Locator) {
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.scrollWidth - innerWidth))
+      .toBeLessThanOrEqual(0);
+    const controls = scope.locator('button, a[href]').filter({ visible: true });
+    expect(await controls.count()).toBeGreaterThan(0);
+    const boxes = await controls.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        const name = el.getAttribute('aria-label') ?? el.textContent?.trim();
+        return { name, w: r.width, h: r.height, left: r.left, right: r.right };
+      }),
+    );
+    const width = await page.evaluate(() => innerWidth);
+    for (const b of boxes) {
+      expect(b.w, `${b.name} wide enough`).toBeGreaterThanOrEqual(44);
+      expect(b.h, `${b.name} tall enough`).toBeGreaterThanOrEqual(44);
+      expect(b.left >= 0 && b.right <= width + 0.5, `${b.name} in view`).toBe(true);
+    }
+  }
+
+  for (const size of [
+    { width: 393, height: 851, text: 100 },
+    { width: 320, height: 568, text: 200 },
+  ])
+    test(`the save dialog, the progress and "Quitar todo" at ${size.width} px and ${size.text} % text`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await useHost(page, { delayMs: 200 });
+      await visitOnce(page);
+      await page.goto(CAMARON);
+      await appRunning(page);
+      await page.evaluate((p) => (document.documentElement.style.fontSize = `${p}%`), size.text);
+      const tag = `${size.width}-${size.text}`;
+
+      await panel(page).getByRole('button', { name: 'Guardar sin conexión' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Guardar sin conexión' });
+      await expect(dialog.getByRole('button', { name: 'Guardar' })).toBeVisible();
+      expect(await audit(page)).toEqual([]);
+      await fits(page, dialog);
+      await page.screenshot({ path: `test-results/field-a11y-dialog-${tag}.png` });
+
+      await dialog.getByRole('button', { name: 'Guardar' }).click();
+      await expect(progress(page)).toBeVisible();
+      await expect(progress(page)).toHaveAttribute('aria-valuenow', /\d+/);
+      expect(await audit(page)).toEqual([]);
+      await fits(page, panel(page));
+      await page.screenshot({ path: `test-results/field-a11y-progress-${tag}.png` });
+      const total = fotosEn('Área de engorda de camarón');
+      await expect(said(page)).toHaveText(`Guardada sin conexión: ${total} fotografías.`);
+
+      await panel(page).getByRole('link', { name: 'Ver lo guardado' }).click();
+      await page.evaluate((p) => (document.documentElement.style.fontSize = `${p}%`), size.text);
+      await page.getByRole('button', { name: 'Quitar todo' }).click();
+      const clear = page.getByRole('dialog', { name: 'Quitar todo' });
+      await expect(clear.getByRole('button', { name: 'Quitar' })).toBeVisible();
+      expect(await audit(page)).toEqual([]);
+      await fits(page, clear);
+      await page.screenshot({ path: `test-results/field-a11y-clear-${tag}.png` });
+    });
 });

@@ -175,7 +175,15 @@ export function SaveOfflinePanel({ gallery, together }: SaveOfflinePanelProps) {
             </>
           }
         >
-          <p className="qa-dialog-content">{whatWillDownload(asking.title, photos)}</p>
+          {/* A region of its own: at large text it scrolls, and a keyboard scrolls it too. */}
+          <p
+            className="qa-dialog-content"
+            role="region"
+            aria-label="Qué se descargará"
+            tabIndex={0}
+          >
+            {whatWillDownload(asking.title, photos)}
+          </p>
         </ModalDialog>
       )}
     </div>

@@ -169,7 +169,8 @@ export function SavedOffline() {
             </>
           }
         >
-          <p className="qa-dialog-content">
+          {/* A region of its own: at large text it scrolls, and a keyboard scrolls it too. */}
+          <p className="qa-dialog-content" role="region" aria-label="Qué se quitará" tabIndex={0}>
             Se quitarán del teléfono las fotografías de todas las galerías guardadas. Seguirán
             viéndose con conexión.
           </p>
