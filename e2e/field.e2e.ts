@@ -494,6 +494,11 @@ test.describe('accessibility', () => {
       .toBeLessThanOrEqual(0);
     const controls = scope.locator('button, a[href]').filter({ visible: true });
     expect(await controls.count()).toBeGreaterThan(0);
+    // A dialog taller than a short window scrolls: each control comes into view whole.
+    for (const control of await controls.all()) {
+      await control.scrollIntoViewIfNeeded();
+      await expect(control).toBeInViewport({ ratio: 1 });
+    }
     const boxes = await controls.evaluateAll((els) =>
       els.map((el) => {
         const r = el.getBoundingClientRect();
