@@ -12,6 +12,8 @@ const ACTUALIZACION = 'Hay una versión nueva de la aplicación.';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name });
 const campo = (page: Page) => page.getByRole('searchbox', { name: 'Buscar en QuelpaApp' });
+/** The screen's live region (the offline notice has one of its own, outside the app's root). */
+const announcer = (page: Page) => page.locator('#root').getByRole('status');
 const glosario = (page: Page) => page.getByRole('region', { name: /^Glosario/ });
 
 /** The browser's own report of a file the host refused or broke on purpose is the fault under test. */
@@ -189,11 +191,11 @@ test.describe('a broken index', () => {
     await openSearch(page);
     await typeInField(page, 'tortuga');
     await expect(page.getByText('Preparando la búsqueda…')).toBeVisible();
-    await expect(page.getByRole('status')).toHaveText('Preparando la búsqueda…');
+    await expect(announcer(page)).toHaveText('Preparando la búsqueda…');
     await page.screenshot({ path: 'test-results/deploys/preparando.png' });
     await expect(page.getByRole('region', { name: /^Imágenes/ })).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('Preparando la búsqueda…')).toHaveCount(0);
-    await expect(page.getByRole('status')).toHaveText(/resultados? para «tortuga»/);
+    await expect(announcer(page)).toHaveText(/resultados? para «tortuga»/);
   });
 
   test('the connection drops after two indices: a failed load, mended once it is back', async ({

@@ -8,6 +8,8 @@ import { appRunning, blockHostedFiles, visitOnce, watchConsole } from './support
 const campo = (page: Page) => page.getByRole('searchbox', { name: 'Buscar en QuelpaApp' });
 const titulo = (page: Page) => page.getByRole('heading', { level: 1 }).filter({ visible: true });
 const anuncio = (page: Page) => page.getByRole('status').filter({ hasText: /resultado/ });
+/** The screen's live region (the offline notice has one of its own, outside the app's root). */
+const announcer = (page: Page) => page.locator('#root').getByRole('status');
 const cuerpo = (page: Page) => page.locator('.qa-layer:not([inert]) main');
 
 async function abrirBusqueda(page: Page) {
@@ -33,7 +35,7 @@ test('a name finds every video that credits it; the credits open, Back shows the
   await expect(campo(page)).toBeFocused();
   await expect(page.getByText(/^Busca en los videos/)).toBeVisible();
   // The live region is in the page, silent, before anything is typed.
-  await expect(page.getByRole('status')).toHaveText('');
+  await expect(announcer(page)).toHaveText('');
   await page.screenshot({ path: 'test-results/search/vacia.png' });
 
   await campo(page).pressSequentially('poot cen', { delay: 30 });
@@ -83,12 +85,12 @@ test('the count is announced once typing pauses, whatever the keys did, with the
     .allTextContents()
     .then((cuentas) => cuentas.reduce((n, c) => n + Number(c.replace(/\D/g, '')), 0));
   expect(total).toBeGreaterThan(1);
-  await expect(page.getByRole('status')).toHaveText(`${total} resultados para «manglares»`);
+  await expect(announcer(page)).toHaveText(`${total} resultados para «manglares»`);
   // Another query with the same count is heard too; a key clears what was said.
   await campo(page).press('Backspace');
-  await expect(page.getByRole('status')).toHaveText(/ para «manglare»$/);
+  await expect(announcer(page)).toHaveText(/ para «manglare»$/);
   await campo(page).fill('');
-  await expect(page.getByRole('status')).toHaveText('');
+  await expect(announcer(page)).toHaveText('');
 });
 
 test('opened from a link, a result and Back give the focus back to the result that opened', async ({
@@ -226,7 +228,7 @@ test.describe('bad input', () => {
     await abrirBusqueda(page);
     await campo(page).fill('xilófono');
     await expect(page.getByText('No hay resultados para «xilófono».')).toBeVisible();
-    await expect(page.getByRole('status')).toHaveText('Sin resultados para «xilófono»');
+    await expect(announcer(page)).toHaveText('Sin resultados para «xilófono»');
   });
 });
 
@@ -300,7 +302,7 @@ test.describe('axe-core', () => {
     test(`finds nothing on the search screen ${cual}`, async ({ page }) => {
       await page.goto(`/buscar?q=${encodeURIComponent(consulta)}`);
       await expect(campo(page)).toHaveValue(consulta);
-      if (consulta) await expect(page.getByRole('status')).not.toHaveText('');
+      if (consulta) await expect(announcer(page)).not.toHaveText('');
       await page.addScriptTag({ content: axeSource });
       const violations = await page.evaluate(async () => {
         const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
