@@ -277,7 +277,8 @@ test.describe('with the worker', () => {
     await newVersionWaits(page);
     const notice = page.getByRole('status').filter({ hasText: ACTUALIZACION });
     const box = (await notice.boundingBox())!;
-    for (const name of ['Compartir', '¿Cómo citar?']) {
+    const floating = ['Descargar', 'Compartir', '¿Cómo citar?'];
+    for (const name of floating) {
       const button = page.getByRole('button', { name });
       await expect(button).toBeInViewport({ ratio: 1 });
       await expect
@@ -290,10 +291,15 @@ test.describe('with the worker', () => {
     await page.screenshot({ path: 'test-results/deploys/aviso-y-botones.png' });
     await notice.getByRole('button', { name: 'Más tarde' }).click();
     await expect(notice).toHaveCount(0);
-    // Back in their place once it is gone.
+    // Back in their place once it is gone: the lowest of them just above the bar.
     const bar = (await page.getByRole('navigation').last().boundingBox())!;
-    const share = (await page.getByRole('button', { name: 'Compartir' }).boundingBox())!;
-    expect(bar.y - (share.y + share.height)).toBeLessThan(24);
+    const bottoms = await Promise.all(
+      floating.map(async (name) => {
+        const b = (await page.getByRole('button', { name }).boundingBox())!;
+        return b.y + b.height;
+      }),
+    );
+    expect(bar.y - Math.max(...bottoms)).toBeLessThan(24);
   });
 
   // Known fault, left for its own work: in some runs on a busy machine (about one in twenty to
