@@ -122,11 +122,8 @@ export default defineConfig(({ mode, command }) => {
       chunkImportMap: true,
       // Every local file keeps a file of its own (the policy allows no data: pictures).
       assetsInlineLimit: 0,
-      // A chunk's imports load as the browser reads them. The preload links the helper would add
-      // for every on-demand import cost the main thread more than the round trips they save: the
-      // idle loading fetches the screens ahead anyway, and the service worker serves them after
-      // one visit. (Each chunk's stylesheet still comes before its code runs.)
-      modulePreload: false,
+      // Vite's module-preload links stay: at a deep address they let the screen's code and its
+      // imports download side by side, so the app takes the built page over sooner.
       rolldownOptions: {
         // Named constants (the glyph table) are written where they are used, so start-up neither
         // carries nor exports the glyphs of screens that load later.

@@ -2,10 +2,9 @@
 // mechanism under test, the same app without it, each from a copy of the committed tree with one
 // change, into OUT/<id>. The ledger then measures them in one paired series:
 //
-//   node scripts/bench/variants.mjs --out /tmp/ledger [--only preload,thumbnails]
+//   node scripts/bench/variants.mjs --out /tmp/ledger [--only nopreload]
 //   node scripts/bench/ledger.mjs --ref /tmp/ledger/ref \
-//     --variant preload=/tmp/ledger/preload --variant registration=/tmp/ledger/registration \
-//     --variant thumbnails=/tmp/ledger/thumbnails@gallery --variant prefetch=/tmp/ledger/prefetch@credits \
+//     --variant nopreload=/tmp/ledger/nopreload --variant registration=/tmp/ledger/registration \
 //     --runs 10 --tap --figure lcp,takeover,tap,blocking
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -15,25 +14,17 @@ import { parseArgs } from 'node:util';
 
 /** Each mechanism, and the one change that builds the app without it. */
 export const VARIANTS = {
-  // B7: Vite's own module-preload links and helper.
-  preload: { file: 'vite.config.ts', from: '      modulePreload: false,\n', to: '' },
+  // Without Vite's module-preload links and helper (the mechanism that was B7).
+  nopreload: {
+    file: 'vite.config.ts',
+    from: '      chunkImportMap: true,\n',
+    to: '      chunkImportMap: true,\n      modulePreload: false,\n',
+  },
   // The platform services' registration at start-up.
   registration: {
     file: 'src/main.tsx',
     from: 'registerServices(platformServices);\n',
     to: 'void [registerServices, platformServices];\n',
-  },
-  // A gallery's thumbnails, every one at once instead of a screenful and then per idle moment.
-  thumbnails: {
-    file: 'src/ui/PhotoEntry.tsx',
-    from: 'useState(THUMBNAILS_PER_STEP);',
-    to: 'useState(Number.MAX_SAFE_INTEGER);',
-  },
-  // The video list loading the video screen's code ahead.
-  prefetch: {
-    file: 'src/videos/listavideos_page.tsx',
-    from: '    PrincipalVideoScreen.prefetch().catch(() => undefined);\n',
-    to: '',
   },
 };
 

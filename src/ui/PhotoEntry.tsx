@@ -16,9 +16,6 @@ export const prefetchPhotoFullView = PhotoFullView.prefetch;
 /** Local picture shown in an avatar whose thumbnail cannot be loaded. */
 export const THUMBNAIL_FALLBACK = localAsset('assets/Quelpa.jpg');
 
-/** Rows given their thumbnail at once, and then per idle moment: more than a screen holds. */
-export const THUMBNAILS_PER_STEP = 12;
-
 export interface PhotoEntryProps {
   id: string;
   caption: string;
@@ -90,7 +87,6 @@ export function PhotoList({ fotos, fotosMiniatura, nombres, enlace, fotoInicial 
   const obtieneIndice = (id: string) => indiceDe(fotos, id);
   const nombreDe = (id: string) => entradaEn(nombres, obtieneIndice(id), '');
   const abrir = useCallback((id: string) => setVista({ id, open: true }), []);
-  const conMiniatura = useThumbnailRows(fotos.length);
   const vistaLista = useViewCode(vista !== null);
   // The entry of the photograph shown last: the focus goes back to it when the view closes.
   const entradaDe = (id: string): HTMLElement | null => {
@@ -103,7 +99,7 @@ export function PhotoList({ fotos, fotosMiniatura, nombres, enlace, fotoInicial 
   return (
     <>
       <ul className="qa-list qa-photos" ref={lista}>
-        {fotos.map((id, fila) => {
+        {fotos.map((id) => {
           const p = obtieneIndice(id);
           return (
             <PhotoEntry
@@ -111,7 +107,6 @@ export function PhotoList({ fotos, fotosMiniatura, nombres, enlace, fotoInicial 
               id={id}
               caption={entradaEn(nombres, p, '')}
               thumbSrc={enlace(entradaEn(fotosMiniatura, p, ''))}
-              withThumbnail={fila < conMiniatura}
               onOpen={abrir}
             />
           );
@@ -153,24 +148,4 @@ function useViewCode(wanted: boolean): boolean {
     };
   }, [wanted, here]);
   return here;
-}
-
-/**
- * How many rows, from the top, have their thumbnail. The screen opens with those in view; the
- * others, which would load only when scrolled near anyway, follow a step at a time while the
- * browser is idle, so that opening a long gallery paints at once.
- */
-function useThumbnailRows(total: number): number {
-  const [shown, setShown] = useState(THUMBNAILS_PER_STEP);
-  useEffect(() => {
-    if (shown >= total) return;
-    const step = () => setShown((n) => n + THUMBNAILS_PER_STEP);
-    if (typeof window.requestIdleCallback === 'function') {
-      const handle = window.requestIdleCallback(step, { timeout: 500 });
-      return () => window.cancelIdleCallback(handle);
-    }
-    const handle = window.setTimeout(step, 50);
-    return () => window.clearTimeout(handle);
-  }, [shown, total]);
-  return shown;
 }

@@ -1,12 +1,11 @@
 // The videos of one discipline. A tap opens the video screen of that video.
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { titulosDeDisciplina, videoEn } from './videos';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { SectionList } from '../ui/SectionList';
 import { indiceDe } from '../ui/lookup';
 import { Palette } from '../ui/palette';
 import * as glyph from '../ui/glyphs';
-import { PrincipalVideoScreen } from './lazyScreens';
 
 /** The video screen's own glyph, for a pair outside the library. */
 const ICONO_VIDEO = glyph.video;
@@ -43,11 +42,6 @@ export interface ListaVideosProps {
 }
 
 export function ListaVideos({ indice, titulo }: ListaVideosProps) {
-  useEffect(() => {
-    // A video is the likely next tap: have its screen ready.
-    // A failed load shows again, and is reported, when the video is opened.
-    PrincipalVideoScreen.prefetch().catch(() => undefined);
-  }, []);
   return (
     <ScreenFrame title={titulo} barColor={Palette.listBar}>
       {listvideos(indice)}
