@@ -198,9 +198,9 @@ function armEarlyKeyInPage({ waitMs }) {
     addEventListener('keydown', () => (key ??= performance.now()), { capture: true, once: true });
     const check = () => {
       if (ready === undefined && form?.dataset.indice === 'listo') ready = performance.now();
-      const shown = document.querySelector('[data-consulta]');
+      const shown = document.querySelector('[data-query]');
       if (done || key === undefined || ready === undefined || !field) return;
-      if (field.value === '' || shown?.dataset.consulta !== field.value) return;
+      if (field.value === '' || shown?.dataset.query !== field.value) return;
       done = true;
       observer.disconnect();
       const from = Math.max(ready, key);
@@ -233,7 +233,7 @@ async function measureEarlyKey(page, cdp, baseUrl) {
   await page.route(INDEX_FILES, (route) => (released ? route.fallback() : held.push(route)));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
-    await page.getByRole('button', { name: 'Buscar', exact: true }).tap();
+    await page.getByRole('link', { name: 'Buscar', exact: true }).tap();
     await page.waitForSelector('input[type="search"]:focus', { timeout: WAIT_MS });
     await page.evaluate(armEarlyKeyInPage, { waitMs: WAIT_MS });
     await page.keyboard.press('m');
@@ -258,8 +258,8 @@ function armKeyInPage({ waitMs }) {
     addEventListener('keydown', () => (start ??= performance.now()), { capture: true, once: true });
     const field = document.querySelector('input[type="search"]');
     const finish = () => {
-      const shown = document.querySelector('[data-consulta]');
-      if (done || start === undefined || !field || shown?.dataset.consulta !== field.value) return;
+      const shown = document.querySelector('[data-query]');
+      if (done || start === undefined || !field || shown?.dataset.query !== field.value) return;
       done = true;
       observer.disconnect();
       requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - start)));
@@ -317,10 +317,9 @@ async function captureRows(page, baseUrl) {
       (waitMs) =>
         new Promise((resolve, reject) => {
           const field = document.querySelector('input[type="search"]');
-          const body = () => document.querySelector('[data-consulta]')?.closest('main');
+          const body = () => document.querySelector('[data-query]')?.closest('main');
           const take = () => {
-            if (document.querySelector('[data-consulta]')?.dataset.consulta !== field.value)
-              return false;
+            if (document.querySelector('[data-query]')?.dataset.query !== field.value) return false;
             observer.disconnect();
             resolve([field.value, body().innerHTML]);
             return true;
