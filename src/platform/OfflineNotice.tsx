@@ -2,7 +2,8 @@
 // goes (or at a start without one), in the style of the update message and above it if both
 // show; the floating buttons rise above it. It goes when the connection comes back, or when the
 // student dismisses it. It loads once the page has, in a root of its own beside the app.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useNoticeLift } from './noticeLift';
 import { createRoot } from 'react-dom/client';
 import { useOnline } from './connection';
 
@@ -25,20 +26,7 @@ export function OfflineNotice({ texts }: { texts: OfflineTexts }) {
     return () => window.removeEventListener('offline', again);
   }, []);
   const shown = !online && !dismissed;
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const notice = ref.current;
-    if (!shown || !notice) return;
-    const root = document.documentElement.style;
-    const lift = () => root.setProperty(LIFT, `${notice.offsetHeight + 8}px`);
-    lift();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(lift);
-    observer?.observe(notice);
-    return () => {
-      observer?.disconnect();
-      root.removeProperty(LIFT);
-    };
-  }, [shown]);
+  const ref = useNoticeLift(LIFT, shown);
   // Always in the page, so that a screen reader hears the message when it comes.
   return (
     <div role="status" className="qa-offline-notice-region">

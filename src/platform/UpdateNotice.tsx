@@ -1,7 +1,8 @@
 // The message that a new version of the app is ready, with the button that applies it. It loads
 // with the service worker's code once the page has loaded, in a root of its own beside the app:
 // start-up carries neither.
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
+import { useNoticeLift } from './noticeLift';
 import { createRoot } from 'react-dom/client';
 import {
   applyUpdate,
@@ -24,21 +25,7 @@ export function UpdateNotice({ texts }: { texts: UpdateTexts }) {
   const waiting = useSyncExternalStore(subscribeToUpdate, updateWaiting, () => false);
   const [dismissed, setDismissed] = useState(false);
   const shown = waiting && !dismissed;
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const notice = ref.current;
-    if (!shown || !notice) return;
-    const root = document.documentElement.style;
-    const lift = () => root.setProperty(LIFT, `${notice.offsetHeight + 8}px`);
-    lift();
-    // Its height follows the text size and the width its text wraps in.
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(lift);
-    observer?.observe(notice);
-    return () => {
-      observer?.disconnect();
-      root.removeProperty(LIFT);
-    };
-  }, [shown]);
+  const ref = useNoticeLift(LIFT, shown);
   if (!shown) return null;
   return (
     <div ref={ref} role="status" className="qa-update">
